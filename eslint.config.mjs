@@ -77,7 +77,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/src/platform/**', 'app/src/main.tsx', 'app/jest.setup.ts', 'app/test/**'],
+    files: ['app/src/platform/**', 'app/jest.setup.ts', 'app/test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   prettier,

@@ -1,0 +1,20 @@
+// The device's storage does not exist under Node: AsyncStorage's own in-memory mock
+// stands in for it, and the secure storage seam is replaced by a map.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('./src/platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      read: async (name: string) => entries.get(name) ?? '',
+      write: async (name: string, value: string) => {
+        if (value === '') entries.delete(name);
+        else entries.set(name, value);
+      },
+    },
+  };
+});
+
+jest.mock('./src/platform/statusBar', () => ({ statusBar: { setColor: jest.fn() } }));

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useAppTheme } from './hooks/useAppTheme';
+import { AppNavigator } from './navigation/AppNavigator';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { activeLanguage } from './services/activeLanguage';
+import { LanguageContext } from './services/LanguageContext';
+import { appStore } from './store/AppStore';
+
+/** The locale of the shell: the chosen language, or English before the first load. */
+export function shellLocale(selectedLanguage: string): string {
+  return selectedLanguage === '' || selectedLanguage === 'null' ? 'en' : selectedLanguage;
+}
+
+export const isRightToLeft = (locale: string) => locale === 'ar';
+
+/** The application shell; rebuilt whenever the theme or the language changes. */
+export const MyApp = observer(function MyApp() {
+  const theme = useAppTheme();
+  const locale = shellLocale(appStore.selectedLanguage);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = locale;
+    document.documentElement.dir = direction;
+    document.body.style.backgroundColor = theme.colors.scaffoldBackground;
+  }, [locale, direction, theme]);
+
+  return (
+    <SafeAreaProvider>
+      <LanguageContext.Provider value={activeLanguage.table}>
+        <PaperProvider theme={theme.paper}>
+          <View style={[styles.root, { direction }]}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme.navigation}
+              linking={linking}
+              direction={direction}
+              documentTitle={{ formatter: () => 'Platora' }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <Toast />
+          </View>
+        </PaperProvider>
+      </LanguageContext.Provider>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,7 @@
+import { AppTheme, type AppThemeData } from '../AppTheme';
+import { appStore } from '../store/AppStore';
+
+/** The theme on show; call it inside observer views so they follow isDarkMode. */
+export function useAppTheme(): AppThemeData {
+  return appStore.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme;
+}

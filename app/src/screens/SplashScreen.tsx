@@ -1,0 +1,62 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { images } from '../../assets/images';
+import { useAppTheme } from '../hooks/useAppTheme';
+import type { RootStackParamList } from '../navigation/routes';
+import { resetTo } from '../navigation/navigationRef';
+import { prefs } from '../platform/prefs';
+import { useProvidedLanguage } from '../services/LanguageContext';
+import { appStore } from '../store/AppStore';
+import { kitColors } from '../store/KitColors';
+import { PrefKeys, SPLASH_DELAY_MS } from '../utils/constants';
+import { boldTextStyle } from '../utils/textStyles';
+
+type Props = StackScreenProps<RootStackParamList, 'Splash'>;
+
+/** Where the splash leads once its wait is over. */
+export function splashDestination(): 'Dashboard' | 'SignIn' | 'WalkThrough' {
+  if (!prefs.getBool(PrefKeys.IS_WALKED_THROUGH)) return 'WalkThrough';
+  return prefs.getBool(PrefKeys.IS_LOGGED_IN) ? 'Dashboard' : 'SignIn';
+}
+
+export const SplashScreen = observer(function SplashScreen(_props: Props) {
+  const theme = useAppTheme();
+  const provided = useProvidedLanguage();
+
+  useEffect(() => {
+    // After the first frame: the language first, then the status bar.
+    const frame = requestAnimationFrame(() => {
+      void appStore.setLanguage(provided);
+      kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
+    });
+    const timer = setTimeout(() => resetTo({ name: splashDestination() }), SPLASH_DELAY_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // runs once, when the splash is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <Image
+        source={images.platora}
+        style={styles.logo}
+        accessibilityLabel="Platora"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[boldTextStyle({ size: 24 }), styles.name]} accessibilityRole="header">
+        Platora
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 150 },
+  name: { marginTop: 16 },
+});
