@@ -1,0 +1,182 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+import { readFile } from 'node:fs/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+};
+
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.wasm',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.webmanifest',
+]);
+
+/** Paths that belong to the server itself and never fall back to the web app. */
+export function isServerPath(url: string): boolean {
+  return (
+    url.startsWith('/platora/') ||
+    url.startsWith('/uploads/') ||
+    url === '/health' ||
+    url.startsWith('/health?')
+  );
+}
+
+interface FileInfo {
+  file: string;
+  size: number;
+  mtimeMs: number;
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** Compressed copies of the web build, made once per file version. */
+class CompressedFiles {
+  private readonly entries = new Map<string, Promise<Buffer>>();
+
+  get(info: FileInfo, encoding: Encoding): Promise<Buffer> {
+    const key = `${info.file}:${info.size}:${info.mtimeMs}:${encoding}`;
+    let entry = this.entries.get(key);
+    if (!entry) {
+      entry = readFile(info.file).then((raw) =>
+        encoding === 'br'
+          ? brotli(raw, {
+              params: {
+                [zlib.constants.BROTLI_PARAM_QUALITY]: 10,
+                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+              },
+            })
+          : gzip(raw, { level: 9 }),
+      );
+      entry.catch(() => this.entries.delete(key));
+      this.entries.set(key, entry);
+    }
+    return entry;
+  }
+}
+
+function pickEncoding(request: FastifyRequest): Encoding | null {
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+async function fileAt(root: string, urlPath: string): Promise<FileInfo | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    const stats = await stat(file);
+    return stats.isFile() ? { file, size: stats.size, mtimeMs: stats.mtimeMs } : null;
+  } catch {
+    return null;
+  }
+}
+
+async function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  info: FileInfo,
+  cacheControl: string,
+  compressed: CompressedFiles,
+): Promise<FastifyReply> {
+  const ext = path.extname(info.file).toLowerCase();
+  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  reply
+    .header('content-type', contentTypes[ext] ?? 'application/octet-stream')
+    .header('cache-control', cacheControl)
+    .header('etag', etag)
+    .header('vary', 'accept-encoding')
+    .header('x-content-type-options', 'nosniff');
+  if (request.headers['if-none-match'] === etag) return reply.status(304).send();
+  const encoding = compressible.has(ext) && info.size > 1024 ? pickEncoding(request) : null;
+  if (encoding) {
+    const body = await compressed.get(info, encoding);
+    return reply
+      .header('content-encoding', encoding)
+      .header('content-length', body.length)
+      .send(body);
+  }
+  reply.header('content-length', info.size);
+  return reply.send(request.method === 'HEAD' ? '' : createReadStream(info.file));
+}
+
+const notBuilt = {
+  message:
+    'The web app has not been built yet. Run "npm start" at the top of the repository (or "npm run build:web -w app") and reload.',
+};
+
+/** Serves the app's web build; any other page path gets index.html so the app's router decides. */
+export function registerWeb(app: FastifyInstance, webDir: string): void {
+  const root = path.resolve(webDir);
+  const compressed = new CompressedFiles();
+
+  app.get('/health', { config: { compress: false } }, async () => ({ status: 'ok' }));
+
+  const serveIndex = async (request: FastifyRequest, reply: FastifyReply) => {
+    const index = await fileAt(root, '/index.html');
+    if (!index) return reply.status(503).send(notBuilt);
+    return sendFile(request, reply, index, 'no-cache', compressed);
+  };
+
+  app.get('/*', { config: { compress: false } }, async (request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    if (isServerPath(urlPath)) return reply.status(404).send({ message: 'Not found' });
+    if (urlPath === '/' || urlPath === '/index.html') return serveIndex(request, reply);
+    const info = await fileAt(root, urlPath);
+    if (!info) return serveIndex(request, reply);
+    const immutable = urlPath.startsWith('/_expo/static/');
+    return sendFile(
+      request,
+      reply,
+      info,
+      immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      compressed,
+    );
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Not found' }));
+}

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { test } from 'node:test';
+import zlib from 'node:zlib';
+import { build } from './helpers.ts';
+
+async function writeWebBuild(webDir: string): Promise<void> {
+  await mkdir(path.join(webDir, '_expo/static/js/web'), { recursive: true });
+  await writeFile(
+    path.join(webDir, 'index.html'),
+    '<!doctype html><title>Platora</title><div id="root"></div>',
+  );
+  await writeFile(
+    path.join(webDir, '_expo/static/js/web/entry-abc123.js'),
+    'console.log("app");\n'.repeat(200),
+  );
+  await writeFile(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+}
+
+test('web build serving', async (t) => {
+  const { app, config } = await build(t);
+  await writeWebBuild(config.webDir);
+
+  await t.test('page paths fall back to index.html without caching', async () => {
+    for (const url of ['/', '/42', '/42/x', '/walkthrough']) {
+      const res = await app.inject({ url });
+      assert.equal(res.statusCode, 200, url);
+      assert.match(res.body, /<title>Platora<\/title>/, url);
+      assert.equal(res.headers['cache-control'], 'no-cache', url);
+    }
+  });
+
+  await t.test('hashed bundles are immutable and compressed on request', async () => {
+    const url = '/_expo/static/js/web/entry-abc123.js';
+    const br = await app.inject({ url, headers: { 'accept-encoding': 'gzip, deflate, br' } });
+    assert.equal(br.statusCode, 200);
+    assert.equal(br.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.match(zlib.brotliDecompressSync(br.rawPayload).toString(), /console\.log/);
+    const gz = await app.inject({ url, headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.match(zlib.gunzipSync(gz.rawPayload).toString(), /console\.log/);
+    const plain = await app.inject({ url });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.match(plain.body, /console\.log/);
+  });
+
+  await t.test('server paths never fall back to the app', async () => {
+    for (const url of ['/platora/api/nothing-here', '/uploads/missing.jpg', '/platora/api/']) {
+      const res = await app.inject({ url });
+      assert.equal(res.statusCode, 404, url);
+      assert.equal(typeof res.json().message, 'string', url);
+    }
+    const post = await app.inject({
+      method: 'POST',
+      url: '/platora/api/nothing-here',
+      payload: {},
+    });
+    assert.equal(post.statusCode, 404);
+    assert.equal(typeof post.json().message, 'string');
+  });
+
+  await t.test('paths outside the build are not served', async () => {
+    for (const url of [
+      '/../package.json',
+      '/%2e%2e/%2e%2e/etc/passwd',
+      '/..%2f..%2fetc%2fpasswd',
+    ]) {
+      const res = await app.inject({ url });
+      assert.match(res.body, /<title>Platora<\/title>/, url);
+    }
+  });
+
+  await t.test('health answers ok', async () => {
+    const res = await app.inject({ url: '/health' });
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), { status: 'ok' });
+  });
+});
+
+test('without a web build the start page explains what to do', async (t) => {
+  const { app } = await build(t);
+  for (const url of ['/', '/7']) {
+    const res = await app.inject({ url });
+    assert.equal(res.statusCode, 503);
+    assert.match(res.json().message, /build/i);
+  }
+});
