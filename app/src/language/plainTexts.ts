@@ -1,0 +1,14 @@
+/**
+ * Texts that are shown unchanged in every language, so they are not part of the
+ * text table: the standard form field messages and the confirmation dialog's buttons.
+ */
+export const plainTexts = {
+  fieldRequired: 'This field is required',
+  emailInvalid: 'Email is invalid',
+  /** Followed by the minimum length, 6. */
+  minimumPasswordLength: 'Minimum password length should be ',
+  dialogCancel: 'Cancel',
+  dialogAdd: 'Add',
+  dialogUpdate: 'Update',
+  dialogDelete: 'Delete',
+} as const;
