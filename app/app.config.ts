@@ -29,7 +29,10 @@ const config: ExpoConfig = {
     privacyPolicyUrl: env('EXPO_PUBLIC_PRIVACY_POLICY_URL'),
     helpSupportUrl: env('EXPO_PUBLIC_HELP_SUPPORT_URL'),
     purchaseUrl: env('EXPO_PUBLIC_PURCHASE_URL'),
-    playStoreHost: env('EXPO_PUBLIC_PLAY_STORE_HOST', 'https://play.google.com/store/apps/details?id='),
+    playStoreHost: env(
+      'EXPO_PUBLIC_PLAY_STORE_HOST',
+      'https://play.google.com/store/apps/details?id=',
+    ),
     demoEmail: env('EXPO_PUBLIC_DEMO_EMAIL'),
     demoPassword: env('EXPO_PUBLIC_DEMO_PASSWORD'),
     firebaseApiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY'),

@@ -5,5 +5,5 @@ import type { RootStackParamList } from './routes';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['platora://'],
   getStateFromPath: (path) => getStateFromPath(path),
-  getPathFromState: (state) => getPathFromState(state),
+  getPathFromState: (state) => getPathFromState(state as Parameters<typeof getPathFromState>[0]),
 };

@@ -21,8 +21,9 @@ export function getStateFromPath(path: string): State {
 
 export function getPathFromState(state: State): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  if (route?.name === 'UserSplash' && route.params && 'restaurantId' in route.params) {
-    return `/${encodeURIComponent(route.params.restaurantId)}`;
+  const params = route?.params as { restaurantId?: unknown } | undefined;
+  if (route?.name === 'UserSplash' && typeof params?.restaurantId === 'string') {
+    return `/${encodeURIComponent(params.restaurantId)}`;
   }
   return '/';
 }

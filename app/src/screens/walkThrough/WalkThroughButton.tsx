@@ -62,7 +62,10 @@ export function WalkThroughButton({ skipText, getStartedText, showGetStarted, on
           </Text>
         </View>
       </View>
-      <Animated.View style={[styles.box, { width }]} importantForAccessibility="no-hide-descendants">
+      <Animated.View
+        style={[styles.box, { width }]}
+        importantForAccessibility="no-hide-descendants"
+      >
         <Animated.Text
           numberOfLines={1}
           style={[textStyle, styles.caption, { opacity: Animated.subtract(1, progress) }]}

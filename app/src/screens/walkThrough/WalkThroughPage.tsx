@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../utils/constants';
 import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
@@ -11,7 +18,11 @@ interface Props {
 }
 
 /** One walkthrough page: picture, title and description in a scrollable column. */
-export const WalkThroughPage = observer(function WalkThroughPage({ picture, title, description }: Props) {
+export const WalkThroughPage = observer(function WalkThroughPage({
+  picture,
+  title,
+  description,
+}: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <SafeAreaView style={{ width }}>
