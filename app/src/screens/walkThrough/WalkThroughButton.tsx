@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../utils/constants';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { boldTextStyle } from '../../utils/textStyles';
 
 interface Props {
@@ -13,77 +13,58 @@ interface Props {
 
 const DURATION_MS = 550;
 
-/** Cross-fades between SKIP and GET STARTED while its width follows with a bounce. */
-export function WalkThroughButton({ skipText, getStartedText, showGetStarted, onPress }: Props) {
-  const progress = useRef(new Animated.Value(showGetStarted ? 1 : 0)).current;
-  const [widths, setWidths] = useState<{ skip?: number; getStarted?: number }>({});
-  const skip = skipText.toUpperCase();
-  const getStarted = getStartedText.toUpperCase();
+/** Cross-fades between SKIP and GET STARTED; the size settles with a bounce. */
+export const WalkThroughButton = observer(function WalkThroughButton({
+  skipText,
+  getStartedText,
+  showGetStarted,
+  onPress,
+}: Props) {
+  const fade = useRef(new Animated.Value(showGetStarted ? 1 : 0)).current;
+  const size = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    Animated.timing(progress, {
+    Animated.timing(fade, {
       toValue: showGetStarted ? 1 : 0,
+      duration: DURATION_MS,
+      useNativeDriver: false,
+    }).start();
+    size.setValue(0.85);
+    Animated.timing(size, {
+      toValue: 1,
       duration: DURATION_MS,
       easing: Easing.bounce,
       useNativeDriver: false,
     }).start();
-  }, [showGetStarted, progress]);
+  }, [showGetStarted, fade, size]);
 
-  const measured = widths.skip !== undefined && widths.getStarted !== undefined;
-  const width = measured
-    ? progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [widths.skip ?? 0, widths.getStarted ?? 0],
-      })
-    : 0;
-  const textStyle = [boldTextStyle({ size: 18, color: Colors.primary }), styles.text];
+  const skip = skipText.toUpperCase();
+  const getStarted = getStartedText.toUpperCase();
+  const textStyle = boldTextStyle({ size: 18 });
+  // The caption on show takes the space; the other one fades over it.
+  const shown = showGetStarted ? getStarted : skip;
+  const hidden = showGetStarted ? skip : getStarted;
+  const shownOpacity = showGetStarted ? fade : Animated.subtract(1, fade);
+  const hiddenOpacity = showGetStarted ? Animated.subtract(1, fade) : fade;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={showGetStarted ? getStarted : skip}
-      onPress={onPress}
-      hitSlop={12}
-    >
-      {/* off-screen copies give each caption's natural width */}
-      <View style={styles.measureClip} importantForAccessibility="no-hide-descendants" aria-hidden>
-        <View style={styles.measureLayer}>
-          <Text
-            style={textStyle}
-            onLayout={(e) => setWidths((w) => ({ ...w, skip: e.nativeEvent.layout.width }))}
-          >
-            {skip}
-          </Text>
-          <Text
-            style={textStyle}
-            onLayout={(e) => setWidths((w) => ({ ...w, getStarted: e.nativeEvent.layout.width }))}
-          >
-            {getStarted}
-          </Text>
-        </View>
-      </View>
-      <Animated.View
-        style={[styles.box, { width }]}
-        importantForAccessibility="no-hide-descendants"
-      >
+    <Pressable accessibilityRole="button" accessibilityLabel={shown} onPress={onPress} hitSlop={12}>
+      <Animated.View style={[styles.box, { transform: [{ scale: size }] }]}>
+        <Animated.Text style={[textStyle, { opacity: shownOpacity }]}>{shown}</Animated.Text>
         <Animated.Text
+          style={[textStyle, styles.overlay, { opacity: hiddenOpacity }]}
           numberOfLines={1}
-          style={[textStyle, styles.caption, { opacity: Animated.subtract(1, progress) }]}
+          aria-hidden
+          importantForAccessibility="no"
         >
-          {skip}
-        </Animated.Text>
-        <Animated.Text numberOfLines={1} style={[textStyle, styles.caption, { opacity: progress }]}>
-          {getStarted}
+          {hidden}
         </Animated.Text>
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { height: 28 },
-  text: { textAlign: 'center' },
-  caption: { position: 'absolute', left: -40, right: -40, top: 0 },
-  measureClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
-  measureLayer: { position: 'absolute', width: 1000, alignItems: 'flex-start', opacity: 0 },
+  box: { alignItems: 'center', justifyContent: 'center', minWidth: 80, paddingHorizontal: 8 },
+  overlay: { position: 'absolute', left: -100, right: -100, textAlign: 'center' },
 });

@@ -57,6 +57,8 @@ export const WalkThroughScreen = observer(function WalkThroughScreen({ navigatio
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={StyleSheet.absoluteFill}
+        // keyboard users reach the pages too (arrow keys scroll a focused region)
+        focusable
       >
         <WalkThroughContainer1 />
         <WalkThroughContainer2 />
