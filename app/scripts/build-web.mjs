@@ -1,12 +1,13 @@
-// Builds the web app into app/dist without network access.
+// Builds the web app without network access, into app/dist or WEB_BUILD_DIR.
 import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = resolve(process.env.WEB_BUILD_DIR ?? join(appDir, 'dist'));
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
   { cwd: appDir, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
 );
 process.exit(result.status ?? 1);
