@@ -77,8 +77,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/src/platform/**', 'app/jest.setup.ts', 'app/test/**'],
+    files: ['app/src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // tests set up storage and fresh module instances themselves
+    files: ['app/**/*.test.{ts,tsx}', 'app/jest.setup.ts', 'app/test/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );
