@@ -1,7 +1,35 @@
+import zlib from 'node:zlib';
+import path from 'node:path';
+import compress from '@fastify/compress';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { AnswerCache } from './answerCache.ts';
+import { ensureAdministrators } from './bootstrap.ts';
 import type { Config } from './config.ts';
+import type { AppContext } from './context.ts';
+import { openDatabase } from './db/connection.ts';
+import { migrateToLatest } from './db/migrations.ts';
 import { installErrorHandler } from './errors.ts';
+import { createMailer } from './mail/mailer.ts';
+import { MULTIPART_LIMITS } from './multipart.ts';
+import { registerAuthRoutes } from './routes/auth.ts';
+import { registerCategoryRoutes } from './routes/categories.ts';
+import { registerFileRoutes } from './routes/files.ts';
+import { registerMenuRoutes } from './routes/menus.ts';
+import { registerResetPage } from './routes/resetPage.ts';
+import { registerRestaurantRoutes } from './routes/restaurants.ts';
+import { registerUserRoutes } from './routes/users.ts';
+import { PictureStore } from './storage/pictures.ts';
+import { registerUploads } from './storage/uploadsRoute.ts';
+import { Urls } from './urls.ts';
 import { registerWeb } from './web.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    platora: { ctx: AppContext; adminNotice: string | null };
+  }
+}
 
 /** Request log lines never carry secrets: reset tokens in addresses are masked. */
 export function maskSecrets(url: string): string {
@@ -31,7 +59,68 @@ export function buildServer(config: Config): FastifyInstance {
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     routerOptions: { ignoreTrailingSlash: true },
   });
+
+  const database = openDatabase(config);
+  const urls = new Urls(config);
+  const ctx: AppContext = {
+    config,
+    db: database.db,
+    urls,
+    pictures: new PictureStore(path.join(config.dataDir, 'uploads')),
+    mailer: createMailer(config.smtpUrl, config.mailFrom, config.dataDir, app.log),
+    cache: new AnswerCache(config.answerCache, database.externalVersion),
+    now: () => new Date().toISOString(),
+  };
+  app.decorate('platora', { ctx, adminNotice: null });
+
+  app.addHook('onReady', async () => {
+    await migrateToLatest(database.db, database.kind);
+    await ctx.pictures.init();
+    app.platora.adminNotice = (await ensureAdministrators(database.db, config, ctx.now())).message;
+  });
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address && typeof address === 'object') urls.followBoundPort(address.port);
+    ctx.cache.invalidate();
+  });
+  app.addHook('onClose', async () => database.close());
+  // Any change clears the cached read answers before its own answer goes out.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') ctx.cache.invalidate();
+    return payload;
+  });
+
   installErrorHandler(app);
-  registerWeb(app, config.webDir);
+  app.register(multipart, { limits: MULTIPART_LIMITS, throwFileSizeLimit: true });
+  app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => ({
+      statusCode: 429,
+      message: `Too many attempts. Try again in ${context.after}.`,
+    }),
+  });
+  app.register(compress, {
+    global: true,
+    threshold: 2048,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 16 * 1024 },
+    (_request, raw, done) => done(null, Object.fromEntries(new URLSearchParams(raw as string))),
+  );
+
+  app.register(async (api) => {
+    registerAuthRoutes(api, ctx);
+    registerRestaurantRoutes(api, ctx);
+    registerCategoryRoutes(api, ctx);
+    registerMenuRoutes(api, ctx);
+    registerUserRoutes(api, ctx);
+    registerFileRoutes(api, ctx);
+    registerResetPage(api, ctx);
+    registerUploads(api, ctx.pictures);
+    registerWeb(api, config.webDir);
+  });
   return app;
 }

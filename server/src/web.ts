@@ -154,7 +154,7 @@ export function registerWeb(app: FastifyInstance, webDir: string): void {
   const root = path.resolve(webDir);
   const compressed = new CompressedFiles();
 
-  app.get('/health', { config: { compress: false } }, async () => ({ status: 'ok' }));
+  app.get('/health', { compress: false }, async () => ({ status: 'ok' }));
 
   const serveIndex = async (request: FastifyRequest, reply: FastifyReply) => {
     const index = await fileAt(root, '/index.html');
@@ -162,7 +162,7 @@ export function registerWeb(app: FastifyInstance, webDir: string): void {
     return sendFile(request, reply, index, 'no-cache', compressed);
   };
 
-  app.get('/*', { config: { compress: false } }, async (request, reply) => {
+  app.get('/*', { compress: false }, async (request, reply) => {
     const urlPath = request.url.split('?')[0];
     if (isServerPath(urlPath)) return reply.status(404).send({ message: 'Not found' });
     if (urlPath === '/' || urlPath === '/index.html') return serveIndex(request, reply);

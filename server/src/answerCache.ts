@@ -1,0 +1,47 @@
+/**
+ * Serialized read answers kept until the next write. A generation number guards against a
+ * read that started before a write storing its (old) answer after the write has cleared the cache.
+ */
+export class AnswerCache {
+  private readonly entries = new Map<string, string>();
+  private generation = 0;
+  private seenExternal: number;
+
+  constructor(
+    private readonly enabled: boolean,
+    private readonly externalVersion: () => number,
+    private readonly maxEntries = 5000,
+  ) {
+    this.seenExternal = enabled ? externalVersion() : 0;
+  }
+
+  /** Writes by other processes (the operator CLI on the same SQLite file) also clear it. */
+  private checkExternal(): void {
+    const version = this.externalVersion();
+    if (version !== this.seenExternal) {
+      this.seenExternal = version;
+      this.invalidate();
+    }
+  }
+
+  get(key: string): string | undefined {
+    if (!this.enabled) return undefined;
+    this.checkExternal();
+    return this.entries.get(key);
+  }
+
+  begin(): number {
+    return this.generation;
+  }
+
+  set(key: string, value: string, startedAt: number): void {
+    if (!this.enabled || startedAt !== this.generation) return;
+    if (this.entries.size >= this.maxEntries) this.entries.clear();
+    this.entries.set(key, value);
+  }
+
+  invalidate(): void {
+    this.generation += 1;
+    this.entries.clear();
+  }
+}

@@ -1,0 +1,42 @@
+import type { FastifyRequest } from 'fastify';
+import type { AnswerCache } from './answerCache.ts';
+import { bearerToken, hashToken } from './auth/tokens.ts';
+import type { Config } from './config.ts';
+import type { Db } from './db/connection.ts';
+import type { User } from './db/schema.ts';
+import { findUserByTokenHash } from './db/tokens.ts';
+import { unauthorized } from './errors.ts';
+import type { Mailer } from './mail/mailer.ts';
+import type { PictureStore } from './storage/pictures.ts';
+import type { Urls } from './urls.ts';
+
+/** What route handlers share: settings, the database and the services over it. */
+export interface AppContext {
+  config: Config;
+  db: Db;
+  urls: Urls;
+  pictures: PictureStore;
+  mailer: Mailer;
+  cache: AnswerCache;
+  now: () => string;
+}
+
+export interface Caller {
+  user: User;
+  tokenHash: string;
+}
+
+/** The signed-in caller, or null for a missing, unknown or revoked token. */
+export async function findCaller(ctx: AppContext, request: FastifyRequest): Promise<Caller | null> {
+  const token = bearerToken(request.headers.authorization);
+  if (token === null) return null;
+  const tokenHash = hashToken(token);
+  const user = await findUserByTokenHash(ctx.db, tokenHash);
+  return user ? { user, tokenHash } : null;
+}
+
+export async function requireCaller(ctx: AppContext, request: FastifyRequest): Promise<Caller> {
+  const caller = await findCaller(ctx, request);
+  if (!caller) throw unauthorized();
+  return caller;
+}

@@ -1,0 +1,115 @@
+import { sql } from 'kysely';
+import type { Queryable } from './connection.ts';
+import type { Restaurant, RestaurantChanges, RestaurantValues } from './schema.ts';
+
+export interface RestaurantRow extends Restaurant {
+  manager_name: string | null;
+  manager_image: string | null;
+  category_count: number;
+  menu_count: number;
+}
+
+function withManagerAndCounts(q: Queryable) {
+  return q
+    .selectFrom('restaurants as r')
+    .leftJoin('users as u', 'u.id', 'r.manager_id')
+    .selectAll('r')
+    .select([
+      'u.name as manager_name',
+      'u.profile_image as manager_image',
+      sql<number>`(select cast(count(*) as integer) from categories c where c.restaurant_id = r.id)`.as(
+        'category_count',
+      ),
+      sql<number>`(select cast(count(*) as integer) from menus m where m.restaurant_id = r.id)`.as(
+        'menu_count',
+      ),
+    ]);
+}
+
+export const findRestaurant = (q: Queryable, id: number): Promise<Restaurant | undefined> =>
+  q.selectFrom('restaurants').selectAll().where('id', '=', id).executeTakeFirst();
+
+export const findRestaurantRow = (q: Queryable, id: number): Promise<RestaurantRow | undefined> =>
+  withManagerAndCounts(q).where('r.id', '=', id).executeTakeFirst();
+
+export async function countRestaurants(q: Queryable, managerId: number | null): Promise<number> {
+  let query = q.selectFrom('restaurants').select(sql<number>`cast(count(*) as integer)`.as('n'));
+  if (managerId !== null) query = query.where('manager_id', '=', managerId);
+  return Number((await query.executeTakeFirstOrThrow()).n);
+}
+
+export function listRestaurantRows(
+  q: Queryable,
+  managerId: number | null,
+  limit: number | null,
+  offset: number,
+): Promise<RestaurantRow[]> {
+  let query = withManagerAndCounts(q).orderBy('r.id');
+  if (managerId !== null) query = query.where('r.manager_id', '=', managerId);
+  if (limit !== null) query = query.limit(limit).offset(offset);
+  return query.execute();
+}
+
+export async function insertRestaurant(
+  q: Queryable,
+  values: RestaurantValues,
+  now: string,
+): Promise<number> {
+  const row = await q
+    .insertInto('restaurants')
+    .values({ ...values, created_at: now, updated_at: now })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return row.id;
+}
+
+export async function updateRestaurant(
+  q: Queryable,
+  id: number,
+  changes: RestaurantChanges,
+  now: string,
+): Promise<void> {
+  await q
+    .updateTable('restaurants')
+    .set({ ...changes, updated_at: now })
+    .where('id', '=', id)
+    .execute();
+}
+
+/** Deletes the restaurant with everything it holds; answers the picture files it leaves behind. */
+export async function deleteRestaurant(q: Queryable, id: number): Promise<string[]> {
+  const files: string[] = [];
+  const restaurant = await findRestaurant(q, id);
+  if (restaurant?.logo) files.push(restaurant.logo);
+  const gallery = await q
+    .selectFrom('restaurant_images')
+    .select('file_name')
+    .where('restaurant_id', '=', id)
+    .execute();
+  const categories = await q
+    .selectFrom('categories')
+    .select('image')
+    .where('restaurant_id', '=', id)
+    .where('image', 'is not', null)
+    .execute();
+  const menuPictures = await q
+    .selectFrom('menu_images')
+    .innerJoin('menus', 'menus.id', 'menu_images.menu_id')
+    .select('menu_images.file_name')
+    .where('menus.restaurant_id', '=', id)
+    .execute();
+  files.push(
+    ...gallery.map((g) => g.file_name),
+    ...categories.map((c) => c.image ?? ''),
+    ...menuPictures.map((m) => m.file_name),
+  );
+  await q
+    .deleteFrom('menu_images')
+    .where('menu_id', 'in', q.selectFrom('menus').select('id').where('restaurant_id', '=', id))
+    .execute();
+  await q.deleteFrom('menus').where('restaurant_id', '=', id).execute();
+  await q.deleteFrom('categories').where('restaurant_id', '=', id).execute();
+  await q.deleteFrom('restaurant_images').where('restaurant_id', '=', id).execute();
+  await q.deleteFrom('restaurants').where('id', '=', id).execute();
+  return files.filter((f) => f !== '');
+}

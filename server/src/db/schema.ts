@@ -1,0 +1,127 @@
+import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
+
+/** Time stamps are ISO 8601 texts in both databases, so answers need no conversion. */
+export interface UsersTable {
+  id: Generated<number>;
+  name: string;
+  email: string;
+  username: string;
+  password_hash: string;
+  user_type: string;
+  gender: string | null;
+  player_id: string | null;
+  uid: string | null;
+  status: number;
+  profile_image: string | null;
+  contact_number: string | null;
+  email_verified_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ApiTokensTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  created_at: string;
+}
+
+export interface PasswordResetsTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  expires_at: string;
+  used_at: string | null;
+  created_at: string;
+}
+
+export interface RestaurantsTable {
+  id: Generated<number>;
+  name: string;
+  email: string;
+  contact_number: string;
+  manager_id: number;
+  address: string;
+  is_veg: number;
+  is_non_veg: number;
+  description: string;
+  status: number;
+  currency: string;
+  new_item_validity: number;
+  discount: number;
+  logo: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface RestaurantImagesTable {
+  id: Generated<number>;
+  restaurant_id: number;
+  file_name: string;
+  position: number;
+  created_at: string;
+}
+
+export interface CategoriesTable {
+  id: Generated<number>;
+  restaurant_id: number;
+  name: string;
+  description: string;
+  status: number;
+  image: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface MenusTable {
+  id: Generated<number>;
+  restaurant_id: number;
+  category_id: number;
+  name: string;
+  price: number;
+  description: string;
+  ingredient: string;
+  status: number;
+  is_jain: number;
+  is_new: number;
+  is_popular: number;
+  is_special: number;
+  is_spicy: number;
+  is_sweet: number;
+  is_veg: number;
+  is_non_veg: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface MenuImagesTable {
+  id: Generated<number>;
+  menu_id: number;
+  file_name: string;
+  position: number;
+  created_at: string;
+}
+
+export interface Database {
+  users: UsersTable;
+  api_tokens: ApiTokensTable;
+  password_resets: PasswordResetsTable;
+  restaurants: RestaurantsTable;
+  restaurant_images: RestaurantImagesTable;
+  categories: CategoriesTable;
+  menus: MenusTable;
+  menu_images: MenuImagesTable;
+}
+
+export type User = Selectable<UsersTable>;
+export type NewUser = Insertable<UsersTable>;
+export type Restaurant = Selectable<RestaurantsTable>;
+export type RestaurantValues = Omit<
+  Insertable<RestaurantsTable>,
+  'id' | 'created_at' | 'updated_at'
+>;
+export type RestaurantChanges = Updateable<RestaurantsTable>;
+export type Category = Selectable<CategoriesTable>;
+export type Menu = Selectable<MenusTable>;
+export type MenuValues = Omit<Insertable<MenusTable>, 'id' | 'created_at' | 'updated_at'>;
+export type StoredImage = { id: number; owner_id: number; file_name: string };

@@ -1,0 +1,80 @@
+import { invalid } from './errors.ts';
+
+export interface TextRule {
+  max: number;
+  /** Must hold something besides blanks. */
+  nonEmpty?: boolean;
+}
+
+const forbiddenCharacters = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+
+/** Checks a text received from a client: no control characters except tab and line breaks. */
+export function checkText(field: string, value: string, rule: TextRule): string {
+  if (forbiddenCharacters.test(value))
+    throw invalid(`The ${field} field contains a character that is not allowed`);
+  if (rule.nonEmpty && value.trim() === '') throw invalid(`The ${field} field is required`);
+  if ([...value].length > rule.max)
+    throw invalid(`The ${field} field may have at most ${rule.max} characters`);
+  return value;
+}
+
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function checkEmail(field: string, value: string): string {
+  const email = checkText(field, value, { max: 191, nonEmpty: true }).trim();
+  if (!emailPattern.test(email)) throw invalid(`The ${field} field must be a valid e-mail address`);
+  return email;
+}
+
+/** Text fields of a multipart form, read with the checks each field needs. */
+export class FormFields {
+  constructor(private readonly values: Map<string, string>) {}
+
+  has(name: string): boolean {
+    return this.values.has(name);
+  }
+
+  private required(name: string): string {
+    const value = this.values.get(name);
+    if (value === undefined) throw invalid(`The ${name} field is required`);
+    return value;
+  }
+
+  /** undefined when absent and not required. */
+  text(name: string, rule: TextRule & { required?: boolean }): string | undefined {
+    const value = rule.required ? this.required(name) : this.values.get(name);
+    return value === undefined ? undefined : checkText(name, value, rule);
+  }
+
+  email(name: string, required: boolean): string | undefined {
+    const value = required ? this.required(name) : this.values.get(name);
+    return value === undefined ? undefined : checkEmail(name, value);
+  }
+
+  integer(
+    name: string,
+    range: { min: number; max: number; required?: boolean },
+  ): number | undefined {
+    const value = range.required ? this.required(name) : this.values.get(name);
+    if (value === undefined) return undefined;
+    const trimmed = value.trim();
+    if (!/^-?\d+$/.test(trimmed)) throw invalid(`The ${name} field must be a whole number`);
+    const n = Number(trimmed);
+    if (n < range.min || n > range.max) {
+      throw invalid(`The ${name} field must be a whole number from ${range.min} to ${range.max}`);
+    }
+    return n;
+  }
+
+  id(name: string, required = false): number | undefined {
+    return this.integer(name, { min: 1, max: 2_147_483_647, required });
+  }
+
+  flag(name: string): 0 | 1 | undefined {
+    const value = this.values.get(name);
+    if (value === undefined) return undefined;
+    const trimmed = value.trim();
+    if (trimmed !== '0' && trimmed !== '1') throw invalid(`The ${name} field must be 0 or 1`);
+    return trimmed === '1' ? 1 : 0;
+  }
+}

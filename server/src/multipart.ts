@@ -1,0 +1,85 @@
+import type { FastifyRequest } from 'fastify';
+import { badRequest, invalid, tooLarge } from './errors.ts';
+import { FormFields } from './forms.ts';
+import { encodePicture, MAX_PICTURE_BYTES, type PictureStore } from './storage/pictures.ts';
+
+export const MULTIPART_LIMITS = {
+  fileSize: MAX_PICTURE_BYTES,
+  files: 40,
+  fields: 60,
+  parts: 100,
+  fieldSize: 64 * 1024,
+  headerPairs: 200,
+};
+
+export interface ReceivedForm {
+  fields: FormFields;
+  /** Form part name → stored picture name. */
+  pictures: Map<string, string>;
+  /** Removes the pictures of this request; for every path that does not commit them. */
+  discard(): Promise<void>;
+}
+
+/**
+ * Reads a multipart form, storing each accepted picture as it arrives so that only one upload
+ * is held in memory at a time. `acceptsFile` names the file parts the endpoint takes.
+ */
+export async function receiveForm(
+  request: FastifyRequest,
+  store: PictureStore,
+  acceptsFile: (name: string) => boolean,
+): Promise<ReceivedForm> {
+  if (!request.isMultipart()) throw badRequest('This request must be sent as multipart/form-data');
+  const values = new Map<string, string>();
+  const pictures = new Map<string, string>();
+  const discard = () => store.remove(pictures.values());
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        if (part.valueTruncated) throw tooLarge(`The ${part.fieldname} field is too long`);
+        if (typeof part.value !== 'string')
+          throw invalid(`The ${part.fieldname} field must be a text`);
+        values.set(part.fieldname, part.value);
+        continue;
+      }
+      const name = part.fieldname;
+      if (!acceptsFile(name)) {
+        part.file.resume();
+        throw invalid(`The file field ${name} is not expected here`);
+      }
+      if (pictures.has(name)) {
+        part.file.resume();
+        throw invalid(`The file field ${name} was sent twice`);
+      }
+      const bytes = await part.toBuffer();
+      const encoded = await encodePicture(bytes, name);
+      pictures.set(name, await store.save(encoded));
+    }
+  } catch (error) {
+    await discard();
+    throw error;
+  }
+  return { fields: new FormFields(values), pictures, discard };
+}
+
+/**
+ * Gallery parts are "<key>_0", "<key>_1", …; "attachment_count", when sent, must match them.
+ * Answers the stored names in index order.
+ */
+export function galleryPictures(form: ReceivedForm, key: string): string[] {
+  const pattern = new RegExp(`^${key}_(\\d{1,3})$`);
+  const indexed = [...form.pictures.entries()]
+    .map(([part, stored]) => ({ index: Number(pattern.exec(part)?.[1] ?? NaN), stored }))
+    .filter((p) => !Number.isNaN(p.index))
+    .sort((a, b) => a.index - b.index);
+  const count = form.fields.integer('attachment_count', { min: 0, max: MULTIPART_LIMITS.files });
+  if (count !== undefined && count !== indexed.length) {
+    throw invalid(
+      `The attachment_count field says ${count} but ${indexed.length} pictures were sent`,
+    );
+  }
+  return indexed.map((p) => p.stored);
+}
+
+export const galleryPart = (key: string) => (name: string) =>
+  new RegExp(`^${key}_\\d{1,3}$`).test(name);

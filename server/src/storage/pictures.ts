@@ -1,0 +1,122 @@
+import { randomBytes } from 'node:crypto';
+import { mkdir, rm, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import sharp from 'sharp';
+import { invalid, tooLarge } from '../errors.ts';
+import { detectPictureFormat, extensionOf, type PictureFormat } from './pictureFormat.ts';
+
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+/** Longest side of a stored picture. */
+export const MAX_SIDE = 1800;
+/** Narrower copies kept beside each picture, for `?w=` requests. */
+export const VARIANT_WIDTHS = [160, 320, 640, 1080] as const;
+const MAX_INPUT_PIXELS = 60_000_000;
+
+export interface EncodedPicture {
+  format: PictureFormat;
+  width: number;
+  main: Buffer;
+  variants: { width: number; data: Buffer }[];
+}
+
+function encoder(image: sharp.Sharp, format: PictureFormat): sharp.Sharp {
+  switch (format) {
+    case 'jpeg':
+      return image.jpeg({ quality: 82, progressive: true });
+    case 'png':
+      return image.png({ compressionLevel: 8, adaptiveFiltering: true });
+    case 'webp':
+      return image.webp({ quality: 80 });
+  }
+}
+
+/**
+ * Re-encodes an upload: checks its type by content, turns it upright, drops every metadata
+ * block (EXIF, GPS, XMP) and bounds its size. `field` names the form part in error messages.
+ */
+export async function encodePicture(bytes: Buffer, field: string): Promise<EncodedPicture> {
+  if (bytes.length > MAX_PICTURE_BYTES) throw tooLarge(`The picture ${field} is larger than 10 MB`);
+  const format = detectPictureFormat(bytes);
+  if (!format) throw invalid(`The file ${field} is not a JPEG, PNG or WebP picture`);
+  let upright: { data: Buffer; info: sharp.OutputInfo };
+  try {
+    upright = await encoder(
+      sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
+        .rotate()
+        .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true }),
+      format,
+    ).toBuffer({ resolveWithObject: true });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : '';
+    if (/pixel limit/i.test(message)) throw tooLarge(`The picture ${field} has too many pixels`);
+    throw invalid(`The picture ${field} could not be read`);
+  }
+  const width = upright.info.width;
+  const variants = await Promise.all(
+    VARIANT_WIDTHS.filter((w) => w < width).map(async (w) => ({
+      width: w,
+      data: await encoder(sharp(upright.data).resize({ width: w }), format).toBuffer(),
+    })),
+  );
+  return { format, width, main: upright.data, variants };
+}
+
+const storedName = /^[a-f0-9]{32}\.(jpg|png|webp)$/;
+
+export const isStoredName = (name: string): boolean => storedName.test(name);
+
+/** Picture files on local disk under DATA_DIR/uploads. */
+export class PictureStore {
+  constructor(readonly dir: string) {}
+
+  async init(): Promise<void> {
+    await mkdir(this.dir, { recursive: true });
+  }
+
+  variantName(name: string, width: number): string {
+    const ext = path.extname(name);
+    return `${name.slice(0, -ext.length)}-w${width}${ext}`;
+  }
+
+  /** Writes the picture and its narrower copies; answers the generated name. */
+  async save(picture: EncodedPicture): Promise<string> {
+    const name = `${randomBytes(16).toString('hex')}.${extensionOf[picture.format]}`;
+    await writeFile(path.join(this.dir, name), picture.main);
+    for (const variant of picture.variants) {
+      await writeFile(path.join(this.dir, this.variantName(name, variant.width)), variant.data);
+    }
+    return name;
+  }
+
+  /** Best effort: a file that is already gone is not an error. */
+  async remove(names: Iterable<string>): Promise<void> {
+    for (const name of names) {
+      if (!isStoredName(name)) continue;
+      await rm(path.join(this.dir, name), { force: true });
+      for (const width of VARIANT_WIDTHS) {
+        await rm(path.join(this.dir, this.variantName(name, width)), { force: true });
+      }
+    }
+  }
+
+  /** The file to send for `name` shown `width` pixels wide: the narrowest copy that is wide enough. */
+  async fileFor(name: string, width: number | null): Promise<string | null> {
+    const main = path.join(this.dir, name);
+    if (width !== null) {
+      for (const w of VARIANT_WIDTHS) {
+        if (w < width) continue;
+        const candidate = path.join(this.dir, this.variantName(name, w));
+        if (await exists(candidate)) return candidate;
+      }
+    }
+    return (await exists(main)) ? main : null;
+  }
+}
+
+async function exists(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,44 @@
+import type { Config } from './config.ts';
+
+export const DEFAULT_CATEGORY_FILE = 'default-category.png';
+
+/** Absolute addresses of things the server hands out. */
+export class Urls {
+  private base: string;
+  private defaultCategory: string;
+
+  constructor(private readonly config: Config) {
+    this.base = config.publicUrl;
+    this.defaultCategory = config.defaultCategoryImageUrl;
+  }
+
+  /** With PORT=0 and no PUBLIC_URL the address is known only once the port is bound. */
+  followBoundPort(port: number): void {
+    if (!this.config.publicUrlDerived) return;
+    const url = new URL(this.base);
+    url.port = String(port);
+    this.base = url.toString().replace(/\/+$/, '');
+    if (this.config.defaultCategoryImageUrlDerived)
+      this.defaultCategory = this.upload(DEFAULT_CATEGORY_FILE);
+  }
+
+  get publicUrl(): string {
+    return this.base;
+  }
+
+  upload(fileName: string): string {
+    return `${this.base}/uploads/${fileName}`;
+  }
+
+  uploadOrNull(fileName: string | null): string | null {
+    return fileName ? this.upload(fileName) : null;
+  }
+
+  get defaultCategoryImage(): string {
+    return this.defaultCategory;
+  }
+
+  resetPage(token: string): string {
+    return `${this.base}/platora/reset-password?token=${encodeURIComponent(token)}`;
+  }
+}
