@@ -6,11 +6,17 @@ export interface TextRule {
   nonEmpty?: boolean;
 }
 
-const forbiddenCharacters = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+function hasForbiddenCharacter(value: string): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const c = value.charCodeAt(i);
+    if ((c < 32 && c !== 9 && c !== 10 && c !== 13) || c === 127) return true;
+  }
+  return false;
+}
 
 /** Checks a text received from a client: no control characters except tab and line breaks. */
 export function checkText(field: string, value: string, rule: TextRule): string {
-  if (forbiddenCharacters.test(value))
+  if (hasForbiddenCharacter(value))
     throw invalid(`The ${field} field contains a character that is not allowed`);
   if (rule.nonEmpty && value.trim() === '') throw invalid(`The ${field} field is required`);
   if ([...value].length > rule.max)
