@@ -1,0 +1,5 @@
+/** Whether the device has any network connection at all. */
+export interface Reachability {
+  /** True for every kind of connection (Wi-Fi, cellular, unknown…), false only for none. */
+  isOnline(): Promise<boolean>;
+}
