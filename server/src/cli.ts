@@ -1,0 +1,105 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { generatePassword, hashPassword } from './auth/passwords.ts';
+import { createStaffUser, ensureAdministrators } from './bootstrap.ts';
+import { loadConfig } from './config.ts';
+import { openDatabase, type Db } from './db/connection.ts';
+import { migrateToLatest } from './db/migrations.ts';
+import { deleteTokensOfUser } from './db/tokens.ts';
+import { findUserByEmail, updateUser } from './db/users.ts';
+import { seedDemoRestaurant } from './seed/demoRestaurant.ts';
+import { PictureStore } from './storage/pictures.ts';
+
+const usage = `Platora operator commands (settings from the same environment as the server):
+  create-admin --email <address> [--password <p>] [--name <name>]
+  reset-password --email <address> [--password <p>]     (signs the user out everywhere)
+  seed-demo                                             (a demonstration restaurant with its menu)
+Without --password a random one is generated and printed.`;
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(2);
+}
+
+async function run(
+  command: string | undefined,
+  options: { email?: string; password?: string; name?: string },
+  db: Db,
+) {
+  const config = loadConfig();
+  const now = new Date().toISOString();
+  switch (command) {
+    case 'create-admin': {
+      if (!options.email) fail('create-admin needs --email');
+      const email = options.email.toLowerCase();
+      if (await findUserByEmail(db, email))
+        fail(`${email} already has an account; use reset-password`);
+      const password = options.password ?? generatePassword();
+      if (password.length < 6) fail('The password needs at least 6 characters');
+      await createStaffUser(
+        db,
+        { email, password, name: options.name ?? 'Administrator', userType: 'admin' },
+        now,
+      );
+      console.log(
+        `Administrator ${email} created.${options.password ? '' : ` Password: ${password}`}`,
+      );
+      return;
+    }
+    case 'reset-password': {
+      if (!options.email) fail('reset-password needs --email');
+      const user = await findUserByEmail(db, options.email);
+      if (!user) fail(`No account for ${options.email}`);
+      const password = options.password ?? generatePassword();
+      if (password.length < 6) fail('The password needs at least 6 characters');
+      const hash = await hashPassword(password);
+      await db.transaction().execute(async (tx) => {
+        await updateUser(tx, user.id, { password_hash: hash, updated_at: now });
+        await deleteTokensOfUser(tx, user.id);
+      });
+      console.log(
+        `Password of ${user.email} reset.${options.password ? '' : ` New password: ${password}`}`,
+      );
+      return;
+    }
+    case 'seed-demo': {
+      const notice = await ensureAdministrators(db, config, now);
+      const store = new PictureStore(path.join(config.dataDir, 'uploads'));
+      await store.init();
+      const result = await seedDemoRestaurant(db, store, now);
+      console.log(notice.message);
+      console.log(
+        result.created
+          ? `Demonstration restaurant created (id ${result.restaurantId}).`
+          : `Demonstration restaurant already present (id ${result.restaurantId}).`,
+      );
+      if (result.managerPassword)
+        console.log(`Its manager: ${result.managerEmail} / ${result.managerPassword}`);
+      console.log(`Menu: ${config.publicUrl}/${result.restaurantId}`);
+      return;
+    }
+    default:
+      console.log(usage);
+      if (command !== undefined && command !== 'help') process.exit(2);
+  }
+}
+
+async function main(): Promise<void> {
+  const { positionals, values } = parseArgs({
+    allowPositionals: true,
+    options: { email: { type: 'string' }, password: { type: 'string' }, name: { type: 'string' } },
+  });
+  const config = loadConfig();
+  const handle = openDatabase(config);
+  try {
+    await migrateToLatest(handle.db, handle.kind);
+    await run(positionals[0], values, handle.db);
+  } finally {
+    await handle.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
