@@ -41,13 +41,17 @@ async function adminLogin(): Promise<{ token: string; id: number }> {
   return { token: data.api_token, id: data.id };
 }
 
+// Debug builds log every address and answer; keep them for the checks, not for the output.
 let log: jest.SpyInstance;
+beforeAll(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 beforeEach(() => {
   reachability.online = true;
   appStore.token = '';
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log.mockClear();
 });
-afterEach(() => log.mockRestore());
+afterAll(() => log.mockRestore());
 
 describe('addresses and headers', () => {
   it.each([
