@@ -199,7 +199,7 @@ export async function createRestaurant(
 ): Promise<Fixture> {
   const saved = await api(app, 'POST', 'save-restaurant', {
     token,
-    form: multipart(restaurantFields(managerId, name), [
+    form: multipart({ ...restaurantFields(managerId, name), attachment_count: '2' }, [
       { name: 'restaurant_logo', data: picture },
       { name: 'restaurant_image_0', data: picture },
       { name: 'restaurant_image_1', data: picture },
@@ -218,7 +218,7 @@ export async function createRestaurant(
   const categoryId = category.json().category_id as number;
   const menu = await api(app, 'POST', 'save-menu', {
     token,
-    form: multipart(menuFields(restaurantId, categoryId), [
+    form: multipart({ ...menuFields(restaurantId, categoryId), attachment_count: '1' }, [
       { name: 'menu_image_0', data: picture },
     ]),
   });
@@ -239,7 +239,6 @@ export function restaurantFields(managerId: number, name = 'Trattoria'): Record<
     discount: '10',
     is_veg: '1',
     is_non_veg: '1',
-    attachment_count: '2',
   };
 }
 
@@ -260,6 +259,5 @@ export function menuFields(restaurantId: number, categoryId: number): Record<str
     is_special: '1',
     is_spicy: '0',
     is_sweet: '0',
-    attachment_count: '1',
   };
 }

@@ -1,0 +1,376 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import {
+  api,
+  build,
+  createRestaurant,
+  login,
+  menuFields,
+  multipart,
+  pictures,
+  registerManager,
+  restaurantFields,
+  type Fixture,
+} from './helpers.ts';
+
+type Role = 'anonymous' | 'owner' | 'other' | 'demoadmin' | 'admin';
+const roles: Role[] = ['anonymous', 'owner', 'other', 'demoadmin', 'admin'];
+
+interface World {
+  app: FastifyInstance;
+  tokens: Record<Role, string>;
+  ownerId: number;
+  fixture: Fixture;
+  picture: Buffer;
+}
+
+type Call = {
+  method: 'GET' | 'POST';
+  endpoint: string;
+  json?: unknown;
+  form?: ReturnType<typeof multipart>;
+};
+
+interface Row {
+  name: string;
+  /** Builds the request; may create throw-away records first (as the owner). */
+  call: (w: World, role: Role) => Promise<Call>;
+  expect: Record<Role, number>;
+}
+
+const changes = { anonymous: 401, owner: 200, other: 403, demoadmin: 403, admin: 200 };
+const signedIn = { anonymous: 401, owner: 200, other: 200, demoadmin: 200, admin: 200 };
+
+async function freshFixture(w: World): Promise<Fixture> {
+  return createRestaurant(w.app, w.tokens.owner, w.ownerId, w.picture, 'Throw-away');
+}
+
+/** Everything an administrator can read: a refused change must leave it as it was. */
+async function snapshot(w: World): Promise<string> {
+  const token = w.tokens.admin;
+  const list = (await api(w.app, 'GET', 'restaurant-list?&per_page=-1', { token })).json();
+  const details = [];
+  for (const r of list.data as { id: number }[]) details.push((await detail(w, r.id)).json());
+  const users = (await api(w.app, 'GET', 'user-list?per_page=-1&user_type=all', { token })).json();
+  return JSON.stringify([list, details, users]);
+}
+
+async function detail(w: World, restaurantId: number) {
+  return api(w.app, 'GET', `restaurant-detail?restaurant_id=${restaurantId}`, {
+    token: w.tokens.admin,
+  });
+}
+
+let unique = 0;
+
+const rows: Row[] = [
+  {
+    name: 'login',
+    call: async () => ({
+      method: 'POST',
+      endpoint: 'login',
+      json: { email: 'admin@example.com', password: 'admin-secret' },
+    }),
+    expect: { anonymous: 200, owner: 200, other: 200, demoadmin: 200, admin: 200 },
+  },
+  {
+    name: 'register',
+    call: async () => ({
+      method: 'POST',
+      endpoint: 'register',
+      json: {
+        name: 'New',
+        username: 'new',
+        email: `new${++unique}@example.com`,
+        password: 'secret1',
+        user_type: 'admin',
+      },
+    }),
+    expect: { anonymous: 200, owner: 200, other: 200, demoadmin: 403, admin: 200 },
+  },
+  {
+    name: 'forgot-password',
+    call: async () => ({
+      method: 'POST',
+      endpoint: 'forgot-password',
+      json: { email: 'owner@example.com' },
+    }),
+    expect: { anonymous: 200, owner: 200, other: 200, demoadmin: 200, admin: 200 },
+  },
+  {
+    name: 'change-password (wrong old password reaches the check)',
+    call: async () => ({
+      method: 'POST',
+      endpoint: 'change-password',
+      json: { old_password: 'nope-nope', new_password: 'another1' },
+    }),
+    expect: { anonymous: 401, owner: 422, other: 422, demoadmin: 403, admin: 422 },
+  },
+  {
+    name: 'update-profile',
+    call: async () => ({
+      method: 'POST',
+      endpoint: 'update-profile',
+      form: multipart({ username: 'renamed', contact_number: '123' }),
+    }),
+    expect: { anonymous: 401, owner: 200, other: 200, demoadmin: 403, admin: 200 },
+  },
+  {
+    name: 'restaurant-list',
+    call: async (w, role) => ({
+      method: 'GET',
+      endpoint:
+        role === 'admin' || role === 'demoadmin'
+          ? 'restaurant-list?&per_page=-1'
+          : `restaurant-list?manager_id=${w.ownerId}&per_page=-1`,
+    }),
+    expect: signedIn,
+  },
+  {
+    name: 'restaurant-detail',
+    call: async (w) => ({
+      method: 'GET',
+      endpoint: `restaurant-detail?restaurant_id=${w.fixture.restaurantId}`,
+    }),
+    expect: { anonymous: 200, owner: 200, other: 200, demoadmin: 200, admin: 200 },
+  },
+  {
+    name: 'user-list',
+    call: async () => ({ method: 'GET', endpoint: 'user-list?per_page=-1' }),
+    expect: { anonymous: 401, owner: 403, other: 403, demoadmin: 200, admin: 200 },
+  },
+  {
+    name: 'save-restaurant (create)',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'save-restaurant',
+      form: multipart(restaurantFields(w.ownerId, 'Created')),
+    }),
+    expect: { anonymous: 401, owner: 200, other: 200, demoadmin: 403, admin: 200 },
+  },
+  {
+    name: 'save-restaurant (update)',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'save-restaurant',
+      form: multipart({
+        ...restaurantFields(w.ownerId, 'Renamed'),
+        id: String(w.fixture.restaurantId),
+      }),
+    }),
+    expect: changes,
+  },
+  {
+    name: 'delete-restaurant',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'delete-restaurant',
+      json: { id: (await freshFixture(w)).restaurantId },
+    }),
+    expect: changes,
+  },
+  {
+    name: 'save-category (create)',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'save-category',
+      form: multipart({
+        restaurant_id: String(w.fixture.restaurantId),
+        name: 'Extra',
+        description: 'x',
+      }),
+    }),
+    expect: changes,
+  },
+  {
+    name: 'save-category (update)',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'save-category',
+      form: multipart({
+        id: String(w.fixture.categoryId),
+        restaurant_id: String(w.fixture.restaurantId),
+        name: 'Pizza',
+        description: 'y',
+      }),
+    }),
+    expect: changes,
+  },
+  {
+    name: 'delete-category',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'delete-category',
+      json: { id: (await freshFixture(w)).categoryId },
+    }),
+    expect: changes,
+  },
+  {
+    name: 'save-menu (create)',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'save-menu',
+      form: multipart({
+        ...menuFields(w.fixture.restaurantId, w.fixture.categoryId),
+      }),
+    }),
+    expect: changes,
+  },
+  {
+    name: 'delete-menu',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'delete-menu',
+      json: { id: (await freshFixture(w)).menuId },
+    }),
+    expect: changes,
+  },
+  {
+    name: 'remove-file restaurant_image',
+    call: async (w) => {
+      const f = await freshFixture(w);
+      const id = (await detail(w, f.restaurantId)).json().restaurant_detail.restaurant_image[0].id;
+      return {
+        method: 'POST',
+        endpoint: 'remove-file',
+        json: { type: 'restaurant_image', id },
+      };
+    },
+    expect: changes,
+  },
+  {
+    name: 'remove-file restaurant_logo',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'remove-file',
+      json: { type: 'restaurant_logo', id: (await freshFixture(w)).restaurantId },
+    }),
+    expect: changes,
+  },
+  {
+    name: 'remove-file category_image',
+    call: async (w) => ({
+      method: 'POST',
+      endpoint: 'remove-file',
+      json: { type: 'category_image', id: (await freshFixture(w)).categoryId },
+    }),
+    expect: changes,
+  },
+  {
+    name: 'remove-file menu_image',
+    call: async (w) => {
+      const f = await freshFixture(w);
+      const id = (await detail(w, f.restaurantId)).json().menu[0].menu_image[0].id;
+      return { method: 'POST', endpoint: 'remove-file', json: { type: 'menu_image', id } };
+    },
+    expect: changes,
+  },
+];
+
+test('access control over every endpoint and role', async (t) => {
+  const { app } = await build(t);
+  const { png } = await pictures();
+  const owner = await registerManager(app, 'owner@example.com');
+  const other = await registerManager(app, 'other@example.com');
+  const tokens: Record<Role, string> = {
+    anonymous: '',
+    owner: owner.token,
+    other: other.token,
+    demoadmin: await login(app, 'demo@example.com', 'demo-secret'),
+    admin: await login(app, 'admin@example.com', 'admin-secret'),
+  };
+  const world: World = {
+    app,
+    tokens,
+    ownerId: owner.id,
+    picture: png,
+    fixture: await createRestaurant(app, owner.token, owner.id, png),
+  };
+
+  for (const row of rows) {
+    await t.test(row.name, async () => {
+      for (const role of roles) {
+        const call = await row.call(world, role);
+        const before = await snapshot(world);
+        const res = await api(app, call.method, call.endpoint, {
+          token: tokens[role],
+          json: call.json,
+          form: call.form,
+        });
+        assert.equal(res.statusCode, row.expect[role], `${row.name} as ${role}: ${res.body}`);
+        assert.equal(typeof res.json(), 'object', `${row.name} as ${role} answers JSON`);
+        if (res.statusCode === 403 && role === 'demoadmin') {
+          assert.equal(res.json().message, 'Demo user cannot be granted for this action');
+        }
+        if (res.statusCode >= 400) {
+          assert.equal(typeof res.json().message, 'string');
+          assert.equal(await snapshot(world), before, `${row.name} as ${role} changed nothing`);
+        }
+      }
+    });
+  }
+
+  await t.test('what each role reads', async () => {
+    const list = async (role: Role, query: string) =>
+      (await api(app, 'GET', `restaurant-list?${query}`, { token: tokens[role] })).json().data as {
+        manager_id: number;
+      }[];
+    const all = await list('admin', '&per_page=-1');
+    assert.ok(all.some((r) => r.manager_id !== owner.id) || all.length > 0);
+    assert.deepEqual(await list('demoadmin', '&per_page=-1'), all);
+    assert.ok(
+      (await list('owner', `manager_id=${owner.id}&per_page=-1`)).every(
+        (r) => r.manager_id === owner.id,
+      ),
+    );
+    // A manager asking for someone else's restaurants still gets only his own.
+    assert.ok(
+      (await list('other', `manager_id=${owner.id}&per_page=-1`)).every(
+        (r) => r.manager_id === other.id,
+      ),
+    );
+
+    const manager = async (role: Role) =>
+      (
+        await api(app, 'GET', `restaurant-detail?restaurant_id=${world.fixture.restaurantId}`, {
+          token: tokens[role],
+        })
+      ).json().manager;
+    for (const role of ['anonymous', 'other'] as Role[]) {
+      const m = await manager(role);
+      assert.equal(m.email, null, role);
+      assert.equal(m.username, null, role);
+      assert.equal(m.name, 'Manager owner@example.com', role);
+    }
+    for (const role of ['owner', 'demoadmin', 'admin'] as Role[])
+      assert.equal((await manager(role)).email, 'owner@example.com', role);
+  });
+
+  await t.test('a manager saving names himself as manager', async () => {
+    const res = await api(app, 'POST', 'save-restaurant', {
+      token: tokens.other,
+      form: multipart(restaurantFields(owner.id, 'Mine')),
+    });
+    const id = res.json().restaurant_id;
+    const saved = await api(app, 'GET', `restaurant-detail?restaurant_id=${id}`, {
+      token: tokens.admin,
+    });
+    assert.equal(saved.json().restaurant_detail.manager_id, other.id);
+  });
+
+  await t.test('register always creates a manager', async () => {
+    const res = await api(app, 'POST', 'register', {
+      json: {
+        name: 'Sneaky',
+        username: 's',
+        email: 'sneaky@example.com',
+        password: 'secret1',
+        user_type: 'admin',
+      },
+    });
+    assert.equal(res.json().data.user_type, 'manager');
+    const token = await login(app, 'sneaky@example.com', 'secret1');
+    assert.equal((await api(app, 'GET', 'user-list?per_page=-1', { token })).statusCode, 403);
+  });
+});
