@@ -61,7 +61,8 @@ async function callForObject(endpoint: string, request: JsonMap): Promise<JsonMa
 
 /** Store writes are started, not awaited; a failed write is not examined. */
 function start(write: Promise<void>): void {
-  write.catch((error: unknown) => debugLog('Saving a session value failed', error));
+  // The error is not logged: it may echo the value, and the token is among them.
+  write.catch(() => debugLog('A session value was not saved'));
 }
 
 /** The user name of an e-mail address: the text before its last "@", or "" without one. */
