@@ -18,3 +18,6 @@ jest.mock('./src/platform/secureStore', () => {
 });
 
 jest.mock('./src/platform/statusBar', () => ({ statusBar: { setColor: jest.fn() } }));
+
+// NetInfo has no native side under Jest; tests that need offline switch the fake.
+jest.mock('./src/platform/reachability', () => require('./test/server/fakeReachability'));

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { LogoutDialogHost } from './components/LogoutDialog';
 import { useAppTheme } from './hooks/useAppTheme';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
@@ -47,6 +48,7 @@ export const MyApp = observer(function MyApp() {
             >
               <AppNavigator />
             </NavigationContainer>
+            <LogoutDialogHost />
             <Toast />
           </View>
         </PaperProvider>
