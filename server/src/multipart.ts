@@ -33,8 +33,19 @@ export async function receiveForm(
   const values = new Map<string, string>();
   const pictures = new Map<string, string>();
   const discard = () => store.remove(pictures.values());
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(request.headers['content-type'] ?? '');
+  const closing = `--${boundary?.[1] ?? boundary?.[2] ?? ''}--`;
+  let tail = '';
+  const keepTail = (chunk: Buffer) => {
+    tail = (tail + chunk.toString('latin1')).slice(-(closing.length + 8));
+  };
   try {
-    for await (const part of request.parts()) {
+    const iterator = request.parts();
+    // The first step starts the parser; only then may we listen to the body as well.
+    const first = iterator.next();
+    request.raw.on('data', keepTail);
+    for (let step = await first; !step.done; step = await iterator.next()) {
+      const part = step.value;
       if (part.type === 'field') {
         if (part.valueTruncated) throw tooLarge(`The ${part.fieldname} field is too long`);
         if (typeof part.value !== 'string')
@@ -55,9 +66,13 @@ export async function receiveForm(
       const encoded = await encodePicture(bytes, name);
       pictures.set(name, await store.save(encoded));
     }
+    // The parser stops quietly at a cut-off body; a form without its closing line is refused.
+    if (!boundary || !tail.includes(closing)) throw badRequest('Malformed multipart body');
   } catch (error) {
     await discard();
     throw error;
+  } finally {
+    request.raw.off('data', keepTail);
   }
   return { fields: new FormFields(values), pictures, discard };
 }
