@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { AddCategoryScreen } from '../screens/category/AddCategoryScreen';
+import { AddMenuItemScreen } from '../screens/menu/AddMenuItemScreen';
+import { AddRestaurantScreen } from '../screens/restaurant/AddRestaurantScreen';
 import { DashboardScreen } from '../screens/restaurant/DashboardScreen';
+import { RestaurantDetailScreen } from '../screens/restaurant/RestaurantDetailScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UserSplashScreen } from '../screens/userSide/UserSplashScreen';
@@ -20,6 +24,10 @@ export function AppNavigator() {
       <Stack.Screen name="SignIn" component={SignInScreen} options={scaleTransition} />
       <Stack.Screen name="Dashboard" component={DashboardScreen} options={fadeTransition} />
       <Stack.Screen name="UserSplash" component={UserSplashScreen} />
+      <Stack.Screen name="RestaurantDetail" component={RestaurantDetailScreen} />
+      <Stack.Screen name="AddCategory" component={AddCategoryScreen} />
+      <Stack.Screen name="AddMenuItem" component={AddMenuItemScreen} options={scaleTransition} />
+      <Stack.Screen name="AddRestaurant" component={AddRestaurantScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,9 @@
+import type { Category } from '../models/Category';
+import type { Menu } from '../models/Menu';
+import type { Restaurant } from '../models/Restaurant';
+import type { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
+import type { ResultParams } from './screenResult';
+
 /** Every route of the stack and its parameters, in one place. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -6,6 +12,16 @@ export type RootStackParamList = {
   Dashboard: undefined;
   /** A menu link: the restaurant id text as it appeared in the address. */
   UserSplash: { restaurantId: string };
+  /** A restaurant's detail with its menu; open it with `openForResult` to learn when it closed. */
+  RestaurantDetail: ResultParams & { restaurant: Restaurant; restaurantId: number };
+  /** Edit mode exactly when a category is given; else a new category of the restaurant. */
+  AddCategory: ResultParams & { category?: Category; restaurantId?: number };
+  /** Edit mode exactly when a menu item is given. */
+  AddMenuItem: ResultParams & { detail: RestaurantDetailResponse; menu?: Menu };
+  /** The restaurant editor: edit mode exactly when a restaurant is given. */
+  AddRestaurant: ResultParams & { restaurant?: Restaurant };
+  /** A restaurant's QR code. */
+  QrGenerate: { restaurantId: number; restaurantName: string; restaurantLogo?: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../hooks/useAppTheme';
+import { plainTexts } from '../language/plainTexts';
+import { AccessibleColors } from '../utils/accessibleColors';
+import { Colors, KitDefaults } from '../utils/constants';
+import { boldTextStyle } from '../utils/textStyles';
+import { confirmDialogState, type ConfirmKind } from './showConfirmDialog';
+
+const positive: Record<ConfirmKind, { text: string; fill: string; caption: string }> = {
+  add: { text: plainTexts.dialogAdd, fill: AccessibleColors.primaryFill, caption: Colors.white },
+  update: {
+    text: plainTexts.dialogUpdate,
+    fill: AccessibleColors.amber,
+    caption: AccessibleColors.darkCaption,
+  },
+  delete: { text: plainTexts.dialogDelete, fill: AccessibleColors.red, caption: Colors.white },
+};
+
+/** Draws the shared confirmation dialog; mounted once in the shell. */
+export const ConfirmDialogHost = observer(function ConfirmDialogHost() {
+  const theme = useAppTheme();
+  const request = confirmDialogState.request;
+  if (!request) return null;
+  const button = positive[request.kind];
+
+  const cancel = () => confirmDialogState.close()?.onCancel?.();
+  const accept = () => confirmDialogState.close()?.onAccept();
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+      <View style={styles.scrim}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View
+          style={[styles.card, { backgroundColor: theme.colors.dialogBackground }]}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-label={request.title}
+        >
+          <Text style={[boldTextStyle({ size: 18 }), styles.title]} accessibilityRole="header">
+            {request.title}
+          </Text>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={cancel}
+              style={[styles.button, styles.cancel, { borderColor: theme.colors.divider }]}
+            >
+              <Text style={boldTextStyle({ size: 16 })}>{plainTexts.dialogCancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={accept}
+              style={[styles.button, { backgroundColor: button.fill }]}
+            >
+              <Text style={boldTextStyle({ size: 16, color: button.caption })}>{button.text}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: KitDefaults.dialogRadius,
+    padding: 24,
+    gap: 24,
+  },
+  title: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: KitDefaults.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: 1 },
+});

@@ -1,0 +1,52 @@
+import type { Ref } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+import {
+  Controller,
+  type Control,
+  type FieldValues,
+  type Path,
+  type RegisterOptions,
+} from 'react-hook-form';
+import { AppTextField, type AppTextFieldProps } from './AppTextField';
+
+type Props<T extends FieldValues> = Omit<
+  AppTextFieldProps,
+  'value' | 'onChangeText' | 'onBlur' | 'errorText'
+> & {
+  control: Control<T>;
+  name: Path<T>;
+  rules?: RegisterOptions<T, Path<T>>;
+  /** Extra handle on the input, e.g. to move the focus to it. */
+  inputRef?: Ref<NativeTextInput>;
+};
+
+/** An `AppTextField` bound to a react-hook-form field; its message is the rule's message. */
+export function FormTextField<T extends FieldValues>({
+  control,
+  name,
+  rules,
+  inputRef,
+  ...field
+}: Props<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={rules}
+      render={({ field: bound, fieldState }) => (
+        <AppTextField
+          {...field}
+          ref={(node) => {
+            bound.ref(node);
+            if (typeof inputRef === 'function') inputRef(node);
+            else if (inputRef) (inputRef as { current: NativeTextInput | null }).current = node;
+          }}
+          value={(bound.value as string | undefined) ?? ''}
+          onChangeText={bound.onChange}
+          onBlur={bound.onBlur}
+          errorText={fieldState.error?.message}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+interface Props {
+  text: string;
+  style?: TextStyle;
+  /** Logical pixels per second. */
+  speed?: number;
+}
+
+const PAUSE_MS = 1200;
+
+/** One line of text that scrolls sideways when it is wider than its place; still otherwise. */
+export function MarqueeText({ text, style, speed = 40 }: Props) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const overflow = textWidth - boxWidth;
+
+  useEffect(() => {
+    offset.setValue(0);
+    if (boxWidth === 0 || overflow <= 0) return;
+    const duration = (overflow / speed) * 1000;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(PAUSE_MS),
+        Animated.timing(offset, {
+          toValue: -overflow,
+          duration,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        Animated.delay(PAUSE_MS),
+        Animated.timing(offset, {
+          toValue: 0,
+          duration,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [boxWidth, overflow, speed, offset]);
+
+  return (
+    <View
+      style={styles.box}
+      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+      accessible
+      accessibilityLabel={text}
+    >
+      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+        <Text
+          style={style}
+          numberOfLines={1}
+          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+          importantForAccessibility="no"
+        >
+          {text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignSelf: 'stretch' },
+  track: { flexDirection: 'row', alignSelf: 'flex-start', width: 10000 },
+});

@@ -1,0 +1,40 @@
+import { Colors } from './constants';
+
+/**
+ * Shades for text that must pass WCAG AA (4.5:1). The brand orange reaches only 2.7:1 against
+ * white, so orange text on light backgrounds and captions on orange fills use a deeper orange;
+ * the bright brand orange stays for fills without text (the floating button, badges, outlines)
+ * and for orange text in the dark theme, where it passes.
+ */
+export const AccessibleColors = {
+  /** Filled buttons with a white caption: 5.2:1. */
+  primaryFill: '#C2410C',
+  /** Orange text on white or the light background: 4.8:1 or more. */
+  primaryTextOnLight: '#C2410C',
+  /** Material red 700: 5:1 against white. */
+  errorOnLight: '#D32F2F',
+  /** Material red 400: 4.6:1 against the dark cards. */
+  errorOnDark: '#EF5350',
+  /** The muted grey lightened for the dark cards: 6:1. */
+  mutedOnDark: '#9AA8B8',
+  /** Material amber 500, with dark text on it. */
+  amber: '#FFC107',
+  /** Material red 700, with white text on it. */
+  red: '#D32F2F',
+  darkCaption: '#2E3033',
+} as const;
+
+/** Orange for text (links, tabs, prices) in the theme on show. */
+export function accentTextColor(dark: boolean): string {
+  return dark ? Colors.primary : AccessibleColors.primaryTextOnLight;
+}
+
+/** The muted grey 0xFF68788B for secondary texts, lightened in the dark theme. */
+export function mutedTextColor(dark: boolean): string {
+  return dark ? AccessibleColors.mutedOnDark : Colors.muted;
+}
+
+/** Red for field errors. */
+export function errorTextColor(dark: boolean): string {
+  return dark ? AccessibleColors.errorOnDark : AccessibleColors.errorOnLight;
+}

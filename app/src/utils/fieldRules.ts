@@ -1,0 +1,39 @@
+import { plainTexts } from '../language/plainTexts';
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+// Only the beginning must look like an address: text after it is allowed.
+const EMAIL_START = /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+export function looksLikeEmail(text: string): boolean {
+  return EMAIL_START.test(text);
+}
+
+/** A react-hook-form `validate` function: true when valid, else the message to show. */
+export type FieldCheck = (value: string | undefined) => true | string;
+
+export const requiredCheck: FieldCheck = (value) =>
+  (value ?? '').trim() === '' ? plainTexts.fieldRequired : true;
+
+export const emailCheck: FieldCheck = (value) => {
+  const text = (value ?? '').trim();
+  if (text === '') return plainTexts.fieldRequired;
+  return looksLikeEmail(text) ? true : plainTexts.emailInvalid;
+};
+
+export const passwordCheck: FieldCheck = (value) => {
+  const text = (value ?? '').trim();
+  if (text === '') return plainTexts.fieldRequired;
+  return text.length < MIN_PASSWORD_LENGTH
+    ? `${plainTexts.minimumPasswordLength}${MIN_PASSWORD_LENGTH}`
+    : true;
+};
+
+/** The forgot-password dialog's own wording for an address that does not look like one. */
+export function emailCheckWith(invalidMessage: string): FieldCheck {
+  return (value) => {
+    const text = (value ?? '').trim();
+    if (text === '') return plainTexts.fieldRequired;
+    return looksLikeEmail(text) ? true : invalidMessage;
+  };
+}
