@@ -5,6 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from './components/AppToast';
+import { ConfirmDialogHost } from './components/ConfirmDialogHost';
 import { LogoutDialogHost } from './components/LogoutDialog';
 import { useAppTheme } from './hooks/useAppTheme';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -49,7 +51,8 @@ export const MyApp = observer(function MyApp() {
               <AppNavigator />
             </NavigationContainer>
             <LogoutDialogHost />
-            <Toast />
+            <ConfirmDialogHost />
+            <Toast config={toastConfig} />
           </View>
         </PaperProvider>
       </LanguageContext.Provider>
