@@ -1,4 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { QRScanner } from '../qr/QRScanner';
+import { QrGenerateScreen } from '../qr/QrGenerateScreen';
+import { QrStyleScreen } from '../qr/qrStyle/QrStyleScreen';
+import '../qr/testRouteHook';
 import { AddCategoryScreen } from '../screens/category/AddCategoryScreen';
 import { AddMenuItemScreen } from '../screens/menu/AddMenuItemScreen';
 import { AddRestaurantScreen } from '../screens/restaurant/AddRestaurantScreen';
@@ -28,6 +32,9 @@ export function AppNavigator() {
       <Stack.Screen name="AddCategory" component={AddCategoryScreen} />
       <Stack.Screen name="AddMenuItem" component={AddMenuItemScreen} options={scaleTransition} />
       <Stack.Screen name="AddRestaurant" component={AddRestaurantScreen} />
+      <Stack.Screen name="QrGenerate" component={QrGenerateScreen} />
+      <Stack.Screen name="QrStyle" component={QrStyleScreen} />
+      <Stack.Screen name="QrScanner" component={QRScanner} options={scaleTransition} />
     </Stack.Navigator>
   );
 }

@@ -20,8 +20,14 @@ export type RootStackParamList = {
   AddMenuItem: ResultParams & { detail: RestaurantDetailResponse; menu?: Menu };
   /** The restaurant editor: edit mode exactly when a restaurant is given. */
   AddRestaurant: ResultParams & { restaurant?: Restaurant };
-  /** A restaurant's QR code. */
-  QrGenerate: { restaurantId: number; restaurantName: string; restaurantLogo?: string };
+  /** A restaurant's QR code; a restaurant without an id gets the placeholder address. */
+  QrGenerate: {
+    restaurantId: number | null;
+    restaurantName: string | null;
+    restaurantLogo?: string | null;
+  };
+  QrStyle: undefined;
+  QrScanner: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

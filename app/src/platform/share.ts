@@ -1,0 +1,13 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import type { Share } from './share.types';
+
+export const share: Share = {
+  async sharePng(base64, fileName) {
+    const file = new File(Paths.document, fileName);
+    file.create({ overwrite: true });
+    file.write(base64, { encoding: 'base64' });
+    // only the file goes to the sheet: no text, no subject
+    await Sharing.shareAsync(file.uri, { mimeType: 'image/png', UTI: 'public.png' });
+  },
+};

@@ -1,0 +1,9 @@
+/** Hands a picture to the platform's share sheet. */
+export interface Share {
+  /**
+   * Writes the PNG (base64 text) as `fileName` in the app's documents directory,
+   * replacing an earlier one, and opens the share sheet with that one file.
+   * Rejects when the file cannot be written or the sheet cannot open.
+   */
+  sharePng(base64: string, fileName: string): Promise<void>;
+}

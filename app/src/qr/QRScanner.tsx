@@ -1,0 +1,58 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
+import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { RootStackParamList } from '../navigation/routes';
+import { resetTo } from '../navigation/navigationRef';
+import { CameraScanner } from '../platform/camera';
+import type { ScannedCode } from '../platform/camera.types';
+import { settings } from '../services/settings';
+import { KitDefaults } from '../utils/constants';
+import { toast } from '../utils/common';
+import { debugLog } from '../utils/log';
+import { ScannerOverlay } from './ScannerOverlay';
+import { RepeatedScanFilter, decideScan } from './scanDecision';
+import { scanWindowFor } from './scanWindow';
+
+type Props = StackScreenProps<RootStackParamList, 'QrScanner'>;
+
+/** The diner's scanner: the camera over the whole screen, reading menu links. */
+export function QRScanner(_props: Props) {
+  const { width, height } = useWindowDimensions();
+  const repeats = useRef(new RepeatedScanFilter());
+  // once a menu link is taken, the frames that follow while the splash opens are dropped
+  const leaving = useRef(false);
+
+  const onCode = useCallback((code: ScannedCode) => {
+    if (leaving.current || !repeats.current.isNew(code.content, Date.now())) return;
+    const decision = decideScan(code.content, settings.webMenuUrl);
+    switch (decision.kind) {
+      case 'ignore':
+        return;
+      case 'toast':
+        toast(decision.text);
+        return;
+      case 'openMenu':
+        leaving.current = true;
+        resetTo({ name: 'UserSplash', params: { restaurantId: decision.restaurantId } });
+        return;
+      case 'launch':
+        Linking.openURL(decision.url).catch((error: unknown) =>
+          debugLog('Opening a scanned address failed', error),
+        );
+    }
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <CameraScanner onCode={onCode} style={StyleSheet.absoluteFill} />
+      <ScannerOverlay
+        width={width}
+        height={height}
+        scanWindow={scanWindowFor(width, height)}
+        borderRadius={KitDefaults.radius}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

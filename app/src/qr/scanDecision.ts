@@ -1,0 +1,64 @@
+/**
+ * The app's web-address check, case-sensitive and unanchored: lower-case letters or digits,
+ * a dot or a hyphen, lower-case letters or digits, then a dot, a hyphen, a digit or a capital.
+ * So "https://www.example.com" and "http://127.0.0.1:8080/5" pass, "https://example.com/menu"
+ * (two lower-case labels, then a path) does not.
+ */
+const WEB_ADDRESS = /[a-z0-9]+[.-][a-z0-9]+[.\-0-9A-Z]/;
+
+export function passesWebAddressCheck(text: string): boolean {
+  return WEB_ADDRESS.test(text);
+}
+
+/** The web-address content of a code: its text when that is an http(s) address, else null. */
+export function webAddressContent(content: string): string | null {
+  const text = content.trim();
+  return /^https?:\/\/\S+$/i.test(text) ? text : null;
+}
+
+/**
+ * The restaurant id of a menu link: the fourth "/"-separated piece (scheme, "", host, id),
+ * without a query or fragment. Undefined when the link has no such piece.
+ */
+export function menuLinkRestaurantId(link: string): string | undefined {
+  const piece = link.split('/')[3];
+  const id = piece?.split('?')[0].split('#')[0];
+  return id ? id : undefined;
+}
+
+export type ScanDecision =
+  | { kind: 'ignore' }
+  | { kind: 'toast'; text: string }
+  | { kind: 'openMenu'; restaurantId: string }
+  | { kind: 'launch'; url: string };
+
+/** What the scanner does with one code's content. */
+export function decideScan(content: string, webMenuUrl: string): ScanDecision {
+  const url = webAddressContent(content);
+  if (!url) return { kind: 'ignore' };
+  if (!passesWebAddressCheck(url)) return { kind: 'toast', text: url };
+  // an empty setting would be "contained" in every address
+  if (webMenuUrl !== '' && url.includes(webMenuUrl)) {
+    const restaurantId = menuLinkRestaurantId(url);
+    if (restaurantId !== undefined) return { kind: 'openMenu', restaurantId };
+  }
+  return { kind: 'launch', url };
+}
+
+/**
+ * Cameras report the same code frame after frame: a text is acted on again only after it
+ * has been out of sight for `gapMs`, so one code held up gives one toast or one page.
+ */
+export class RepeatedScanFilter {
+  private lastText = '';
+  private lastSeen = -Infinity;
+
+  constructor(private readonly gapMs = 1500) {}
+
+  isNew(text: string, now: number): boolean {
+    const repeated = text === this.lastText && now - this.lastSeen < this.gapMs;
+    this.lastText = text;
+    this.lastSeen = now;
+    return !repeated;
+  }
+}
