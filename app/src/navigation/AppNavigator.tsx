@@ -11,6 +11,7 @@ import { RestaurantDetailScreen } from '../screens/restaurant/RestaurantDetailSc
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UserSplashScreen } from '../screens/userSide/UserSplashScreen';
+import { ViewCartScreen } from '../screens/userSide/ViewCartScreen';
 import { WalkThroughScreen } from '../screens/walkThrough/WalkThroughScreen';
 import type { RootStackParamList } from './routes';
 import { defaultTransition, fadeTransition, scaleTransition } from './transitions';
@@ -35,6 +36,7 @@ export function AppNavigator() {
       <Stack.Screen name="QrGenerate" component={QrGenerateScreen} />
       <Stack.Screen name="QrStyle" component={QrStyleScreen} />
       <Stack.Screen name="QrScanner" component={QRScanner} options={scaleTransition} />
+      <Stack.Screen name="ViewCart" component={ViewCartScreen} />
     </Stack.Navigator>
   );
 }

@@ -28,6 +28,8 @@ export type RootStackParamList = {
   };
   QrStyle: undefined;
   QrScanner: undefined;
+  /** The diner's cart, billed with the currency and discount of this detail answer. */
+  ViewCart: { detail: RestaurantDetailResponse };
 };
 
 export type RouteName = keyof RootStackParamList;

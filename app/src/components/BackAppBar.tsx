@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../hooks/useAppTheme';
+import { appStore } from '../store/AppStore';
+import { boldTextStyle } from '../utils/textStyles';
+import { LineIcon, LineIconPaths } from './LineIcon';
+
+interface Props {
+  title: string;
+  onBack(): void;
+  /** Shadow depth under the bar; 0 for none. */
+  elevation?: number;
+}
+
+/** An app bar in the screen background colour: a back arrow and the title. */
+export const BackAppBar = observer(function BackAppBar({ title, onBack, elevation = 0 }: Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  // the arrow points to the leading edge, the right one in Arabic
+  const rtl = appStore.selectedLanguage === 'ar';
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: theme.colors.scaffoldBackground, paddingTop: insets.top },
+        elevation > 0
+          ? { boxShadow: `0px ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` }
+          : null,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.action}
+      >
+        <LineIcon paths={LineIconPaths.arrowBack} color={theme.colors.icon} flip={rtl} />
+      </Pressable>
+      <Text
+        style={[boldTextStyle({ size: 20 }), styles.title]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, marginHorizontal: 12 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LineIcon, LineIconPaths } from '../../components/LineIcon';
+import { NonVegComponent } from '../../components/NonVegComponent';
+import { VegComponent } from '../../components/VegComponent';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import type { Menu } from '../../models/Menu';
+import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import { language } from '../../services/activeLanguage';
+import { accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
+import { reduceFromCart } from '../../utils/cart';
+import { Colors } from '../../utils/constants';
+import { priceWidget } from '../../utils/priceWidget';
+import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
+import { NewItemBadge } from '../menu/styles/NewItemBadge';
+import { UserAddItemComponent } from '../menu/styles/UserAddItemComponent';
+
+interface Props {
+  menu: Menu;
+  detail: RestaurantDetailResponse;
+  quantity: number;
+  onChange(): void;
+}
+
+/** One cart line: marks and unit price, name and ingredients, the stepper and delete. */
+export const CartCardComponent = observer(function CartCardComponent({
+  menu,
+  detail,
+  quantity,
+  onChange,
+}: Props) {
+  const theme = useAppTheme();
+  const currency = detail.restaurantDetail?.currency;
+  const remove = () => {
+    // the line of this very record, not of another record with the same id
+    reduceFromCart(menu, 0);
+    onChange();
+  };
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <View style={styles.marks}>
+        {menu.isVeg === 1 ? <VegComponent size={18} /> : <NonVegComponent size={18} />}
+        {menu.isNew === 1 ? <NewItemBadge /> : null}
+        <View style={styles.spacer} />
+        {priceWidget(
+          currency,
+          String(menu.price ?? 0),
+          boldTextStyle({ color: accentTextColor(theme.dark) }),
+        )}
+      </View>
+      <Text style={[boldTextStyle(), styles.name]} numberOfLines={1}>
+        {(menu.name ?? '').trim()}
+      </Text>
+      {menu.ingredient ? (
+        <Text style={secondaryTextStyle({ size: 12, color: mutedTextColor(theme.dark) })}>
+          {menu.ingredient}
+        </Text>
+      ) : null}
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      <View style={styles.actions}>
+        <UserAddItemComponent quantity={quantity} menu={menu} onChange={onChange} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.delete}
+          onPress={remove}
+          style={styles.delete}
+        >
+          <LineIcon paths={LineIconPaths.trash} color={Colors.white} size={20} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 12 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  spacer: { flex: 1 },
+  name: { marginTop: 8 },
+  divider: { height: 1, marginVertical: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  delete: {
+    backgroundColor: Colors.darkBox,
+    borderRadius: 8,
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,182 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { images } from '../../../assets/images';
+import { BackAppBar } from '../../components/BackAppBar';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { language } from '../../services/activeLanguage';
+import { kitColors } from '../../store/KitColors';
+import { menuStore } from '../../store/MenuStore';
+import { accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
+import { computeBill, TIP_PERCENTAGES } from '../../utils/bill';
+import { totalCost } from '../../utils/cart';
+import { decimalText } from '../../utils/decimalText';
+import { Fonts } from '../../utils/fonts';
+import { priceWidget } from '../../utils/priceWidget';
+import { boldTextStyle } from '../../utils/textStyles';
+import { CartCardComponent } from './CartCardComponent';
+import { TipComponent } from './TipComponent';
+
+type Props = StackScreenProps<RootStackParamList, 'ViewCart'>;
+
+/** The discount green, deepened on light panels so its text passes AA. */
+function discountColor(dark: boolean): string {
+  return dark ? '#3BA859' : '#2E7D32';
+}
+
+/** The cart's lines, the tip chips and the bill. Nothing is sent anywhere. */
+export const ViewCartScreen = observer(function ViewCartScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const { detail } = route.params;
+  const restaurant = detail.restaurantDetail;
+  const currency = restaurant?.currency ?? '';
+  const [selectedTipIndex, setSelectedTipIndex] = useState(-1);
+  const tipPercentage = selectedTipIndex < 0 ? 0 : TIP_PERCENTAGES[selectedTipIndex];
+  const bill = computeBill(totalCost(), restaurant?.discount, tipPercentage);
+  const lines = menuStore.cartList;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      kitColors.setStatusBarColor(theme.colors.scaffoldBackground),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [theme.colors.scaffoldBackground]);
+
+  const onTip = (index: number) => setSelectedTipIndex(index === selectedTipIndex ? -1 : index);
+  // The bill is worked out on every draw, and a change on a line redraws this observer.
+  const onLineChanged = () => undefined;
+
+  const muted: TextStyle = { fontFamily: Fonts.semiBold, color: mutedTextColor(theme.dark) };
+  const strong: TextStyle = { fontFamily: Fonts.semiBold, color: kitColors.textPrimaryColor };
+  const green: TextStyle = { fontFamily: Fonts.semiBold, color: discountColor(theme.dark) };
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <BackAppBar title={language.cart} onBack={() => navigation.goBack()} />
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      {lines.length === 0 ? (
+        <View style={styles.empty}>
+          <Image
+            source={images.noData}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+            accessible={false}
+            importantForAccessibility="no"
+          />
+          <Text style={boldTextStyle({ size: 20 })} accessibilityRole="header">
+            {language.cartIsEmpty}
+          </Text>
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+            <View style={[styles.panel, { backgroundColor: theme.colors.card }]}>
+              {lines.map((line, index) => (
+                <CartCardComponent
+                  key={`${index}-${line.menu.id}`}
+                  menu={line.menu}
+                  detail={detail}
+                  quantity={line.quantity}
+                  onChange={onLineChanged}
+                />
+              ))}
+            </View>
+            <Text
+              style={[boldTextStyle({ size: 18 }), styles.tipsTitle]}
+              accessibilityRole="header"
+            >
+              {language.tips}
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <View style={styles.tips}>
+                {TIP_PERCENTAGES.map((percentage, index) => (
+                  <TipComponent
+                    key={percentage}
+                    selectedTipIndex={selectedTipIndex}
+                    index={index}
+                    percentage={percentage}
+                    onPress={() => onTip(index)}
+                  />
+                ))}
+              </View>
+            </ScrollView>
+          </ScrollView>
+          <View style={[styles.sheet, { backgroundColor: theme.colors.scaffoldBackground }]}>
+            <View style={[styles.bill, { backgroundColor: theme.colors.card }]}>
+              <View style={styles.row}>
+                <Text style={muted}>{language.amount}</Text>
+                {priceWidget(currency, decimalText(bill.amount), strong)}
+              </View>
+              {bill.discountAmount !== 0 ? (
+                <View style={styles.row}>
+                  <Text style={muted}>
+                    {`${language.discount} `}
+                    <Text style={green}>{`(${restaurant?.discount ?? 0}%) off`}</Text>
+                  </Text>
+                  <Text style={green}>
+                    {'- '}
+                    {priceWidget(currency, decimalText(bill.roundedDiscount), green)}
+                  </Text>
+                </View>
+              ) : null}
+              {selectedTipIndex >= 0 ? (
+                <View style={styles.row}>
+                  <Text style={muted}>{`${language.tips} (${tipPercentage}%)`}</Text>
+                  <Text style={strong}>
+                    {'+ '}
+                    {priceWidget(currency, decimalText(bill.tipAmount), strong)}
+                  </Text>
+                </View>
+              ) : null}
+              <View style={[styles.thinDivider, { backgroundColor: theme.colors.divider }]} />
+              <View style={styles.row}>
+                <Text style={boldTextStyle()}>{language.totalAmount}</Text>
+                {priceWidget(
+                  currency,
+                  decimalText(bill.roundedTotal),
+                  boldTextStyle({ size: 18, color: accentTextColor(theme.dark) }),
+                )}
+              </View>
+            </View>
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+const CONTENT_WIDTH = 720;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  divider: { height: 1 },
+  body: { flex: 1 },
+  content: {
+    padding: 16,
+    gap: 12,
+    width: '100%',
+    maxWidth: CONTENT_WIDTH,
+    alignSelf: 'center',
+  },
+  panel: { borderRadius: 12, padding: 12, gap: 12 },
+  tipsTitle: { marginTop: 4 },
+  tips: { flexDirection: 'row', gap: 12, paddingBottom: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  emptyPicture: { height: 200, width: 200 },
+  sheet: {
+    padding: 16,
+    boxShadow: '0px -4px 20px rgba(0,0,0,0.15)',
+  },
+  bill: {
+    borderRadius: 12,
+    padding: 16,
+    gap: 10,
+    width: '100%',
+    maxWidth: CONTENT_WIDTH - 32,
+    alignSelf: 'center',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  thinDivider: { height: StyleSheet.hairlineWidth },
+});
