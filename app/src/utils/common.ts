@@ -2,6 +2,8 @@ import { Keyboard, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { AppThemeData } from '../AppTheme';
 import { browser } from '../platform/browser';
+import { pickers } from '../platform/pickers';
+import type { PickedFile } from '../platform/pickers.types';
 import { errorTextColor } from './accessibleColors';
 import { Colors, KitDefaults } from './constants';
 import { primaryTextStyle, secondaryTextStyle } from './textStyles';
@@ -86,3 +88,25 @@ export async function launchUrlCustomTab(url: string | null | undefined): Promis
 }
 
 export { parseHtmlString } from './html';
+
+/** Raised when the user closes the camera or gallery without a picture. */
+export class PickCancelled extends Error {
+  constructor() {
+    super('No picture was picked');
+    this.name = 'PickCancelled';
+  }
+}
+
+/** One picture from the camera (true) or the gallery (false); fails with PickCancelled. */
+export async function getImageSource(camera: boolean): Promise<PickedFile> {
+  const file = await pickers.pickImage(camera ? 'camera' : 'gallery');
+  if (!file) throw new PickCancelled();
+  return file;
+}
+
+export const PICTURE_EXTENSIONS = ['jpg', 'png', 'jpeg'] as const;
+
+/** Several picture files at once, in the picker's order; cancelling gives an empty list. */
+export function getMultipleFile(): Promise<PickedFile[]> {
+  return pickers.pickFiles(PICTURE_EXTENSIONS);
+}

@@ -1,0 +1,25 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { documentResult, imageResult, mimeTypesOf } from './pickedFiles';
+import type { Pickers } from './pickers.types';
+
+// Phones ask for the camera right before it opens; a refusal counts as a cancelled pick.
+export const pickers: Pickers = {
+  async pickImage(source) {
+    if (source === 'camera') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+      return imageResult(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
+    }
+    return imageResult(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
+  },
+
+  async pickFiles(extensions) {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: mimeTypesOf(extensions),
+      multiple: true,
+      copyToCacheDirectory: true,
+    });
+    return documentResult(result, extensions);
+  },
+};
