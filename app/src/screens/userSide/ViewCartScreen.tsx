@@ -105,12 +105,12 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
           </ScrollView>
           <View style={[styles.sheet, { backgroundColor: theme.colors.scaffoldBackground }]}>
             <View style={[styles.bill, { backgroundColor: theme.colors.card }]}>
-              <View style={styles.row}>
+              <View style={styles.row} testID="bill-amount">
                 <Text style={muted}>{language.amount}</Text>
                 {priceWidget(currency, decimalText(bill.amount), strong)}
               </View>
               {bill.discountAmount !== 0 ? (
-                <View style={styles.row}>
+                <View style={styles.row} testID="bill-discount">
                   <Text style={muted}>
                     {`${language.discount} `}
                     <Text style={green}>{`(${restaurant?.discount ?? 0}%) off`}</Text>
@@ -122,7 +122,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                 </View>
               ) : null}
               {selectedTipIndex >= 0 ? (
-                <View style={styles.row}>
+                <View style={styles.row} testID="bill-tip">
                   <Text style={muted}>{`${language.tips} (${tipPercentage}%)`}</Text>
                   <Text style={strong}>
                     {'+ '}
@@ -131,7 +131,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                 </View>
               ) : null}
               <View style={[styles.thinDivider, { backgroundColor: theme.colors.divider }]} />
-              <View style={styles.row}>
+              <View style={styles.row} testID="bill-total">
                 <Text style={boldTextStyle()}>{language.totalAmount}</Text>
                 {priceWidget(
                   currency,

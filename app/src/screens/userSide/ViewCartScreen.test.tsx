@@ -1,0 +1,174 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LanguageEn } from '../../language';
+import { Menu } from '../../models/Menu';
+import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import type { RootStackParamList } from '../../navigation/routes';
+import { activeLanguage } from '../../services/activeLanguage';
+import { menuStore } from '../../store/MenuStore';
+import { addToCart } from '../../utils/cart';
+import { ViewCartScreen } from './ViewCartScreen';
+
+type Props = StackScreenProps<RootStackParamList, 'ViewCart'>;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function openCart(discount: number | null) {
+  const detail = RestaurantDetailResponse.fromJson({
+    restaurant_detail: { id: 1, name: 'Spice', currency: '$', discount },
+  });
+  const goBack = jest.fn();
+  const props = { navigation: { goBack }, route: { params: { detail } } } as unknown as Props;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ViewCartScreen {...props} />
+    </SafeAreaProvider>,
+  );
+  return { goBack };
+}
+
+const dish = (id: number, name: string, price: number) =>
+  Menu.fromJson({ id, name: ` ${name} `, price, is_veg: 1, ingredient: 'rice,salt' });
+
+type Rows = { amount: string; discount?: [string, string]; tip?: [string, string]; total: string };
+
+/** Checks every bill row: label and value where present, and that absent rows are gone. */
+function expectBill({ amount, discount, tip, total }: Rows) {
+  within(screen.getByTestId('bill-amount')).getByText(amount);
+  within(screen.getByTestId('bill-total')).getByText(total);
+  for (const [id, row] of [
+    ['bill-discount', discount],
+    ['bill-tip', tip],
+  ] as const) {
+    if (!row) expect(screen.queryByTestId(id)).toBeNull();
+    else {
+      within(screen.getByTestId(id)).getByText(row[0]);
+      within(screen.getByTestId(id)).getByText(row[1]);
+    }
+  }
+}
+
+const chip = (label: string) => screen.getByRole('button', { name: label });
+
+beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeEach(() => menuStore.cartList.splice(0));
+
+describe('ViewCartScreen bill', () => {
+  test('discount row, and a tip chosen, changed and taken back', () => {
+    addToCart(dish(1, 'Thali', 100), 2);
+    openCart(10);
+    const discount: [string, string] = ['Discount (10%) off', '- $20.0'];
+    expectBill({ amount: '$200.0', discount, total: '$180.0' });
+
+    fireEvent.press(chip('15%'));
+    expect(chip('15%')).toBeSelected();
+    expectBill({ amount: '$200.0', discount, tip: ['Tips (15%)', '+ $30.0'], total: '$210.0' });
+
+    fireEvent.press(chip('20%'));
+    expect(chip('15%')).not.toBeSelected();
+    expectBill({ amount: '$200.0', discount, tip: ['Tips (20%)', '+ $40.0'], total: '$220.0' });
+
+    fireEvent.press(chip('20%'));
+    expect(chip('20%')).not.toBeSelected();
+    expectBill({ amount: '$200.0', discount, total: '$180.0' });
+  });
+
+  test.each([0, null])('discount %p: no discount row; a tip shows unrounded', (discount) => {
+    addToCart(dish(1, 'Dal', 33), 1);
+    openCart(discount);
+    expectBill({ amount: '$33.0', total: '$33.0' });
+    fireEvent.press(chip('5%'));
+    expectBill({ amount: '$33.0', tip: ['Tips (5%)', '+ $1.65'], total: '$35.0' });
+  });
+
+  test('the discount and total rows round halves away from zero', () => {
+    addToCart(dish(1, 'Chai', 45), 1);
+    openCart(10);
+    expectBill({ amount: '$45.0', discount: ['Discount (10%) off', '- $5.0'], total: '$41.0' });
+  });
+
+  test('a discount above 100 takes off the whole amount and no more', () => {
+    addToCart(dish(1, 'Thali', 100), 1);
+    openCart(150);
+    expectBill({ amount: '$100.0', discount: ['Discount (150%) off', '- $100.0'], total: '$0.0' });
+    fireEvent.press(chip('10%'));
+    expectBill({
+      amount: '$100.0',
+      discount: ['Discount (150%) off', '- $100.0'],
+      tip: ['Tips (10%)', '+ $10.0'],
+      total: '$10.0',
+    });
+  });
+});
+
+describe('ViewCartScreen lines', () => {
+  test('a card shows its marks, unit price, trimmed name and ingredients', () => {
+    addToCart(
+      Menu.fromJson({ id: 4, name: '  Kulfi ', price: 25, is_new: 1, ingredient: 'milk' }),
+      3,
+    );
+    openCart(0);
+    screen.getByText('Kulfi');
+    screen.getByText('$25');
+    screen.getByText('NEW');
+    screen.getByText('milk');
+    screen.getByLabelText('Non-Veg');
+    expectBill({ amount: '$75.0', total: '$75.0' });
+  });
+
+  test('plus raises the amount, the tip and the total at once', () => {
+    addToCart(dish(1, 'Thali', 100), 1);
+    openCart(10);
+    fireEvent.press(chip('10%'));
+    const discount: [string, string] = ['Discount (10%) off', '- $10.0'];
+    expectBill({ amount: '$100.0', discount, tip: ['Tips (10%)', '+ $10.0'], total: '$100.0' });
+    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    expect(menuStore.cartList[0].quantity).toBe(2);
+    screen.getByText('2');
+    expectBill({
+      amount: '$200.0',
+      discount: ['Discount (10%) off', '- $20.0'],
+      tip: ['Tips (10%)', '+ $20.0'],
+      total: '$200.0',
+    });
+  });
+
+  test('minus on 1 removes the line; the last one gone shows the empty cart', () => {
+    addToCart(dish(1, 'Thali', 100), 1);
+    addToCart(dish(2, 'Naan', 20), 1);
+    openCart(0);
+    fireEvent.press(screen.getAllByRole('button', { name: 'minus' })[0]);
+    expect(screen.queryByText('Thali')).toBeNull();
+    expectBill({ amount: '$20.0', total: '$20.0' });
+    fireEvent.press(screen.getByRole('button', { name: 'minus' }));
+    screen.getByText('Cart is Empty');
+    expect(screen.queryByTestId('bill-total')).toBeNull();
+    expect(screen.queryByText('Tips')).toBeNull();
+    expect(menuStore.cartList).toHaveLength(0);
+  });
+
+  test('delete removes the line of that very record, not another with its id', () => {
+    const before = dish(7, 'Soup', 30);
+    const reloaded = dish(7, 'Soup', 30);
+    addToCart(before, 1);
+    addToCart(reloaded, 2);
+    openCart(0);
+    expectBill({ amount: '$90.0', total: '$90.0' });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
+    expect(menuStore.cartList).toHaveLength(1);
+    expect(menuStore.cartList[0].menu).toBe(before);
+    expectBill({ amount: '$30.0', total: '$30.0' });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    screen.getByText('Cart is Empty');
+  });
+
+  test('the back arrow closes the screen', () => {
+    const { goBack } = openCart(0);
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(goBack).toHaveBeenCalled();
+  });
+});
