@@ -3,7 +3,7 @@
  * read that started before a write storing its (old) answer after the write has cleared the cache.
  */
 export class AnswerCache {
-  private readonly entries = new Map<string, string>();
+  private readonly entries = new Map<string, Buffer>();
   private generation = 0;
   private seenExternal: number;
 
@@ -24,7 +24,7 @@ export class AnswerCache {
     }
   }
 
-  get(key: string): string | undefined {
+  get(key: string): Buffer | undefined {
     if (!this.enabled) return undefined;
     this.checkExternal();
     return this.entries.get(key);
@@ -34,7 +34,7 @@ export class AnswerCache {
     return this.generation;
   }
 
-  set(key: string, value: string, startedAt: number): void {
+  set(key: string, value: Buffer, startedAt: number): void {
     if (!this.enabled || startedAt !== this.generation) return;
     if (this.entries.size >= this.maxEntries) this.entries.clear();
     this.entries.set(key, value);

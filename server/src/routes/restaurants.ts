@@ -64,7 +64,7 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: AppContext):
         pagination: page.restaurantBlock(total, rows.length),
         data: rows.map((r) => restaurantListItem(r, images.get(r.id) ?? [], ctx.urls)),
       };
-      const text = reply.serialize(answer) as string;
+      const text = Buffer.from(reply.serialize(answer) as string);
       ctx.cache.set(key, text, started);
       return reply.type('application/json; charset=utf-8').send(text);
     },
@@ -91,7 +91,9 @@ export function registerRestaurantRoutes(app: FastifyInstance, ctx: AppContext):
       const started = ctx.cache.begin();
       const row = await findRestaurantRow(ctx.db, id);
       if (!row) throw notFound('Restaurant not found');
-      const text = JSON.stringify(await buildRestaurantDetail(ctx.db, row, staff, ctx.urls));
+      const text = Buffer.from(
+        JSON.stringify(await buildRestaurantDetail(ctx.db, row, staff, ctx.urls)),
+      );
       ctx.cache.set(key, text, started);
       return reply.type('application/json; charset=utf-8').send(text);
     },

@@ -1,0 +1,95 @@
+import { insertCategory } from '../src/db/categories.ts';
+import type { Db } from '../src/db/connection.ts';
+import { addMenuImages } from '../src/db/menuImages.ts';
+import { insertMenu } from '../src/db/menus.ts';
+import { addRestaurantImages } from '../src/db/restaurantImages.ts';
+import { insertRestaurant } from '../src/db/restaurants.ts';
+import type { PictureStore } from '../src/storage/pictures.ts';
+import { encodePicture } from '../src/storage/pictures.ts';
+import { renderDish } from '../src/seed/demoPictures.ts';
+
+const restaurant = (managerId: number, name: string, logo: string) => ({
+  name,
+  email: 'bench@example.com',
+  contact_number: '+1 555 0100',
+  manager_id: managerId,
+  address: '1 Bench Street',
+  is_veg: 1,
+  is_non_veg: 1,
+  description: 'A restaurant made for measuring.',
+  status: 1,
+  currency: '$',
+  new_item_validity: 30,
+  discount: 10,
+  logo,
+});
+
+/** One restaurant with 20 categories and 200 items, each item with two pictures. */
+export async function seedBigMenu(
+  db: Db,
+  store: PictureStore,
+  managerId: number,
+  now: string,
+): Promise<number> {
+  const picture = await store.save(await encodePicture(await renderDish('pizza', 1), 'bench'));
+  return db.transaction().execute(async (tx) => {
+    const id = await insertRestaurant(tx, restaurant(managerId, 'Bench Big Menu', picture), now);
+    await addRestaurantImages(tx, id, [picture, picture, picture], now);
+    for (let c = 0; c < 20; c++) {
+      const categoryId = await insertCategory(
+        tx,
+        {
+          restaurant_id: id,
+          name: `Category ${c}`,
+          description: 'Dishes of this kind',
+          status: 1,
+          image: picture,
+        },
+        now,
+      );
+      for (let i = 0; i < 10; i++) {
+        const menuId = await insertMenu(
+          tx,
+          {
+            restaurant_id: id,
+            category_id: categoryId,
+            name: `Dish ${c}-${i}`,
+            price: 100 + i,
+            description: 'A dish described in a sentence or two, as a menu would.',
+            ingredient: 'tomato,mozzarella,basil,olive oil',
+            status: 1,
+            is_jain: 0,
+            is_new: i % 2,
+            is_popular: i % 3 === 0 ? 1 : 0,
+            is_special: 0,
+            is_spicy: 0,
+            is_sweet: 0,
+            is_veg: 1,
+            is_non_veg: 0,
+          },
+          now,
+        );
+        await addMenuImages(tx, menuId, [picture, picture], now);
+      }
+    }
+    return id;
+  });
+}
+
+export async function seedManyRestaurants(
+  db: Db,
+  managerId: number,
+  count: number,
+  now: string,
+): Promise<void> {
+  await db.transaction().execute(async (tx) => {
+    for (let i = 0; i < count; i++) {
+      const id = await insertRestaurant(
+        tx,
+        restaurant(managerId, `Restaurant ${i}`, 'a'.repeat(32) + '.jpg'),
+        now,
+      );
+      await addRestaurantImages(tx, id, ['b'.repeat(32) + '.jpg', 'c'.repeat(32) + '.jpg'], now);
+    }
+  });
+}
