@@ -1,4 +1,6 @@
 import { createElement, type ReactElement } from 'react';
+import type { Menu } from '../models/Menu';
+import type { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
 import { QrComponentStyleOne } from '../qr/QrComponentStyleOne';
 import { QrComponentStyleThree } from '../qr/QrComponentStyleThree';
 import { QrComponentStyleTwo } from '../qr/QrComponentStyleTwo';
@@ -7,7 +9,13 @@ import { QrStyleNames } from '../qr/qrStyleNames';
 import { SampleQrStyleOne } from '../qr/qrStyle/SampleQrStyleOne';
 import { SampleQrStyleThree } from '../qr/qrStyle/SampleQrStyleThree';
 import { SampleQrStyleTwo } from '../qr/qrStyle/SampleQrStyleTwo';
+import { MenuComponentStyleOne } from '../screens/menu/styles/MenuComponentStyleOne';
+import { MenuComponentStyleThree } from '../screens/menu/styles/MenuComponentStyleThree';
+import { MenuComponentStyleTwo } from '../screens/menu/styles/MenuComponentStyleTwo';
+import type { MenuItemViewProps } from '../screens/menu/styles/menuItemProps';
+import { menuStyleNumber } from '../screens/menu/styles/menuStyleNames';
 import { appStore } from '../store/AppStore';
+import type { MenuCategoryModel } from '../store/MenuCategoryModel';
 
 // QR styles are stored by their plain names; the match is exact in every language.
 
@@ -38,4 +46,27 @@ export function getSampleQrStyle(): ReactElement {
     default:
       return createElement(SampleQrStyleOne);
   }
+}
+
+const menuStyleViews = {
+  1: MenuComponentStyleOne,
+  2: MenuComponentStyleTwo,
+  3: MenuComponentStyleThree,
+} as const;
+
+/**
+ * The menu item view of the stored menu style, read at every call; anything unknown, "" included,
+ * gives style one. The diner side passes the item's cart quantity; staff views have none.
+ */
+export function getMenuComponentWidget(
+  onChange: () => void,
+  group: MenuCategoryModel | null,
+  detail: RestaurantDetailResponse,
+  index: number,
+  isStaff: boolean,
+  menu: Menu,
+  { quantity }: { quantity?: number } = {},
+): ReactElement {
+  const props: MenuItemViewProps = { onChange, group, detail, index, isStaff, menu, quantity };
+  return createElement(menuStyleViews[menuStyleNumber(appStore.selectedMenuStyle)], props);
 }

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../../../hooks/useAppTheme';
+import { mutedTextColor } from '../../../utils/accessibleColors';
+import { secondaryTextStyle } from '../../../utils/textStyles';
+import { MenuItemCard } from './MenuItemCard';
+import { MenuItemFooter } from './MenuItemFooter';
+import { MenuItemMarks } from './MenuItemMarks';
+import { MenuItemName } from './MenuItemName';
+import { MenuItemPicture } from './MenuItemPicture';
+import { MenuItemPrice } from './MenuItemPrice';
+import type { MenuItemViewProps } from './menuItemProps';
+
+/** Style one: marks, name and ingredients beside a 64 picture; price (and add control) below. */
+export const MenuComponentStyleOne = observer(function MenuComponentStyleOne(
+  props: MenuItemViewProps,
+) {
+  const theme = useAppTheme();
+  const { menu, detail } = props;
+  return (
+    <MenuItemCard {...props}>
+      <View style={styles.upper}>
+        <View style={styles.texts}>
+          <MenuItemMarks menu={menu} />
+          <MenuItemName menu={menu} />
+          <Text
+            style={secondaryTextStyle({ size: 12, color: mutedTextColor(theme.dark) })}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {menu.ingredient ?? ''}
+          </Text>
+        </View>
+        <MenuItemPicture menu={menu} size={64} />
+      </View>
+      <MenuItemFooter {...props} leading={<MenuItemPrice menu={menu} detail={detail} />} />
+    </MenuItemCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  upper: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 6 },
+});

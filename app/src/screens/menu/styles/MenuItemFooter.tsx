@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../../hooks/useAppTheme';
+import type { MenuItemViewProps } from './menuItemProps';
+import { UserAddItemComponent } from './UserAddItemComponent';
+
+type Props = Pick<MenuItemViewProps, 'isStaff' | 'menu' | 'onChange' | 'quantity'> & {
+  /** What stands at the start of the row (the price), if anything. */
+  leading?: ReactNode;
+};
+
+/** The lower part of an item view: a divider and a row with the price and the diner's add control. */
+export const MenuItemFooter = observer(function MenuItemFooter({
+  isStaff,
+  menu,
+  onChange,
+  quantity,
+  leading,
+}: Props) {
+  const theme = useAppTheme();
+  return (
+    <>
+      {/* keeps the lower part at the bottom of a fixed-height grid cell */}
+      <View style={styles.push} />
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      <View style={styles.row}>
+        <View style={styles.leading}>{leading}</View>
+        {isStaff ? null : (
+          <UserAddItemComponent quantity={quantity ?? 0} menu={menu} onChange={onChange} />
+        )}
+      </View>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  push: { flexGrow: 1 },
+  divider: { height: 1, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  leading: { flex: 1, alignItems: 'flex-start' },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { NonVegComponent } from '../../../components/NonVegComponent';
+import { VegComponent } from '../../../components/VegComponent';
+import type { Menu } from '../../../models/Menu';
+import { NewItemBadge } from './NewItemBadge';
+
+/** The first row of every item view: the dietary mark, then the new-item badge. */
+export function MenuItemMarks({ menu }: { menu: Menu }) {
+  return (
+    <View style={styles.row}>
+      {menu.isVeg === 1 ? <VegComponent size={18} /> : <NonVegComponent size={18} />}
+      {menu.isNew === 1 ? <NewItemBadge /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '../../../hooks/useAppTheme';
+import type { Menu } from '../../../models/Menu';
+import type { RestaurantDetailResponse } from '../../../models/RestaurantDetailResponse';
+import { accentTextColor } from '../../../utils/accessibleColors';
+import { priceWidget } from '../../../utils/priceWidget';
+import { boldTextStyle } from '../../../utils/textStyles';
+
+/** The item's price: the restaurant's currency symbol right before the whole number. */
+export const MenuItemPrice = observer(function MenuItemPrice({
+  menu,
+  detail,
+}: {
+  menu: Menu;
+  detail: RestaurantDetailResponse;
+}) {
+  const theme = useAppTheme();
+  return priceWidget(
+    detail.restaurantDetail?.currency,
+    String(menu.price ?? 0),
+    boldTextStyle({ size: 16, color: accentTextColor(theme.dark) }),
+  );
+});
