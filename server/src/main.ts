@@ -21,9 +21,8 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => void stop('SIGINT'));
   process.once('SIGTERM', () => void stop('SIGTERM'));
   await app.listen({ port: config.port, host: config.host });
-  console.log(
-    `Platora is serving at ${config.publicUrl} (listening on ${config.host}:${config.port})`,
-  );
+  console.log(`Platora is serving at ${app.platora.ctx.urls.publicUrl}`);
+  if (app.platora.adminNotice) console.log(app.platora.adminNotice);
 }
 
 main().catch((error: unknown) => {
