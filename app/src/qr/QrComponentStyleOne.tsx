@@ -25,7 +25,7 @@ export const QrComponentStyleOne = observer(function QrComponentStyleOne({
     <View style={[styles.card, { width: qrCardWidth(width), backgroundColor: theme.colors.card }]}>
       {hasLogo(restaurant) ? (
         <QrLogo
-          uri={restaurant.restaurantLogo}
+          address={restaurant.restaurantLogo}
           size={120}
           radius={80}
           label={restaurantName(restaurant)}

@@ -49,7 +49,7 @@ export const QrComponentStyleThree = observer(function QrComponentStyleThree({
       <View style={styles.row}>
         {hasLogo(restaurant) ? (
           <QrLogo
-            uri={restaurant.restaurantLogo}
+            address={restaurant.restaurantLogo}
             size={60}
             radius={80}
             label={restaurantName(restaurant)}

@@ -1,21 +1,27 @@
-import { Image } from 'expo-image';
+import { View } from 'react-native';
+import { cachedImage } from '../utils/CachedNetworkImage';
 
 interface Props {
-  uri: string;
+  /** A picture address as `cachedImage` takes it (network, file or asset path). */
+  address: string;
   size: number;
   radius: number;
-  label: string;
+  /** Left out for decorative pictures. */
+  label?: string;
 }
 
-/** A restaurant's round logo, cached on disk like every network picture. */
-export function QrLogo({ uri, size, radius, label }: Props) {
+/** A round picture, cover fit, clipped with the given corner radius. */
+export function QrLogo({ address, size, radius, label }: Props) {
   return (
-    <Image
-      source={{ uri }}
-      contentFit="cover"
-      cachePolicy="disk"
-      accessibilityLabel={label}
-      style={{ width: size, height: size, borderRadius: Math.min(radius, size / 2) }}
-    />
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: Math.min(radius, size / 2),
+        overflow: 'hidden',
+      }}
+    >
+      {cachedImage(address, { width: size, height: size, fit: 'cover', label })}
+    </View>
   );
 }

@@ -1,16 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { images } from '../../../assets/images';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { RootStackParamList } from '../../navigation/routes';
 import { prefs } from '../../platform/prefs';
@@ -20,6 +11,7 @@ import { AccessibleColors, mutedTextColor } from '../../utils/accessibleColors';
 import { PrefKeys } from '../../utils/constants';
 import { getSampleQrStyle } from '../../utils/GetStyleWidget';
 import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
+import { QrLogo } from '../QrLogo';
 import { AppBarAction, Glyphs, LineGlyph, QrAppBar } from '../QrAppBar';
 import { getQrStyleList } from './QrStyleModel';
 
@@ -130,7 +122,7 @@ const SamplePreview = observer(function SamplePreview({
           {scanLine}
           {getSampleQrStyle()}
           <View style={styles.row}>
-            <Image source={images.pizza} style={styles.picture} accessible={false} />
+            <QrLogo address="images/pizza.jpg" size={30} radius={15} />
             {name}
           </View>
         </>
@@ -163,5 +155,4 @@ const styles = StyleSheet.create({
   },
   inner: { alignSelf: 'center', alignItems: 'center', borderRadius: 12, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  picture: { width: 30, height: 30, borderRadius: 15 },
 });
