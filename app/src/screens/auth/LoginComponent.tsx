@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { icons } from '../../../assets/images';
+import { AppButton } from '../../components/AppButton';
+import { FormTextField } from '../../components/FormTextField';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { resetTo } from '../../navigation/navigationRef';
+import { failureText } from '../../network/NetworkUtils';
+import { loginUser } from '../../network/RestApis';
+import { language } from '../../services/activeLanguage';
+import { settings } from '../../services/settings';
+import { appStore } from '../../store/AppStore';
+import { hideKeyboard, toast } from '../../utils/common';
+import { emailCheck, passwordCheck } from '../../utils/fieldRules';
+import { Fonts } from '../../utils/fonts';
+import { primaryTextStyle } from '../../utils/textStyles';
+import { ForgotPasswordDialog } from './ForgotPasswordDialog';
+import { RememberMeBox } from './RememberMeBox';
+import { TextLink } from './TextLink';
+
+export interface LoginFields {
+  email: string;
+  password: string;
+}
+
+/** What the form starts with: the remembered account, else the build's demonstration account. */
+export function loginDefaults(): LoginFields {
+  return appStore.isRemember
+    ? { email: appStore.userEmail, password: appStore.password }
+    : { email: settings.demoEmail, password: settings.demoPassword };
+}
+
+/** Signs a staff user in; the dashboard becomes the only page. */
+export async function signIn({ email, password }: LoginFields): Promise<boolean> {
+  appStore.setLoading(true);
+  try {
+    await loginUser({ email, password });
+    toast(language.loginSuccessfully);
+    void appStore.setPassword(password);
+    return true;
+  } catch (error) {
+    toast(failureText(error));
+    return false;
+  } finally {
+    appStore.setLoading(false);
+  }
+}
+
+export const LoginComponent = observer(function LoginComponent({
+  onRegister,
+}: {
+  /** Switches to the registration tab. */
+  onRegister: () => void;
+}) {
+  const theme = useAppTheme();
+  const { control, handleSubmit } = useForm<LoginFields>({
+    mode: 'onTouched',
+    defaultValues: loginDefaults(),
+  });
+  const passwordField = useRef<TextInput>(null);
+  // isRemember is not observable: the box redraws through this state.
+  const [remember, setRemember] = useState(appStore.isRemember);
+  const [forgotOpen, setForgotOpen] = useState(false);
+
+  const login = handleSubmit(async (fields) => {
+    hideKeyboard();
+    if (await signIn(fields)) resetTo({ name: 'Dashboard' });
+  });
+
+  const toggleRemember = () => {
+    void appStore.setRemember(!appStore.isRemember);
+    setRemember(appStore.isRemember);
+  };
+
+  const fieldBackground = theme.colors.card;
+  return (
+    <View style={styles.form}>
+      <FormTextField
+        control={control}
+        name="email"
+        rules={{ validate: emailCheck }}
+        label={language.emailAddress}
+        kind="email"
+        prefixIcon={icons.message}
+        background={fieldBackground}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        submitBehavior="submit"
+      />
+      <FormTextField
+        control={control}
+        name="password"
+        rules={{ validate: passwordCheck }}
+        label={language.password}
+        kind="password"
+        prefixIcon={icons.lock}
+        background={fieldBackground}
+        inputRef={passwordField}
+        returnKeyType="done"
+        onSubmitEditing={() => void login()}
+      />
+      <View style={styles.row}>
+        <RememberMeBox label={language.rememberMe} checked={remember} onToggle={toggleRemember} />
+        <TextLink
+          text={`${language.forgotPassword}?`}
+          onPress={() => setForgotOpen(true)}
+          style={styles.forgot}
+        />
+      </View>
+      <AppButton text={language.login.toUpperCase()} onPress={() => void login()} />
+      <View style={styles.bottom}>
+        <Text style={primaryTextStyle({ size: 14 })}>{`${language.dontHaveAnAccount}?`}</Text>
+        <TextLink text={language.register.toUpperCase()} onPress={onRegister} style={styles.link} />
+      </View>
+      <ForgotPasswordDialog visible={forgotOpen} onClose={() => setForgotOpen(false)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  forgot: { fontFamily: Fonts.semiBold, fontStyle: 'italic', fontSize: 12 },
+  bottom: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  link: { fontFamily: Fonts.bold, fontSize: 14 },
+});
