@@ -55,7 +55,7 @@ function showSignIn() {
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function expectFieldMessages(messages: Record<string, string | null>, sentToast?: string) {
   if (sentToast) await screen.findByText(sentToast);
