@@ -45,7 +45,10 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.node } },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
@@ -65,7 +68,10 @@ export default tseslint.config(
         {
           paths: deviceModules
             .filter((m) => !m.endsWith('/*'))
-            .map((name) => ({ name, message: 'Device modules are imported only in app/src/platform.' })),
+            .map((name) => ({
+              name,
+              message: 'Device modules are imported only in app/src/platform.',
+            })),
           patterns: [
             {
               group: deviceModules.filter((m) => m.endsWith('/*')),
