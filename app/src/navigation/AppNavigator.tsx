@@ -8,6 +8,8 @@ import { AddMenuItemScreen } from '../screens/menu/AddMenuItemScreen';
 import { AddRestaurantScreen } from '../screens/restaurant/AddRestaurantScreen';
 import { DashboardScreen } from '../screens/restaurant/DashboardScreen';
 import { RestaurantDetailScreen } from '../screens/restaurant/RestaurantDetailScreen';
+import { VoiceSearchScreen } from '../screens/restaurant/VoiceSearchScreen';
+import { SettingScreen } from '../screens/settings/SettingScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UserSplashScreen } from '../screens/userSide/UserSplashScreen';
@@ -36,6 +38,8 @@ export function AppNavigator() {
       <Stack.Screen name="QrGenerate" component={QrGenerateScreen} />
       <Stack.Screen name="QrStyle" component={QrStyleScreen} />
       <Stack.Screen name="QrScanner" component={QRScanner} options={scaleTransition} />
+      <Stack.Screen name="Setting" component={SettingScreen} options={scaleTransition} />
+      <Stack.Screen name="VoiceSearch" component={VoiceSearchScreen} />
       <Stack.Screen name="ViewCart" component={ViewCartScreen} />
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import type { Menu } from '../models/Menu';
 import type { Restaurant } from '../models/Restaurant';
 import type { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
 import type { ResultParams } from './screenResult';
+import type { TextResultParams } from './textResult';
 
 /** Every route of the stack and its parameters, in one place. */
 export type RootStackParamList = {
@@ -28,6 +29,10 @@ export type RootStackParamList = {
   };
   QrStyle: undefined;
   QrScanner: undefined;
+  /** The staff settings. */
+  Setting: undefined;
+  /** Closes with the words heard (see openForText). */
+  VoiceSearch: TextResultParams;
   /** The diner's cart, billed with the currency and discount of this detail answer. */
   ViewCart: { detail: RestaurantDetailResponse };
 };

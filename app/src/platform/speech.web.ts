@@ -1,0 +1,53 @@
+import type { SpeechRecognizer } from './speech.types';
+
+// The Web Speech API, where the browser has it (Chrome and Edge under a prefix).
+interface WebRecognitionResultEvent {
+  results: ArrayLike<ArrayLike<{ transcript: string }>>;
+}
+interface WebRecognition {
+  interimResults: boolean;
+  onresult: ((event: WebRecognitionResultEvent) => void) | null;
+  start(): void;
+  stop(): void;
+}
+type WebRecognitionClass = new () => WebRecognition;
+
+function recognitionClass(): WebRecognitionClass | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const scope = window as unknown as Record<string, WebRecognitionClass | undefined>;
+  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
+}
+
+let current: WebRecognition | null = null;
+
+export const speech: SpeechRecognizer = {
+  async initialize() {
+    return recognitionClass() !== undefined;
+  },
+
+  listen(onResult) {
+    const Recognition = recognitionClass();
+    if (!Recognition) return;
+    current?.stop();
+    const recognition = new Recognition();
+    recognition.interimResults = true;
+    recognition.onresult = (event) => {
+      if (event.results.length === 0) return;
+      const words = Array.from({ length: event.results.length }, (_, i) => event.results[i][0])
+        .map((alternative) => alternative?.transcript ?? '')
+        .join('');
+      onResult(words.trim());
+    };
+    current = recognition;
+    try {
+      recognition.start();
+    } catch {
+      // a run that cannot start hears nothing; the screen offers a retry
+    }
+  },
+
+  stop() {
+    current?.stop();
+    current = null;
+  },
+};

@@ -1,0 +1,128 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { images } from '../../../assets/images';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { closeWithText } from '../../navigation/textResult';
+import { speech } from '../../platform/speech';
+import { language } from '../../services/activeLanguage';
+import { mutedTextColor } from '../../utils/accessibleColors';
+import { Colors } from '../../utils/constants';
+import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
+
+type Props = StackScreenProps<RootStackParamList, 'VoiceSearch'>;
+
+export const LISTEN_WINDOW_MS = 5000;
+
+/** Listens for a restaurant name and closes with the words heard. */
+export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const listeningText = language.listening;
+  const [heard, setHeardState] = useState(listeningText);
+  const [retryShown, setRetryShown] = useState(false);
+  const heardRef = useRef(listeningText);
+  const listening = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  const setHeard = (text: string) => {
+    heardRef.current = text;
+    setHeardState(text);
+  };
+
+  const listen = useCallback(async () => {
+    if (listening.current) {
+      listening.current = false;
+      speech.stop();
+      return;
+    }
+    const available = await speech.initialize();
+    // Without recognition the listening look stays; the user leaves with back.
+    if (!available || !alive.current) return;
+    setRetryShown(false);
+    listening.current = true;
+    speech.listen((words) => {
+      setHeard(words);
+      listening.current = false;
+    });
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (!alive.current) return;
+      if (heardRef.current === listeningText) setRetryShown(true);
+      else closeWithText(navigation, route.params?.resultKey, heardRef.current);
+    }, LISTEN_WINDOW_MS);
+  }, [listeningText, navigation, route.params?.resultKey]);
+
+  useEffect(() => {
+    alive.current = true;
+    void listen();
+    return () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+      speech.stop();
+    };
+    // one run when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tapMic = () => {
+    listening.current = false;
+    void listen();
+  };
+
+  return (
+    <View
+      style={[
+        styles.root,
+        { backgroundColor: theme.colors.scaffoldBackground, paddingBottom: insets.bottom + 20 },
+      ]}
+    >
+      <View style={styles.centre}>
+        {retryShown ? (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="microphone" onPress={tapMic}>
+              <Image
+                source={images.microphone}
+                style={[styles.mic, { tintColor: Colors.primary }]}
+                accessible={false}
+              />
+            </Pressable>
+            <Text style={[boldTextStyle({ size: 20 }), styles.hint]}>{language.tapOnTheMic}</Text>
+          </>
+        ) : (
+          <>
+            <Text
+              style={[boldTextStyle({ size: 24 }), styles.heard]}
+              accessibilityLiveRegion="polite"
+            >
+              {heard}
+            </Text>
+            <Image
+              source={images.listeningAnimation}
+              style={styles.animation}
+              accessible={false}
+              importantForAccessibility="no"
+            />
+          </>
+        )}
+      </View>
+      <Text style={[secondaryTextStyle({ color: mutedTextColor(theme.dark) }), styles.footer]}>
+        {language.searchYourRestaurant}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  heard: { textAlign: 'center', paddingHorizontal: 24 },
+  animation: { width: 150, height: 150 },
+  mic: { width: 50, height: 50 },
+  hint: { textAlign: 'center', marginHorizontal: 40 },
+  footer: { textAlign: 'center' },
+});
