@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../hooks/useAppTheme';
@@ -11,10 +12,17 @@ interface Props {
   onBack(): void;
   /** Shadow depth under the bar; 0 for none. */
   elevation?: number;
+  /** Controls at the end of the bar. */
+  actions?: ReactNode;
 }
 
 /** An app bar in the screen background colour: a back arrow and the title. */
-export const BackAppBar = observer(function BackAppBar({ title, onBack, elevation = 0 }: Props) {
+export const BackAppBar = observer(function BackAppBar({
+  title,
+  onBack,
+  elevation = 0,
+  actions,
+}: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   // the arrow points to the leading edge, the right one in Arabic
@@ -45,6 +53,7 @@ export const BackAppBar = observer(function BackAppBar({ title, onBack, elevatio
       >
         {title}
       </Text>
+      {actions}
     </View>
   );
 });

@@ -6,12 +6,14 @@ interface Props {
   style?: TextStyle;
   /** Logical pixels per second. */
   speed?: number;
+  /** Where a text that fits stands; a longer one always starts at the leading edge. */
+  align?: 'start' | 'center';
 }
 
 const PAUSE_MS = 1200;
 
 /** One line of text that scrolls sideways when it is wider than its place; still otherwise. */
-export function MarqueeText({ text, style, speed = 40 }: Props) {
+export function MarqueeText({ text, style, speed = 40, align = 'start' }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
@@ -50,7 +52,14 @@ export function MarqueeText({ text, style, speed = 40 }: Props) {
       accessible
       accessibilityLabel={text}
     >
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        style={[
+          styles.track,
+          // a text that fits is moved in by half the room it leaves
+          align === 'center' && overflow < 0 && { paddingStart: -overflow / 2 },
+          { transform: [{ translateX: offset }] },
+        ]}
+      >
         <Text
           style={style}
           numberOfLines={1}

@@ -1,7 +1,156 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { ScreenNamePage } from '../../components/ScreenNamePage';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+import { icons } from '../../../assets/images';
+import { EditorPage } from '../../components/EditorPage';
+import { FormCard } from '../../components/FormCard';
+import { FormTextField } from '../../components/FormTextField';
+import { ImageOptionComponent } from '../../components/ImageOptionComponent';
+import { confirmAction } from '../../components/showConfirmDialog';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { AddCategoryResponse } from '../../models/AddCategoryResponse';
+import type { RootStackParamList } from '../../navigation/routes';
+import { closeWithResult } from '../../navigation/screenResult';
+import { failureText, sendMultiPartRequest } from '../../network/NetworkUtils';
+import { deleteCategory } from '../../network/RestApis';
+import type { PickedFile } from '../../platform/pickers.types';
+import { language } from '../../services/activeLanguage';
+import { refuseDemoAdmin } from '../../services/demoGuard';
+import { appStore } from '../../store/AppStore';
+import { hideKeyboard, toast } from '../../utils/common';
+import { requiredCheck } from '../../utils/fieldRules';
+import { buildSaveCategoryRequest } from './saveCategoryRequest';
 
-// Reached through its named route; the full screen arrives with its own work.
-export const AddCategoryScreen = observer(function AddCategoryScreen() {
-  return <ScreenNamePage name="AddCategoryScreen" />;
+type Props = StackScreenProps<RootStackParamList, 'AddCategory'>;
+
+interface CategoryFields {
+  name: string;
+  description: string;
+}
+
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
+/** Creates, edits and deletes one category of a restaurant. */
+export const AddCategoryScreen = observer(function AddCategoryScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const { category, restaurantId, resultKey } = route.params;
+  const isUpdate = category !== undefined;
+  // the dialogs name the category as it was when the editor opened
+  const [openedName] = useState(category?.name ?? '');
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [pictureAddress, setPictureAddress] = useState(category?.categoryImage ?? '');
+  const { control, handleSubmit } = useForm<CategoryFields>({
+    mode: 'onSubmit',
+    defaultValues: { name: category?.name ?? '', description: category?.description ?? '' },
+  });
+  const descriptionField = useRef<TextInput>(null);
+
+  const saveData = async (fields: CategoryFields) => {
+    appStore.setLoading(true);
+    const request = buildSaveCategoryRequest({
+      category,
+      restaurantId,
+      name: fields.name,
+      description: fields.description,
+      picture: picked,
+    });
+    try {
+      await sendMultiPartRequest(request, toast, (body) => {
+        appStore.setLoading(false);
+        const answer = AddCategoryResponse.fromJson(JSON.parse(body));
+        toast(answer.message);
+        appStore.setIsAll(true);
+        closeWithResult(navigation, resultKey, true);
+      });
+    } catch (error) {
+      toast(failureText(error));
+    } finally {
+      appStore.setLoading(false);
+    }
+  };
+
+  const updateData = () => {
+    hideKeyboard();
+    void handleSubmit(async (fields) => {
+      const title = isUpdate
+        ? `${language.updateQuestion} ${openedName}?`
+        : `${language.addCategoryQuestion}?`;
+      if (!(await confirmAction(title, isUpdate ? 'update' : 'add'))) return;
+      hideKeyboard();
+      if (refuseDemoAdmin()) return;
+      await saveData(fields);
+    })();
+  };
+
+  const deleteData = async () => {
+    if (!(await confirmAction(`${language.deleteCategoryQuestion} ${openedName}?`, 'delete'))) {
+      return;
+    }
+    if (refuseDemoAdmin()) return;
+    appStore.setLoading(true);
+    let deleted = false;
+    try {
+      await deleteCategory({ id: category?.id ?? 0 });
+      deleted = true;
+      toast(language.deleteSuccessfully);
+    } catch (error) {
+      toast(failureText(error));
+    }
+    appStore.setLoading(false);
+    appStore.setIsAll(true);
+    // a deleted category must leave the list that opened the editor, so that one reloads
+    closeWithResult(navigation, resultKey, deleted);
+  };
+
+  const fieldLabel = (part: string) => `${capitalised(language.category)} ${part}`;
+
+  return (
+    <EditorPage
+      title={isUpdate ? language.update : language.addCategory}
+      onBack={() => navigation.goBack()}
+      onDelete={isUpdate ? () => void deleteData() : undefined}
+      onSave={updateData}
+    >
+      <ImageOptionComponent
+        isRestaurant={false}
+        imageUrl={pictureAddress}
+        id={category?.id}
+        onImagePicked={(file) => {
+          setPicked(file);
+          setPictureAddress(file.uri);
+        }}
+      />
+      <FormCard title={language.enterCategoryDetails}>
+        <FormTextField
+          control={control}
+          name="name"
+          rules={{ validate: requiredCheck }}
+          label={fieldLabel(language.name)}
+          kind="name"
+          prefixIcon={icons.draft}
+          background={theme.colors.card}
+          returnKeyType="next"
+          onSubmitEditing={() => descriptionField.current?.focus()}
+          submitBehavior="submit"
+        />
+        <FormTextField
+          control={control}
+          name="description"
+          rules={{ validate: requiredCheck }}
+          label={fieldLabel(language.description)}
+          kind="multiline"
+          autoCapitalize="sentences"
+          numberOfLines={3}
+          prefixIcon={icons.draft}
+          background={theme.colors.card}
+          inputRef={descriptionField}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={hideKeyboard}
+        />
+      </FormCard>
+    </EditorPage>
+  );
 });

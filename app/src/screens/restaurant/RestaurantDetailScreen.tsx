@@ -1,7 +1,133 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { ScreenNamePage } from '../../components/ScreenNamePage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BackAppBar } from '../../components/BackAppBar';
+import { LineIcon, LineIconPaths } from '../../components/LineIcon';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { confirmAction } from '../../components/showConfirmDialog';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import type { RootStackParamList } from '../../navigation/routes';
+import { closeWithResult, openForResult } from '../../navigation/screenResult';
+import { failureText } from '../../network/NetworkUtils';
+import { deleteRestaurant, getRestaurantDetail } from '../../network/RestApis';
+import { AppBarAction } from '../../qr/QrAppBar';
+import { language } from '../../services/activeLanguage';
+import { refuseDemoAdmin } from '../../services/demoGuard';
+import { setMenuListMain } from '../../services/globals';
+import { appStore } from '../../store/AppStore';
+import { kitColors } from '../../store/KitColors';
+import { menuStore } from '../../store/MenuStore';
+import { toast } from '../../utils/common';
+import { RestaurantDetailMoreMenu, RestaurantMenuAction } from './RestaurantDetailMoreMenu';
+import { RestaurantMenuList } from './RestaurantMenuList';
 
-// Reached through its named route; the full screen arrives with its own work.
-export const RestaurantDetailScreen = observer(function RestaurantDetailScreen() {
-  return <ScreenNamePage name="RestaurantDetailScreen" />;
+type Props = StackScreenProps<RootStackParamList, 'RestaurantDetail'>;
+
+export const DETAIL_LOAD_DELAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A restaurant's detail for staff: its categories and menu, its QR code, editing and deletion. */
+export const RestaurantDetailScreen = observer(function RestaurantDetailScreen({
+  navigation,
+  route,
+}: Props) {
+  const theme = useAppTheme();
+  const { restaurant, restaurantId, resultKey } = route.params;
+  const [answer, setAnswer] = useState(() => new RestaurantDetailResponse());
+  const [loaded, setLoaded] = useState(false);
+  const open = useRef(true);
+
+  const restaurantDetail = useCallback(async () => {
+    await wait(DETAIL_LOAD_DELAY_MS);
+    if (!open.current) return;
+    appStore.setLoading(true);
+    try {
+      const detail = await getRestaurantDetail(restaurantId);
+      appStore.setLoading(false);
+      if (!open.current) return;
+      setAnswer(detail);
+      setMenuListMain(detail.menu ?? []);
+      await menuStore.setSelectedCategoryData(null);
+      setLoaded(true);
+    } catch {
+      // a failed load shows nothing: the screen keeps what it showed
+      appStore.setLoading(false);
+    }
+  }, [restaurantId]);
+
+  useEffect(() => {
+    kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
+    void restaurantDetail();
+    return () => {
+      open.current = false;
+    };
+    // once, after the first frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => closeWithResult(navigation, resultKey, true);
+
+  const deleteData = async () => {
+    appStore.setLoading(true);
+    try {
+      await deleteRestaurant({ id: restaurantId });
+      toast(language.deleteSuccessfully);
+      close();
+    } catch (error) {
+      toast(failureText(error));
+    } finally {
+      appStore.setLoading(false);
+    }
+  };
+
+  const onMenu = async (value: RestaurantMenuAction) => {
+    if (value === RestaurantMenuAction.edit) {
+      // whatever the editor's result, the dashboard loads its list again
+      await openForResult(navigation, 'AddRestaurant', { restaurant });
+      close();
+      return;
+    }
+    if (!(await confirmAction(`${language.deleteRestaurantQuestion}?`, 'delete'))) return;
+    if (refuseDemoAdmin()) return;
+    await deleteData();
+  };
+
+  const detail = answer.restaurantDetail;
+  const actions = loaded ? (
+    <>
+      <AppBarAction
+        label={language.qr}
+        onPress={() =>
+          navigation.navigate('QrGenerate', {
+            restaurantId: detail?.id ?? null,
+            restaurantName: detail?.name ?? null,
+            restaurantLogo: detail?.restaurantLogo ?? null,
+          })
+        }
+      >
+        <LineIcon paths={LineIconPaths.qrCode} color={theme.colors.icon} />
+      </AppBarAction>
+      <RestaurantDetailMoreMenu onSelect={(value) => void onMenu(value)} />
+    </>
+  ) : null;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <BackAppBar title={detail?.name ?? ''} onBack={close} actions={actions} />
+      <View style={styles.body}>
+        {answer.isEmpty() ? null : (
+          <RestaurantMenuList isStaff detail={answer} onUpdate={() => void restaurantDetail()} />
+        )}
+        {appStore.isLoading ? <LoadingIndicator /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
 });

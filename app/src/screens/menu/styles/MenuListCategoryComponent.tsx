@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu as PopupMenu } from 'react-native-paper';
+import { LineIcon, LineIconPaths } from '../../../components/LineIcon';
+import { useAppTheme } from '../../../hooks/useAppTheme';
+import type { Category } from '../../../models/Category';
+import { failureText } from '../../../network/NetworkUtils';
+import { deleteCategory } from '../../../network/RestApis';
+import { openForResult } from '../../../navigation/screenResult';
+import { language } from '../../../services/activeLanguage';
+import { refuseDemoAdmin } from '../../../services/demoGuard';
+import { appStore } from '../../../store/AppStore';
+import { menuStore } from '../../../store/MenuStore';
+import { mutedTextColor } from '../../../utils/accessibleColors';
+import { toast } from '../../../utils/common';
+import { boldTextStyle } from '../../../utils/textStyles';
+
+/** The values of the header's pop-up menu. */
+export const CategoryMenuAction = { edit: 1, delete: 2 } as const;
+
+interface Props {
+  category: Category | null;
+  /** Staff get the edit/delete menu at the end of the row. */
+  isStaff: boolean;
+  onUpdate: () => void;
+}
+
+/** Deletes a category from its group header; refused for the demonstration administrator. */
+export async function deleteCategoryFromHeader(
+  category: Category | null,
+  onUpdate: () => void,
+): Promise<void> {
+  if (refuseDemoAdmin()) return;
+  appStore.setLoading(true);
+  try {
+    await deleteCategory({ id: category?.id ?? 0 });
+    appStore.setLoading(false);
+    appStore.setIsAll(true);
+    await menuStore.setSelectedCategoryData(null);
+    onUpdate();
+    toast(language.deleteSuccessfully);
+  } catch (error) {
+    appStore.setLoading(false);
+    toast(failureText(error));
+  }
+}
+
+/** The header row of a category group: the name, and for staff a menu to edit or delete it. */
+export const MenuListCategoryComponent = observer(function MenuListCategoryComponent({
+  category,
+  isStaff,
+  onUpdate,
+}: Props) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const [open, setOpen] = useState(false);
+
+  const choose = async (value: number) => {
+    setOpen(false);
+    if (value === CategoryMenuAction.edit) {
+      if (await openForResult(navigation, 'AddCategory', { category: category ?? undefined })) {
+        onUpdate();
+      }
+    } else if (value === CategoryMenuAction.delete) {
+      await deleteCategoryFromHeader(category, onUpdate);
+    } else {
+      toast(language.wrongSelection);
+    }
+  };
+
+  const entry = (value: number, title: string, paths: readonly string[]) => (
+    <PopupMenu.Item
+      title={title}
+      onPress={() => void choose(value)}
+      leadingIcon={({ color }) => <LineIcon paths={paths} color={color} size={20} />}
+      style={styles.entry}
+      titleStyle={boldTextStyle({ size: 15 })}
+    />
+  );
+
+  return (
+    <View style={styles.row}>
+      <Text
+        style={[boldTextStyle({ size: 20, color: mutedTextColor(theme.dark) }), styles.title]}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
+        {category?.name ?? ''}
+      </Text>
+      {isStaff ? (
+        <PopupMenu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          contentStyle={[styles.popup, { backgroundColor: theme.colors.card }]}
+          anchorPosition="bottom"
+          anchor={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="more"
+              onPress={() => setOpen(true)}
+              hitSlop={8}
+              style={styles.more}
+            >
+              <LineIcon paths={LineIconPaths.moreHorizontal} color={theme.colors.icon} />
+            </Pressable>
+          }
+        >
+          {entry(CategoryMenuAction.edit, language.edit, LineIconPaths.pencil)}
+          {entry(CategoryMenuAction.delete, language.delete, LineIconPaths.trash)}
+        </PopupMenu>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flex: 1 },
+  more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  popup: { borderRadius: 12 },
+  entry: { height: 48 },
+});

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Menu as PopupMenu } from 'react-native-paper';
+import { LineIcon, LineIconPaths } from '../../components/LineIcon';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { AppBarAction } from '../../qr/QrAppBar';
+import { language } from '../../services/activeLanguage';
+import { boldTextStyle } from '../../utils/textStyles';
+
+/** The values of the detail's "more" menu. */
+export const RestaurantMenuAction = { edit: 1, delete: 2 } as const;
+export type RestaurantMenuAction = (typeof RestaurantMenuAction)[keyof typeof RestaurantMenuAction];
+
+/** The three-dot menu of the detail's app bar: Edit and Delete. */
+export const RestaurantDetailMoreMenu = observer(function RestaurantDetailMoreMenu({
+  onSelect,
+}: {
+  onSelect: (value: RestaurantMenuAction) => void;
+}) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const entry = (value: RestaurantMenuAction, title: string, paths: readonly string[]) => (
+    <PopupMenu.Item
+      title={title}
+      onPress={() => {
+        setOpen(false);
+        onSelect(value);
+      }}
+      leadingIcon={({ color }) => <LineIcon paths={paths} color={color} size={20} />}
+      style={{ height: 48 }}
+      titleStyle={boldTextStyle({ size: 15 })}
+    />
+  );
+  return (
+    <PopupMenu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={{ backgroundColor: theme.colors.card, borderRadius: 12 }}
+      anchor={
+        <AppBarAction label="more" onPress={() => setOpen(true)}>
+          <LineIcon paths={LineIconPaths.moreHorizontal} color={theme.colors.icon} />
+        </AppBarAction>
+      }
+    >
+      {entry(RestaurantMenuAction.edit, language.edit, LineIconPaths.pencil)}
+      {entry(RestaurantMenuAction.delete, language.delete, LineIconPaths.trash)}
+    </PopupMenu>
+  );
+});

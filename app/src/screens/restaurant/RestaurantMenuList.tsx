@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AddNewComponentItem } from '../../components/AddNewComponentItem';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { NoMenuComponent } from '../../components/NoMenuComponent';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import { openForResult } from '../../navigation/screenResult';
+import { language } from '../../services/activeLanguage';
+import { appStore } from '../../store/AppStore';
+import { menuStore } from '../../store/MenuStore';
+import { KitDefaults } from '../../utils/constants';
+import { boldTextStyle } from '../../utils/textStyles';
+import { CategoryItemWidget } from '../category/CategoryItemWidget';
+import { MenuListCategoryComponent } from '../menu/styles/MenuListCategoryComponent';
+import { RestaurantMenuGroup } from './RestaurantMenuGroup';
+import { usesMenuGrid } from './menuGrid';
+
+interface Props {
+  /** True here: the staff view with its editing entries. */
+  isStaff: boolean;
+  detail: RestaurantDetailResponse;
+  /** Loads the detail again. */
+  onUpdate: () => void;
+}
+
+/** A restaurant's menu for staff: the category strip, then the groups in the chosen style. */
+export const RestaurantMenuList = observer(function RestaurantMenuList({
+  isStaff,
+  detail,
+  onUpdate,
+}: Props) {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      appStore.setIsAll(true);
+      void menuStore.setSelectedCategoryData(null);
+    }, 2);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const addMenuItem = async () => {
+    await openForResult(navigation, 'AddMenuItem', { detail });
+    onUpdate();
+  };
+
+  const groups = appStore.isAll
+    ? appStore.menuListByCategory
+    : appStore.menuListByCategory.slice(0, 1);
+  const grid = usesMenuGrid(width);
+
+  return (
+    // hidden rather than removed while loading, so the strip keeps its selection
+    <View style={[styles.root, appStore.isLoading && styles.hidden]}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+        <CategoryItemWidget
+          categories={detail.category ?? []}
+          isStaff={isStaff}
+          restaurantId={detail.restaurantDetail?.id ?? 0}
+          onUpdate={onUpdate}
+        />
+        <View style={styles.heading}>
+          <Text
+            style={[boldTextStyle({ size: 20, color: theme.colors.icon }), styles.title]}
+            accessibilityRole="header"
+          >
+            {language.menuItems}
+          </Text>
+          <AddNewComponentItem onTap={() => void addMenuItem()} />
+        </View>
+        <View style={styles.groups}>
+          {groups.map((group, index) => (
+            <View
+              key={group.categoryId ?? `group-${index}`}
+              style={[styles.group, { backgroundColor: theme.colors.card }]}
+              testID="menu-group"
+            >
+              <MenuListCategoryComponent
+                category={group.category}
+                isStaff={isStaff}
+                onUpdate={onUpdate}
+              />
+              <RestaurantMenuGroup
+                group={group}
+                detail={detail}
+                isStaff={isStaff}
+                grid={grid}
+                onUpdate={onUpdate}
+              />
+            </View>
+          ))}
+          {groups.length === 0 && !appStore.isLoading ? (
+            <NoMenuComponent categoryName={menuStore.selectedCategoryData?.name} />
+          ) : null}
+          {appStore.isLoading ? <LoadingIndicator overlay={false} /> : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { display: 'none' },
+  page: { paddingBottom: 60, gap: 16 },
+  divider: { height: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1 },
+  groups: { paddingHorizontal: 16, gap: 16 },
+  group: { borderRadius: KitDefaults.radius, padding: 12, gap: 12 },
+});
