@@ -16,6 +16,7 @@ export function DietaryMark({ size, color, label }: Props) {
   return (
     <View
       style={[styles.square, { width: size, height: size, borderColor: color }]}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={label}
     >

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LanguageEn } from '../../language';
+import * as textResult from '../../navigation/textResult';
+import { speech } from '../../platform/speech';
+import { activeLanguage } from '../../services/activeLanguage';
+import { LISTEN_WINDOW_MS, VoiceSearchScreen } from './VoiceSearchScreen';
+
+// No microphone here: a fake recogniser hands out what a test says was heard.
+jest.mock('../../platform/speech', () => ({
+  speech: { initialize: jest.fn(), listen: jest.fn(), stop: jest.fn() },
+}));
+const fake = speech as jest.Mocked<typeof speech>;
+const hear = (words: string) => act(() => fake.listen.mock.calls.at(-1)?.[0](words));
+
+beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  fake.initialize.mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+function open() {
+  const navigation = { goBack: jest.fn() };
+  const closed = jest.spyOn(textResult, 'closeWithText');
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <VoiceSearchScreen
+        // the screen uses only goBack of its navigation
+        navigation={navigation as never}
+        route={{ key: 'v', name: 'VoiceSearch', params: { resultKey: 'k1' } }}
+      />
+    </SafeAreaProvider>,
+  );
+  return { navigation, closed };
+}
+
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+describe('voice search', () => {
+  it('nothing heard in 5 s shows the mic and the hint; a tap starts a new 5-second run', async () => {
+    const { closed } = open();
+    await act(async () => undefined);
+    expect(screen.getByText('Listening...')).toBeTruthy();
+    expect(fake.listen).toHaveBeenCalledTimes(1);
+
+    await wait(LISTEN_WINDOW_MS - 1);
+    expect(screen.queryByText('Tap on the mic, and then to speak again.')).toBeNull();
+    await wait(1);
+    expect(screen.getByText('Tap on the mic, and then to speak again.')).toBeTruthy();
+    expect(closed).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'microphone' }));
+    await act(async () => undefined);
+    expect(fake.listen).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Listening...')).toBeTruthy();
+    hear('spice garden');
+    expect(screen.getByText('spice garden')).toBeTruthy();
+    await wait(LISTEN_WINDOW_MS - 1);
+    expect(closed).not.toHaveBeenCalled();
+    await wait(1);
+    expect(closed).toHaveBeenCalledWith(expect.anything(), 'k1', 'spice garden');
+  });
+
+  it('partial results replace the heard text; the last one is the result', async () => {
+    const { navigation, closed } = open();
+    await act(async () => undefined);
+    hear('blue');
+    hear('blue bay');
+    await wait(LISTEN_WINDOW_MS);
+    expect(closed).toHaveBeenCalledWith(navigation, 'k1', 'blue bay');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('without recognition it keeps listening and returns nothing', async () => {
+    fake.initialize.mockResolvedValue(false);
+    const { closed } = open();
+    await act(async () => undefined);
+    await wait(3 * LISTEN_WINDOW_MS);
+    expect(fake.listen).not.toHaveBeenCalled();
+    expect(screen.getByText('Listening...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'microphone' })).toBeNull();
+    expect(closed).not.toHaveBeenCalled();
+  });
+});
