@@ -40,6 +40,8 @@ export interface AppTextFieldProps extends Omit<
   errorText?: string;
   /** A 16 by 16 picture in front of the text, tinted grey. */
   prefixIcon?: ImageSourcePropType;
+  /** A text in front of the input (a currency symbol), when there is no prefix icon. */
+  prefixText?: string;
   /** Label and hint style; the common secondary style when absent. */
   textStyle?: TextStyle;
   /** The colour behind the field (cuts the outline under the floating label). */
@@ -59,7 +61,7 @@ const keyboards: Record<FieldKind, KeyboardTypeOptions> = {
 /** The outlined form field every staff form uses, drawn with `inputDecoration`. */
 export const AppTextField = observer(
   forwardRef<NativeTextInput, AppTextFieldProps>(function AppTextField(
-    { label, kind = 'text', errorText, prefixIcon, textStyle, background, ...input },
+    { label, kind = 'text', errorText, prefixIcon, prefixText, textStyle, background, ...input },
     ref,
   ) {
     const theme = useAppTheme();
@@ -98,6 +100,8 @@ export const AppTextField = observer(
           left={
             prefixIcon ? (
               <TextInput.Icon icon={prefixIcon} size={16} color={muted} forceTextInputFocus />
+            ) : prefixText ? (
+              <TextInput.Affix text={prefixText} textStyle={{ fontSize: 24, color: muted }} />
             ) : undefined
           }
           right={

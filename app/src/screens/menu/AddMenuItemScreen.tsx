@@ -1,7 +1,314 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { ScreenNamePage } from '../../components/ScreenNamePage';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+import { icons } from '../../../assets/images';
+import { EditorPage } from '../../components/EditorPage';
+import { FormCard } from '../../components/FormCard';
+import { FormTextField } from '../../components/FormTextField';
+import { confirmAction } from '../../components/showConfirmDialog';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { AddMenuItemResponse } from '../../models/AddMenuItemResponse';
+import type { Category } from '../../models/Category';
+import type { ImageModel } from '../../models/ImageModel';
+import type { RootStackParamList } from '../../navigation/routes';
+import { closeWithResult } from '../../navigation/screenResult';
+import { failureText, sendMultiPartRequest } from '../../network/NetworkUtils';
+import { deleteImage, deleteMenuItem } from '../../network/RestApis';
+import type { PickedFile } from '../../platform/pickers.types';
+import { plainTexts } from '../../language/plainTexts';
+import { language } from '../../services/activeLanguage';
+import { refuseDemoAdmin } from '../../services/demoGuard';
+import { appStore } from '../../store/AppStore';
+import { getMultipleFile, hideKeyboard, toast } from '../../utils/common';
+import { requiredCheck } from '../../utils/fieldRules';
+import { AddIngredientDialogComponent } from './AddIngredientDialogComponent';
+import { CategoryDropdownComponent } from './CategoryDropdownComponent';
+import { IngredientBoxComponent } from './IngredientBoxComponent';
+import { MenuItemDetailComponent } from './MenuItemDetailComponent';
+import { MenuPicturesComponent } from './MenuPicturesComponent';
+import { menuItemEditorStart } from './menuItemEditorState';
+import {
+  applyIngredient,
+  isTapEnabledOnVeg,
+  removeIngredientAt,
+  vegAfterSwitch,
+} from './menuItemRules';
+import { buildSaveMenuRequest } from './saveMenuRequest';
 
-// Reached through its named route; the full screen arrives with its own work.
-export const AddMenuItemScreen = observer(function AddMenuItemScreen() {
-  return <ScreenNamePage name="AddMenuItemScreen" />;
+type Props = StackScreenProps<RootStackParamList, 'AddMenuItem'>;
+
+interface MenuFields {
+  name: string;
+  price: string;
+  description: string;
+}
+
+type Flags = ReturnType<typeof menuItemEditorStart>['flags'];
+
+/** Creates a restaurant's menu item, or edits and deletes one. */
+export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const { detail, menu, resultKey } = route.params;
+  const [start] = useState(() => menuItemEditorStart(detail, menu, new Date()));
+  const { isUpdate, categories, currency } = start;
+  const restaurant = detail.restaurantDetail;
+  const [flags, setFlags] = useState<Flags>(start.flags);
+  const [ingredients, setIngredients] = useState(start.ingredients);
+  const [newPictures, setNewPictures] = useState<PickedFile[]>([]);
+  const [storedPictures, setStoredPictures] = useState<ImageModel[]>(start.storedPictures);
+  const [category, setCategory] = useState<Category | null>(start.category);
+  const [categoryError, setCategoryError] = useState<string | undefined>(undefined);
+  // undefined: the dialog is closed; null: adding; a text: changing that ingredient
+  const [dialogFor, setDialogFor] = useState<string | null | undefined>(undefined);
+  const { control, handleSubmit } = useForm<MenuFields>({
+    mode: 'onSubmit',
+    defaultValues: {
+      name: start.name,
+      price: start.price,
+      description: start.description,
+    },
+  });
+  const priceField = useRef<TextInput>(null);
+  const descriptionField = useRef<TextInput>(null);
+
+  const setFlag = (key: keyof Flags) => (value: boolean) =>
+    setFlags((current) => ({ ...current, [key]: value }));
+
+  const onVeg = (reported: boolean) => {
+    const { isVeg, refusal } = vegAfterSwitch(restaurant, reported);
+    if (refusal === 'vegOnly') toast(language.vegRestaurantOnly);
+    if (refusal === 'nonVegOnly') toast(language.nonVegRestaurantOnly);
+    setFlags((current) => ({ ...current, isVeg }));
+  };
+
+  const saveData = async (fields: MenuFields) => {
+    appStore.setLoading(true);
+    try {
+      const request = buildSaveMenuRequest({
+        id: menu?.id,
+        name: fields.name,
+        categoryId: category?.id ?? 0,
+        restaurantId: restaurant?.id ?? 0,
+        price: fields.price,
+        description: fields.description,
+        ingredients,
+        ...flags,
+        newPictures,
+      });
+      await sendMultiPartRequest(request, toast, (body) => {
+        appStore.setLoading(false);
+        const answer = AddMenuItemResponse.fromJson(JSON.parse(body));
+        toast(answer.message);
+        appStore.setIsAll(true);
+        closeWithResult(navigation, resultKey, true);
+      });
+    } catch (error) {
+      toast(failureText(error));
+    } finally {
+      appStore.setLoading(false);
+    }
+  };
+
+  const updateData = () => {
+    hideKeyboard();
+    // the chooser is checked with the fields, so every message shows at once
+    const categoryMissing = category === null;
+    setCategoryError(categoryMissing ? plainTexts.fieldRequired : undefined);
+    void handleSubmit(async (fields) => {
+      if (categoryMissing) return;
+      hideKeyboard();
+      const title = isUpdate
+        ? `${language.updateQuestion} ${start.name}?`
+        : `${language.addMenuItemQuestion}?`;
+      if (!(await confirmAction(title, isUpdate ? 'update' : 'add'))) return;
+      hideKeyboard();
+      if (refuseDemoAdmin()) return;
+      await saveData(fields);
+    })();
+  };
+
+  const deleteData = async () => {
+    if (!(await confirmAction(`${language.deleteQuestion} ${start.name}?`, 'delete'))) return;
+    if (refuseDemoAdmin()) return;
+    appStore.setLoading(true);
+    try {
+      const answer = await deleteMenuItem({ id: menu?.id ?? 0 });
+      toast(typeof answer.message === 'string' ? answer.message : '');
+      appStore.setIsAll(true);
+      closeWithResult(navigation, resultKey, true);
+    } catch (error) {
+      toast(failureText(error));
+    } finally {
+      appStore.setLoading(false);
+    }
+  };
+
+  const removeFiles = async ({
+    fileData,
+    isFiles,
+    itemData,
+  }: {
+    fileData?: PickedFile;
+    isFiles: boolean;
+    itemData?: ImageModel;
+  }) => {
+    if (!(await confirmAction(language.removeImageQuestion, 'delete'))) return;
+    hideKeyboard();
+    if (isFiles) {
+      // nothing was sent yet: the picture is only dropped from the list
+      appStore.setLoading(true);
+      setTimeout(() => appStore.setLoading(false), 1);
+      toast(language.deleteSuccessfully);
+      setNewPictures((list) => list.filter((file) => file !== fileData));
+      return;
+    }
+    if (refuseDemoAdmin()) return;
+    appStore.setLoading(true);
+    try {
+      await deleteImage({ type: 'menu_image', id: itemData?.id ?? 0 });
+      appStore.setLoading(false);
+      setStoredPictures((list) => list.filter((picture) => picture !== itemData));
+      toast(language.deleteSuccessfully);
+    } catch (error) {
+      appStore.setLoading(false);
+      toast(failureText(error));
+    }
+  };
+
+  const choosePictures = async () => {
+    const files = await getMultipleFile();
+    if (files.length > 0) setNewPictures((list) => [...list, ...files]);
+  };
+
+  const closeDialog = (text: string | null) => {
+    if (text !== null) {
+      setIngredients((list) => applyIngredient(list, text, dialogFor ?? undefined));
+    }
+    setDialogFor(undefined);
+  };
+
+  const background = theme.colors.card;
+  return (
+    <EditorPage
+      title={isUpdate ? language.update : language.addMenuItem}
+      onBack={() => navigation.goBack()}
+      onDelete={isUpdate ? () => void deleteData() : undefined}
+      onSave={updateData}
+      hideWhileLoading
+    >
+      <MenuPicturesComponent
+        newPictures={newPictures}
+        storedPictures={storedPictures}
+        onChoose={() => void choosePictures()}
+        onRemoveNew={(file) => void removeFiles({ fileData: file, isFiles: true })}
+        onRemoveStored={(picture) => void removeFiles({ itemData: picture, isFiles: false })}
+      />
+      <FormCard title={language.enterFoodItemDetails}>
+        <FormTextField
+          control={control}
+          name="name"
+          rules={{ validate: requiredCheck }}
+          label={language.name}
+          kind="name"
+          prefixIcon={icons.draft}
+          background={background}
+          returnKeyType="next"
+          onSubmitEditing={() => priceField.current?.focus()}
+          submitBehavior="submit"
+        />
+        <CategoryDropdownComponent
+          value={category}
+          onChange={(chosen) => {
+            setCategory(chosen);
+            setCategoryError(undefined);
+          }}
+          isRequired
+          categories={categories}
+          errorText={categoryError}
+        />
+        <FormTextField
+          control={control}
+          name="price"
+          rules={{ validate: requiredCheck }}
+          label={language.price}
+          kind="number"
+          prefixText={currency}
+          background={background}
+          inputRef={priceField}
+          returnKeyType="next"
+          onSubmitEditing={() => descriptionField.current?.focus()}
+          submitBehavior="submit"
+        />
+        <IngredientBoxComponent
+          ingredients={ingredients}
+          onAdd={() => setDialogFor(null)}
+          onChange={(ingredient) => {
+            hideKeyboard();
+            setDialogFor(ingredient);
+          }}
+          onRemove={(index) => setIngredients((list) => removeIngredientAt(list, index))}
+        />
+        <FormTextField
+          control={control}
+          name="description"
+          rules={{ validate: requiredCheck }}
+          label={language.description}
+          kind="multiline"
+          autoCapitalize="sentences"
+          numberOfLines={3}
+          prefixIcon={icons.draft}
+          background={background}
+          inputRef={descriptionField}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={hideKeyboard}
+        />
+      </FormCard>
+      <FormCard title={language.otherDetailsToAdd}>
+        <MenuItemDetailComponent
+          label={language.new}
+          initialValue={flags.isNew}
+          onChange={setFlag('isNew')}
+        />
+        <MenuItemDetailComponent
+          label={language.veg}
+          initialValue={flags.isVeg}
+          locked={isTapEnabledOnVeg(restaurant)}
+          onChange={onVeg}
+        />
+        <MenuItemDetailComponent
+          label={language.spicy}
+          initialValue={flags.isSpicy}
+          onChange={setFlag('isSpicy')}
+        />
+        <MenuItemDetailComponent
+          label={language.jain}
+          initialValue={flags.isJain}
+          onChange={setFlag('isJain')}
+        />
+        <MenuItemDetailComponent
+          label={language.special}
+          initialValue={flags.isSpecial}
+          onChange={setFlag('isSpecial')}
+        />
+        <MenuItemDetailComponent
+          label={language.sweet}
+          initialValue={flags.isSweet}
+          onChange={setFlag('isSweet')}
+        />
+        <MenuItemDetailComponent
+          label={language.popular}
+          initialValue={flags.isPopular}
+          onChange={setFlag('isPopular')}
+        />
+      </FormCard>
+      <AddIngredientDialogComponent
+        visible={dialogFor !== undefined}
+        ingredient={dialogFor ?? undefined}
+        onClose={closeDialog}
+      />
+    </EditorPage>
+  );
 });

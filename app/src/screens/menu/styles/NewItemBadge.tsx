@@ -2,17 +2,25 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../hooks/useAppTheme';
 import { language } from '../../../services/activeLanguage';
-import { accentTextColor } from '../../../utils/accessibleColors';
 import { Colors } from '../../../utils/constants';
 import { withOpacity } from '../../../utils/colors';
 import { boldTextStyle } from '../../../utils/textStyles';
+
+// On the faint orange over a light card the usual deep orange reaches only 4.3:1; this
+// one gives 4.9:1. The dark theme keeps the brand orange, which passes there.
+const BADGE_TEXT_ON_LIGHT = '#B23B0B';
 
 /** The new-item badge of the menu item views: "NEW" on a faint orange. */
 export const NewItemBadge = observer(function NewItemBadge() {
   const theme = useAppTheme();
   return (
     <View style={styles.badge}>
-      <Text style={boldTextStyle({ size: 12, color: accentTextColor(theme.dark) })}>
+      <Text
+        style={boldTextStyle({
+          size: 12,
+          color: theme.dark ? Colors.primary : BADGE_TEXT_ON_LIGHT,
+        })}
+      >
         {language.new.toUpperCase()}
       </Text>
     </View>
