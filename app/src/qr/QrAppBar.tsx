@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { LineIcon, LineIconPaths } from '../components/LineIcon';
 import { useAppTheme } from '../hooks/useAppTheme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStore } from '../store/AppStore';
@@ -15,38 +15,6 @@ interface Props {
   /** Shadow depth under the bar; 0 for none. */
   elevation?: number;
 }
-
-/** A 24-point line glyph (lucide geometry) in the theme's icon colour. */
-export function LineGlyph({ d, flip = false }: { d: string[]; flip?: boolean }) {
-  const theme = useAppTheme();
-  return (
-    <Svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      style={flip ? styles.flipped : undefined}
-      accessible={false}
-      importantForAccessibility="no"
-    >
-      {d.map((path) => (
-        <Path
-          key={path}
-          d={path}
-          fill="none"
-          stroke={theme.colors.icon}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-    </Svg>
-  );
-}
-
-export const Glyphs = {
-  arrowBack: ['m12 19-7-7 7-7', 'M19 12H5'],
-  check: ['M20 6 9 17l-5-5'],
-};
 
 export function AppBarAction({
   label,
@@ -92,7 +60,7 @@ export const QrAppBar = observer(function QrAppBar({
       ]}
     >
       <AppBarAction label="back" onPress={onBack}>
-        <LineGlyph d={Glyphs.arrowBack} flip={rtl} />
+        <LineIcon paths={LineIconPaths.arrowBack} color={theme.colors.icon} flip={rtl} />
       </AppBarAction>
       <Text
         style={[boldTextStyle({ size: 20 }), styles.title]}
@@ -116,5 +84,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginHorizontal: 12 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -12,7 +12,8 @@ import { PrefKeys } from '../../utils/constants';
 import { getSampleQrStyle } from '../../utils/GetStyleWidget';
 import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
 import { QrLogo } from '../QrLogo';
-import { AppBarAction, Glyphs, LineGlyph, QrAppBar } from '../QrAppBar';
+import { LineIcon, LineIconPaths } from '../../components/LineIcon';
+import { AppBarAction, QrAppBar } from '../QrAppBar';
 import { getQrStyleList } from './QrStyleModel';
 
 type Props = StackScreenProps<RootStackParamList, 'QrStyle'>;
@@ -41,7 +42,7 @@ export const QrStyleScreen = observer(function QrStyleScreen({ navigation }: Pro
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <QrAppBar title={language.setQrStyle} onBack={close}>
         <AppBarAction label="done" onPress={close}>
-          <LineGlyph d={Glyphs.check} />
+          <LineIcon paths={LineIconPaths.check} color={theme.colors.icon} />
         </AppBarAction>
       </QrAppBar>
       <ScrollView contentContainerStyle={styles.body}>

@@ -1,0 +1,130 @@
+import { expect, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { e2eAdmin } from './accounts';
+import { expectAccessible } from './app';
+
+type Hooks = {
+  navigate(name: string, params?: object): void;
+  routes(): { name: string; params?: Record<string, unknown> }[];
+};
+
+/** The text of the QR code in a PNG picture, read by a real decoder (or null). */
+export function decodeQr(png: Buffer): string | null {
+  const image = PNG.sync.read(png);
+  const pixels = new Uint8ClampedArray(image.data.buffer, image.data.byteOffset, image.data.length);
+  return jsQR(pixels, image.width, image.height)?.data ?? null;
+}
+
+/** A small solid PNG, for a restaurant logo. */
+export function solidPng(side: number, rgb: [number, number, number]): Buffer {
+  const png = new PNG({ width: side, height: side });
+  for (let i = 0; i < side * side; i += 1) {
+    png.data.set([...rgb, 255], i * 4);
+  }
+  return PNG.sync.write(png);
+}
+
+/** Signs the e2e administrator in through the API and adds a restaurant; returns its id and logo. */
+export async function seedRestaurant(
+  baseURL: string,
+  name: string,
+  logo?: Buffer,
+): Promise<SeededRestaurant> {
+  const login = await fetch(`${baseURL}/platora/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(e2eAdmin),
+  });
+  expect(login.status).toBe(200);
+  const { data } = (await login.json()) as { data: { id: number; api_token: string } };
+  const form = new FormData();
+  form.set('name', name);
+  form.set('email', `${name.replace(/\W+/g, '').toLowerCase()}@platora.test`);
+  form.set('currency', '$');
+  form.set('manager_id', String(data.id));
+  if (logo)
+    form.set(
+      'restaurant_logo',
+      new Blob([new Uint8Array(logo)], { type: 'image/png' }),
+      'logo.png',
+    );
+  const saved = await fetch(`${baseURL}/platora/api/save-restaurant`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${data.api_token}` },
+    body: form,
+  });
+  const answer = (await saved.json()) as { restaurant_id?: number; message?: string };
+  expect(saved.status, answer.message).toBe(200);
+  const id = answer.restaurant_id as number;
+  const detail = await fetch(`${baseURL}/platora/api/restaurant-detail?restaurant_id=${id}`);
+  const json = (await detail.json()) as { restaurant_detail?: { restaurant_logo?: string | null } };
+  return { id, name, logo: json.restaurant_detail?.restaurant_logo ?? null };
+}
+
+/** Opens the app past its splash with the route hooks installed. */
+export async function startApp(page: Page, preferences: Record<string, unknown> = {}) {
+  await page.addInitScript((prefs) => {
+    (window as unknown as { __platoraE2E: object }).__platoraE2E = {};
+    for (const [key, value] of Object.entries({ IS_WALKED_THROUGH: true, ...prefs }))
+      localStorage.setItem(key, JSON.stringify(value));
+  }, preferences);
+  await page.goto('/');
+  // the splash replaces the whole stack once its wait is over
+  await expect.poll(() => routeNames(page), { timeout: 8_000 }).toEqual(['SignIn']);
+}
+
+export function routes(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { __platoraE2E: Hooks }).__platoraE2E.routes?.() ?? [],
+  );
+}
+
+export async function routeNames(page: Page): Promise<string[]> {
+  return (await routes(page)).map((r) => r.name);
+}
+
+export function navigate(page: Page, name: string, params?: object) {
+  return page.evaluate(
+    ([n, p]) => (window as unknown as { __platoraE2E: Hooks }).__platoraE2E.navigate(n, p),
+    [name, params] as const,
+  );
+}
+
+export const qrSymbol = (page: Page) => page.locator('[data-testid^="qr-symbol"]');
+
+/** Picks the style in the picker, the way staff do, and comes back. */
+export async function chooseStyle(page: Page, style: string, shot?: string) {
+  await navigate(page, 'QrStyle');
+  await expect(page.getByRole('heading', { name: /Set QR Style|تعيين نمط QR/ })).toBeVisible();
+  const tile = page.getByRole('radio', { name: new RegExp(` ${style.slice(-1)}$`) });
+  await tile.click();
+  await expect(tile).toBeChecked();
+  await expect(page.getByText(style, { exact: true })).toBeVisible();
+  if (shot) {
+    await expectAccessible(page);
+    await page.screenshot({ path: `test-results/shots/${shot}` });
+  }
+  await page.getByRole('button', { name: 'done' }).click();
+}
+
+export interface SeededRestaurant {
+  id: number;
+  name: string;
+  logo: string | null;
+}
+
+/** Opens the QR screen of the restaurant and waits until the symbol stands still. */
+export async function openQrScreen(page: Page, restaurant: SeededRestaurant) {
+  await navigate(page, 'QrGenerate', {
+    restaurantId: restaurant.id,
+    restaurantName: restaurant.name,
+    restaurantLogo: restaurant.logo,
+  });
+  await expect(
+    page.getByRole('heading', { name: new RegExp(`^${restaurant.name} `) }),
+  ).toBeVisible();
+  await expect(qrSymbol(page)).toBeVisible();
+  // the page slides in; the symbol must be still when it is photographed
+  await page.waitForTimeout(700);
+}

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { expectAccessible } from '../support/app';
+import {
+  type SeededRestaurant,
+  chooseStyle,
+  decodeQr,
+  openQrScreen,
+  qrSymbol,
+  seedRestaurant,
+  solidPng,
+  startApp,
+} from '../support/qr';
+
+const shots = 'test-results/shots';
+const baseURL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791)}`;
+const styles = ['Style 1', 'Style 2', 'Style 3'] as const;
+const themes = { light: {}, dark: { theme_mode_index: 2 } } as const;
+
+let restaurant: SeededRestaurant;
+
+test.beforeAll(async () => {
+  restaurant = await seedRestaurant(baseURL, 'Harbour Grill', solidPng(96, [254, 118, 34]));
+  expect(restaurant.logo).toMatch(/^http/);
+});
+
+test.describe('QR screen', () => {
+  for (const [theme, preferences] of Object.entries(themes)) {
+    for (const style of styles) {
+      test(`${style}, ${theme}: the symbol and the shared picture hold the menu link`, async ({
+        page,
+      }) => {
+        const link = `${baseURL}/${restaurant.id}`;
+        const tag = `${style.replace(' ', '').toLowerCase()}-${theme}`;
+        await startApp(page, preferences);
+        await chooseStyle(page, style, `qr-picker-${tag}.png`);
+        await openQrScreen(page, restaurant);
+        await page.screenshot({ path: `${shots}/qr-${tag}.png` });
+        expect(decodeQr(await qrSymbol(page).screenshot())).toBe(link);
+        await expectAccessible(page);
+
+        // no Web Share of files in this browser: the picture is downloaded
+        const download = page.waitForEvent('download');
+        await page.getByRole('button', { name: 'share' }).click();
+        const file = await download;
+        expect(file.suggestedFilename()).toBe('image.png');
+        const shared = readFileSync(await file.path());
+        expect(decodeQr(shared)).toBe(link);
+        writeFileSync(`${shots}/qr-shared-${tag}.png`, shared);
+      });
+    }
+  }
+
+  test('Arabic, wide screen: right to left, and the symbol still reads', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await startApp(page, { selected_language_code: 'ar' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await chooseStyle(page, 'Style 3', 'qr-picker-ar-1280.png');
+    await openQrScreen(page, restaurant);
+    await expect(page.getByText('امسح للحصول على قائمتنا عبر الإنترنت')).toBeVisible();
+    await page.screenshot({ path: `${shots}/qr-style3-ar-1280.png` });
+    expect(decodeQr(await qrSymbol(page).screenshot())).toBe(`${baseURL}/${restaurant.id}`);
+  });
+});

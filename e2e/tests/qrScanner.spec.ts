@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumPath } from '../support/chromium';
+import {
+  type SeededRestaurant,
+  chooseStyle,
+  navigate,
+  openQrScreen,
+  qrSymbol,
+  routeNames,
+  routes,
+  seedRestaurant,
+  startApp,
+} from '../support/qr';
+
+const port = Number(process.env.E2E_PORT ?? 8791);
+const baseURL = `http://127.0.0.1:${port}`;
+const shots = 'test-results/shots';
+
+// Chromium's fake camera plays a video file. It is read when the scanner asks for the
+// camera, so each test writes the picture it wants the camera to see before that.
+const feed = join(tmpdir(), `platora-qr-feed-${port}.y4m`);
+
+function writeFeed(picture: string) {
+  execFileSync('ffmpeg', [
+    ...['-y', '-loglevel', 'error', '-loop', '1', '-i', picture, '-t', '2', '-r', '10'],
+    '-vf',
+    'scale=360:360:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:color=white,format=yuv420p',
+    ...['-f', 'yuv4mpegpipe', feed],
+  ]);
+}
+
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${feed}`,
+    ],
+  },
+});
+
+let restaurant: SeededRestaurant;
+
+test.beforeAll(async () => {
+  restaurant = await seedRestaurant(baseURL, 'Dockside Noodles');
+});
+
+test.describe('QR scanner', () => {
+  test('a picture without a code: the overlay, and the scanner stays', async ({ page }) => {
+    writeFeed(join(import.meta.dirname, '../../app/assets/images/pizza.jpg'));
+    const wasm: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('.wasm')) wasm.push(r.url());
+    });
+    await startApp(page);
+    await navigate(page, 'QrScanner');
+    await expect(page.locator('video')).toBeVisible();
+    await page.waitForTimeout(2_500);
+    await page.screenshot({ path: `${shots}/qr-scanner-390.png` });
+    expect(await routeNames(page)).toEqual(['SignIn', 'QrScanner']);
+    // the decoder comes from our own origin, not from a CDN
+    expect(wasm).toEqual([`${baseURL}/wasm/zxing_reader.wasm`]);
+  });
+
+  test("a restaurant's menu link opens its diner splash as the only page", async ({ page }) => {
+    await startApp(page);
+    await chooseStyle(page, 'Style 1');
+    await openQrScreen(page, restaurant);
+    const picture = join(tmpdir(), `platora-qr-link-${port}.png`);
+    writeFileSync(picture, await qrSymbol(page).screenshot());
+    writeFeed(picture);
+
+    await navigate(page, 'QrScanner');
+    await expect
+      .poll(() => routes(page), { timeout: 15_000 })
+      .toEqual([{ name: 'UserSplash', params: { restaurantId: String(restaurant.id) } }]);
+  });
+});
