@@ -3,12 +3,15 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from './support/chromium';
-import { e2eAdmin } from './support/accounts';
+import { e2eAdmin, e2eDemoAdmin } from './support/accounts';
 
 const port = Number(process.env.E2E_PORT ?? 8791);
 const baseURL = `http://127.0.0.1:${port}`;
-// A fresh data directory for every run: the tests see only what they create.
-const dataDir = mkdtempSync(join(tmpdir(), 'platora-e2e-'));
+// A fresh data directory for every run: the tests see only what they create. Workers load this
+// file again and inherit the runner's choice; tests read the server's files (the mail outbox)
+// through E2E_DATA_DIR.
+const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'platora-e2e-'));
+process.env.E2E_DATA_DIR = dataDir;
 
 export default defineConfig({
   testDir: './tests',
@@ -48,6 +51,10 @@ export default defineConfig({
       DATA_DIR: dataDir,
       ADMIN_EMAIL: e2eAdmin.email,
       ADMIN_PASSWORD: e2eAdmin.password,
+      DEMO_EMAIL: e2eDemoAdmin.email,
+      DEMO_PASSWORD: e2eDemoAdmin.password,
+      // the suite signs in far more often than a person would
+      AUTH_RATE_LIMIT_PER_MINUTE: '1000',
       // a private build lets several people run the suite side by side
       ...(process.env.E2E_WEB_DIR ? { WEB_DIR: process.env.E2E_WEB_DIR } : {}),
     },
