@@ -56,6 +56,8 @@ export const LogoutDialog = observer(function LogoutDialog({ visible, onCancel, 
 
 /** Mounted once in the shell: shows the logout question whenever `logout()` asks it. */
 export const LogoutDialogHost = observer(function LogoutDialogHost() {
+  // The shell mounts this before the first language load; the texts are read only when asked.
+  if (!logoutDialog.visible) return null;
   return (
     <LogoutDialog
       visible={logoutDialog.visible}
