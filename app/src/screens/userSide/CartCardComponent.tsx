@@ -22,6 +22,10 @@ interface Props {
   onChange(): void;
 }
 
+// The muted grey reaches only 4.1:1 on the light screen background the card is filled
+// with; this deeper grey gives 5:1.
+const INGREDIENT_ON_LIGHT = '#5B6A7B';
+
 /** One cart line: marks and unit price, name and ingredients, the stepper and delete. */
 export const CartCardComponent = observer(function CartCardComponent({
   menu,
@@ -52,7 +56,12 @@ export const CartCardComponent = observer(function CartCardComponent({
         {(menu.name ?? '').trim()}
       </Text>
       {menu.ingredient ? (
-        <Text style={secondaryTextStyle({ size: 12, color: mutedTextColor(theme.dark) })}>
+        <Text
+          style={secondaryTextStyle({
+            size: 12,
+            color: theme.dark ? mutedTextColor(true) : INGREDIENT_ON_LIGHT,
+          })}
+        >
           {menu.ingredient}
         </Text>
       ) : null}

@@ -7,6 +7,7 @@ import { BackAppBar } from '../../components/BackAppBar';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { RootStackParamList } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
+import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
 import { menuStore } from '../../store/MenuStore';
 import { accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
@@ -49,6 +50,9 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   // The bill is worked out on every draw, and a change on a line redraws this observer.
   const onLineChanged = () => undefined;
 
+  // "(10%) off" is the same in every language; kept as one left-to-right run in Arabic
+  const leftToRight = (text: string) =>
+    appStore.selectedLanguage === 'ar' ? `\u2066${text}\u2069` : text;
   const muted: TextStyle = { fontFamily: Fonts.semiBold, color: mutedTextColor(theme.dark) };
   const strong: TextStyle = { fontFamily: Fonts.semiBold, color: kitColors.textPrimaryColor };
   const green: TextStyle = { fontFamily: Fonts.semiBold, color: discountColor(theme.dark) };
@@ -114,7 +118,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                 <View style={styles.row} testID="bill-discount">
                   <Text style={muted}>
                     {`${language.discount} `}
-                    <Text style={green}>{`(${restaurant?.discount ?? 0}%) off`}</Text>
+                    <Text style={green}>{leftToRight(`(${restaurant?.discount ?? 0}%) off`)}</Text>
                   </Text>
                   <Text style={green}>
                     {'- '}
