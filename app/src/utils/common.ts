@@ -110,3 +110,6 @@ export const PICTURE_EXTENSIONS = ['jpg', 'png', 'jpeg'] as const;
 export function getMultipleFile(): Promise<PickedFile[]> {
   return pickers.pickFiles(PICTURE_EXTENSIONS);
 }
+
+export { addToCart, cartQuantity, reduceFromCart, totalCost, totalItems } from './cart';
+export { priceWidget } from './priceWidget';
