@@ -12,11 +12,14 @@ import { PrefKeys } from '../../utils/constants';
 import { getSampleQrStyle } from '../../utils/GetStyleWidget';
 import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
 import { QrLogo } from '../QrLogo';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
+import { LineIcon } from '../../components/LineIcon';
 import { AppBarAction, QrAppBar } from '../QrAppBar';
 import { getQrStyleList } from './QrStyleModel';
 
 type Props = StackScreenProps<RootStackParamList, 'QrStyle'>;
+
+// lucide's check mark
+const CHECK_MARK = ['M20 6 9 17l-5-5'];
 
 /** Picks this device's QR style from three tiles, with a preview of the chosen one. */
 export const QrStyleScreen = observer(function QrStyleScreen({ navigation }: Props) {
@@ -42,7 +45,7 @@ export const QrStyleScreen = observer(function QrStyleScreen({ navigation }: Pro
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <QrAppBar title={language.setQrStyle} onBack={close}>
         <AppBarAction label="done" onPress={close}>
-          <LineIcon paths={LineIconPaths.check} color={theme.colors.icon} />
+          <LineIcon paths={CHECK_MARK} color={theme.colors.icon} />
         </AppBarAction>
       </QrAppBar>
       <ScrollView contentContainerStyle={styles.body}>
