@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentProps, forwardRef, useState } from 'react';
+import { type ComponentProps, forwardRef, type ReactNode, useState } from 'react';
 import {
+  Image,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   StyleSheet,
@@ -38,14 +39,28 @@ export interface AppTextFieldProps extends Omit<
   kind?: FieldKind;
   /** The message under the field; the outline turns red while there is one. */
   errorText?: string;
-  /** A 16 by 16 picture in front of the text, tinted grey. */
-  prefixIcon?: ImageSourcePropType;
+  /** A 16 by 16 picture (or a glyph drawn at the size and colour given) in front, tinted grey. */
+  prefixIcon?: ImageSourcePropType | ((props: { size: number; color: string }) => ReactNode);
   /** A text in front of the input (a currency symbol), when there is no prefix icon. */
   prefixText?: string;
   /** Label and hint style; the common secondary style when absent. */
   textStyle?: TextStyle;
   /** The colour behind the field (cuts the outline under the floating label). */
   background?: string;
+}
+
+/** A tinted picture for the field's adornments, hidden from screen readers. */
+function glyph(source: ImageSourcePropType) {
+  return function Glyph({ size, color }: { size: number; color: string }) {
+    return (
+      <Image
+        source={source}
+        style={{ width: size, height: size, tintColor: color }}
+        accessible={false}
+        aria-hidden
+      />
+    );
+  };
 }
 
 const keyboards: Record<FieldKind, KeyboardTypeOptions> = {
@@ -93,13 +108,23 @@ export const AppTextField = observer(
           keyboardType={keyboards[kind]}
           autoCapitalize={kind === 'name' ? 'words' : kind === 'text' ? 'sentences' : 'none'}
           autoCorrect={kind === 'text' || kind === 'multiline'}
-          autoComplete={kind === 'email' ? 'email' : kind === 'password' ? 'password' : undefined}
+          autoComplete={kind === 'email' ? 'email' : password ? 'current-password' : undefined}
           multiline={kind === 'multiline'}
           textAlignVertical={kind === 'multiline' ? 'top' : 'center'}
           secureTextEntry={password && hidden}
           left={
             prefixIcon ? (
-              <TextInput.Icon icon={prefixIcon} size={16} color={muted} forceTextInputFocus />
+              <TextInput.Icon
+                icon={typeof prefixIcon === 'function' ? prefixIcon : glyph(prefixIcon)}
+                size={16}
+                color={muted}
+                forceTextInputFocus
+                // decoration only: not a control of its own
+                accessibilityRole="none"
+                focusable={false}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              />
             ) : prefixText ? (
               <TextInput.Affix text={prefixText} textStyle={{ fontSize: 24, color: muted }} />
             ) : undefined
@@ -107,7 +132,7 @@ export const AppTextField = observer(
           right={
             password ? (
               <TextInput.Icon
-                icon={hidden ? icons.hide : icons.show}
+                icon={glyph(hidden ? icons.hide : icons.show)}
                 size={18}
                 color={muted}
                 onPress={() => setHidden((h) => !h)}

@@ -9,7 +9,15 @@ import { AddRestaurantScreen } from '../screens/restaurant/AddRestaurantScreen';
 import { DashboardScreen } from '../screens/restaurant/DashboardScreen';
 import { RestaurantDetailScreen } from '../screens/restaurant/RestaurantDetailScreen';
 import { VoiceSearchScreen } from '../screens/restaurant/VoiceSearchScreen';
+import { AboutScreen } from '../screens/settings/AboutScreen';
+import { AddRestaurantMangerScreen } from '../screens/settings/AddRestaurantMangerScreen';
+import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
+import { EditProfileScreen } from '../screens/settings/EditProfileScreen';
+import { LanguageScreen } from '../screens/settings/LanguageScreen';
 import { SettingScreen } from '../screens/settings/SettingScreen';
+import { MenuStyleScreen } from '../screens/menu/styles/MenuStyleScreen';
+import { CurrencyScreen } from '../screens/restaurant/CurrencyScreen';
+import { UserSettingScreen } from '../screens/userSide/UserSettingScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UserSplashScreen } from '../screens/userSide/UserSplashScreen';
@@ -39,6 +47,14 @@ export function AppNavigator() {
       <Stack.Screen name="QrStyle" component={QrStyleScreen} />
       <Stack.Screen name="QrScanner" component={QRScanner} options={scaleTransition} />
       <Stack.Screen name="Setting" component={SettingScreen} options={scaleTransition} />
+      <Stack.Screen name="Language" component={LanguageScreen} />
+      <Stack.Screen name="About" component={AboutScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="AddRestaurantManger" component={AddRestaurantMangerScreen} />
+      <Stack.Screen name="MenuStyle" component={MenuStyleScreen} />
+      <Stack.Screen name="UserSetting" component={UserSettingScreen} />
+      <Stack.Screen name="Currency" component={CurrencyScreen} />
       <Stack.Screen name="VoiceSearch" component={VoiceSearchScreen} />
       <Stack.Screen name="ViewCart" component={ViewCartScreen} />
     </Stack.Navigator>

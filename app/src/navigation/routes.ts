@@ -2,8 +2,10 @@ import type { Category } from '../models/Category';
 import type { Menu } from '../models/Menu';
 import type { Restaurant } from '../models/Restaurant';
 import type { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
+import type { CurrencyModel } from '../models/CurrencyModel';
 import type { ResultParams } from './screenResult';
 import type { TextResultParams } from './textResult';
+import type { ValueResultParams } from './valueResult';
 
 /** Every route of the stack and its parameters, in one place. */
 export type RootStackParamList = {
@@ -31,6 +33,17 @@ export type RootStackParamList = {
   QrScanner: undefined;
   /** The staff settings. */
   Setting: undefined;
+  Language: undefined;
+  About: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  /** An administrator creates a restaurant manager. */
+  AddRestaurantManger: undefined;
+  MenuStyle: undefined;
+  /** The diner's settings. */
+  UserSetting: undefined;
+  /** Closes with the chosen currency (see openForValue); opened with the one chosen so far. */
+  Currency: ValueResultParams & { currency?: CurrencyModel };
   /** Closes with the words heard (see openForText). */
   VoiceSearch: TextResultParams;
   /** The diner's cart, billed with the currency and discount of this detail answer. */

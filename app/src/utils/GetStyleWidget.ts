@@ -13,6 +13,9 @@ import { MenuComponentStyleOne } from '../screens/menu/styles/MenuComponentStyle
 import { MenuComponentStyleThree } from '../screens/menu/styles/MenuComponentStyleThree';
 import { MenuComponentStyleTwo } from '../screens/menu/styles/MenuComponentStyleTwo';
 import type { MenuItemViewProps } from '../screens/menu/styles/menuItemProps';
+import { SampleMenuOne } from '../screens/menu/styles/SampleMenuOne';
+import { SampleMenuThree } from '../screens/menu/styles/SampleMenuThree';
+import { SampleMenuTwo } from '../screens/menu/styles/SampleMenuTwo';
 import { menuStyleNumber } from '../screens/menu/styles/menuStyleNames';
 import { appStore } from '../store/AppStore';
 import type { MenuCategoryModel } from '../store/MenuCategoryModel';
@@ -69,4 +72,11 @@ export function getMenuComponentWidget(
 ): ReactElement {
   const props: MenuItemViewProps = { onChange, group, detail, index, isStaff, menu, quantity };
   return createElement(menuStyleViews[menuStyleNumber(appStore.selectedMenuStyle)], props);
+}
+
+const sampleMenuViews = { 1: SampleMenuOne, 2: SampleMenuTwo, 3: SampleMenuThree } as const;
+
+/** The menu style picker's preview of the stored style, by the same exact names. */
+export function getSampleMenu(): ReactElement {
+  return createElement(sampleMenuViews[menuStyleNumber(appStore.selectedMenuStyle)]);
 }

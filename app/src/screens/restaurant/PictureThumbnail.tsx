@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LineIcon, LineIconPaths } from '../../components/LineIcon';
+import { cachedImage } from '../../utils/CachedNetworkImage';
+import { Colors } from '../../utils/constants';
+
+/** A 100 by 100 picture of the gallery row, with its delete control at the top-right corner. */
+export function PictureThumbnail({
+  uri,
+  local,
+  onRemove,
+}: {
+  uri: string;
+  /** A file picked in this editing (true) or a stored picture's address. */
+  local: boolean;
+  onRemove: () => void;
+}) {
+  return (
+    <View style={styles.thumb}>
+      {local ? (
+        <Image source={{ uri }} contentFit="cover" style={styles.fill} accessibilityLabel="" />
+      ) : (
+        cachedImage(uri, { height: 100, width: 100, fit: 'cover' })
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="remove"
+        onPress={onRemove}
+        hitSlop={6}
+        style={styles.remove}
+      >
+        <LineIcon paths={LineIconPaths.trash} color={Colors.white} size={16} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
+  fill: { width: 100, height: 100 },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

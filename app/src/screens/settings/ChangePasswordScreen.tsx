@@ -1,0 +1,158 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { icons } from '../../../assets/images';
+import { AppButton } from '../../components/AppButton';
+import { BackAppBar } from '../../components/BackAppBar';
+import { FormTextField } from '../../components/FormTextField';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { failureText } from '../../network/NetworkUtils';
+import { changePassword } from '../../network/RestApis';
+import { language } from '../../services/activeLanguage';
+import { refuseDemoAdmin } from '../../services/demoGuard';
+import { appStore } from '../../store/AppStore';
+import { kitColors } from '../../store/KitColors';
+import { mutedTextColor } from '../../utils/accessibleColors';
+import { hideKeyboard, toast } from '../../utils/common';
+import { KitDefaults } from '../../utils/constants';
+import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
+import {
+  type ChangePasswordFields,
+  confirmPasswordRule,
+  newPasswordRule,
+  oldPasswordRule,
+} from './changePasswordRules';
+
+type Props = StackScreenProps<RootStackParamList, 'ChangePassword'>;
+
+/** The old password, a new one twice; the server changes it and the session keeps the new one. */
+export const ChangePasswordScreen = observer(function ChangePasswordScreen({ navigation }: Props) {
+  const theme = useAppTheme();
+  const { control, handleSubmit } = useForm<ChangePasswordFields>({
+    mode: 'onTouched',
+    defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
+  });
+  const newField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
+    // only on the first frame, as the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async (fields: ChangePasswordFields) => {
+    appStore.setLoading(true);
+    try {
+      const answer = await changePassword({
+        old_password: fields.oldPassword,
+        new_password: fields.newPassword,
+      });
+      toast(answer.message);
+      void appStore.setPassword(fields.newPassword);
+      navigation.goBack();
+    } catch (error) {
+      toast(failureText(error));
+    } finally {
+      appStore.setLoading(false);
+    }
+  };
+
+  const save = () => {
+    if (refuseDemoAdmin()) return;
+    hideKeyboard();
+    void handleSubmit(send)();
+  };
+
+  const background = theme.colors.card;
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <BackAppBar title={language.changePassword} onBack={() => navigation.goBack()} />
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+          {appStore.isLoading ? (
+            <View style={styles.loading}>
+              <LoadingIndicator overlay={false} />
+            </View>
+          ) : (
+            <>
+              <View style={styles.heading}>
+                <Text style={boldTextStyle({ size: 18 })} accessibilityRole="header">
+                  {language.resetYourPassword}
+                </Text>
+                <Text style={secondaryTextStyle({ color: mutedTextColor(theme.dark) })}>
+                  {language.newPasswordMustDiffer}
+                </Text>
+              </View>
+              <FormTextField
+                control={control}
+                name="oldPassword"
+                rules={{ validate: oldPasswordRule(appStore.password) }}
+                label={language.oldPassword}
+                kind="password"
+                prefixIcon={icons.lock}
+                background={background}
+                autoComplete="current-password"
+                returnKeyType="next"
+                onSubmitEditing={() => newField.current?.focus()}
+                submitBehavior="submit"
+              />
+              <FormTextField
+                control={control}
+                name="newPassword"
+                rules={{ validate: newPasswordRule }}
+                label={language.newPassword}
+                kind="password"
+                prefixIcon={icons.lock}
+                background={background}
+                autoComplete="new-password"
+                inputRef={newField}
+                returnKeyType="next"
+                onSubmitEditing={() => confirmField.current?.focus()}
+                submitBehavior="submit"
+              />
+              <FormTextField
+                control={control}
+                name="confirmPassword"
+                rules={{ validate: confirmPasswordRule }}
+                label={language.confirmPassword}
+                kind="password"
+                prefixIcon={icons.lock}
+                background={background}
+                autoComplete="new-password"
+                inputRef={confirmField}
+                returnKeyType="done"
+                onSubmitEditing={save}
+              />
+              <AppButton
+                text={language.save.toUpperCase()}
+                onPress={save}
+                disabled={appStore.isLoading}
+              />
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  divider: { height: 1 },
+  content: { padding: 16, alignItems: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 500,
+    borderRadius: KitDefaults.radius,
+    padding: 16,
+    gap: 16,
+  },
+  heading: { gap: 6 },
+  loading: { minHeight: 200, justifyContent: 'center' },
+});

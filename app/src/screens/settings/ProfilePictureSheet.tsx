@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LineIcon, LineIconPaths } from '../../components/LineIcon';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import type { ImageSourceKind } from '../../platform/pickers.types';
+import { language } from '../../services/activeLanguage';
+import { accentTextColor } from '../../utils/accessibleColors';
+import { KitDefaults } from '../../utils/constants';
+import { primaryTextStyle } from '../../utils/textStyles';
+
+interface Props {
+  visible: boolean;
+  /** The chosen source, or null when the sheet was dismissed. */
+  onClose: (source: ImageSourceKind | null) => void;
+}
+
+/** The sheet from the bottom that asks where the new profile picture comes from. */
+export const ProfilePictureSheet = observer(function ProfilePictureSheet({
+  visible,
+  onClose,
+}: Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const iconColor = accentTextColor(theme.dark);
+  const entry = (source: ImageSourceKind, title: string, icon: readonly string[]) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onClose(source)}
+      style={({ pressed }) => [styles.entry, pressed && { backgroundColor: theme.colors.divider }]}
+    >
+      <LineIcon paths={icon} color={iconColor} />
+      <Text style={primaryTextStyle()}>{title}</Text>
+    </Pressable>
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(null)}>
+      <Pressable
+        style={styles.scrim}
+        accessibilityLabel="close"
+        accessibilityRole="button"
+        onPress={() => onClose(null)}
+      />
+      <View
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.colors.card, paddingBottom: insets.bottom + 8 },
+        ]}
+      >
+        {entry('gallery', language.gallery, LineIconPaths.image)}
+        <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+        {entry('camera', language.cameraProfileSheet, LineIconPaths.camera)}
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    borderTopLeftRadius: KitDefaults.radius,
+    borderTopRightRadius: KitDefaults.radius,
+    paddingTop: 8,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, minHeight: 56 },
+  divider: { height: 1 },
+});

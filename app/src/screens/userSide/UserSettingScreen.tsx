@@ -1,0 +1,106 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { icons } from '../../../assets/images';
+import { BackAppBar } from '../../components/BackAppBar';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { usePackageInfo } from '../../hooks/usePackageInfo';
+import type { RootStackParamList } from '../../navigation/routes';
+import { language } from '../../services/activeLanguage';
+import { appStore } from '../../store/AppStore';
+import { kitColors } from '../../store/KitColors';
+import { Colors } from '../../utils/constants';
+import { secondaryTextStyle } from '../../utils/textStyles';
+import { openHelpAndSupport, openPrivacyPolicy, openRateUs, shareApp } from '../settings/appLinks';
+import { DarkModeSwitch } from '../settings/DarkModeSwitch';
+import { ForwardArrow, SettingEntry } from '../settings/SettingEntry';
+
+type Props = StackScreenProps<RootStackParamList, 'UserSetting'>;
+
+/** The diner's device settings: theme for this run, language, menu style, and the app's links. */
+export const UserSettingScreen = observer(function UserSettingScreen({ navigation }: Props) {
+  const theme = useAppTheme();
+  const info = usePackageInfo();
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      kitColors.setStatusBarColor(theme.colors.scaffoldBackground),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [theme]);
+
+  let rateUs;
+  if (info.status === 'ready') {
+    rateUs = (
+      <SettingEntry
+        title={language.rateUs}
+        icon={icons.rate}
+        onPress={() => openRateUs(info.data.packageName)}
+      />
+    );
+  } else {
+    rateUs = (
+      <View style={styles.standIn}>
+        {info.status === 'failed' ? (
+          <Text style={secondaryTextStyle()}>{info.message}</Text>
+        ) : (
+          <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="loading" />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <BackAppBar title={language.settings} onBack={() => navigation.goBack()} />
+      <ScrollView>
+        <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+        <View style={styles.column}>
+          <SettingEntry
+            title={language.darkMode}
+            icon={icons.theme}
+            // a diner's choice lasts for this run only: no preference is written
+            trailing={<DarkModeSwitch onChange={(dark) => void appStore.setDarkMode(dark)} />}
+          />
+          <SettingEntry
+            title={language.appLanguage}
+            icon={icons.language}
+            trailing={<ForwardArrow />}
+            onPress={() => navigation.push('Language')}
+          />
+          <SettingEntry
+            title={language.setMenuStyle}
+            icon={icons.menuStyle}
+            trailing={<ForwardArrow />}
+            onPress={() => navigation.push('MenuStyle')}
+          />
+          <SettingEntry
+            title={language.privacyPolicy}
+            icon={icons.privacy}
+            onPress={openPrivacyPolicy}
+          />
+          {rateUs}
+          <SettingEntry
+            title={language.helpAndSupport}
+            icon={icons.help}
+            onPress={openHelpAndSupport}
+          />
+          <SettingEntry title={language.shareApp} icon={icons.share} onPress={shareApp} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  divider: { height: 1 },
+  column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
+  standIn: {
+    minHeight: 52,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+});
