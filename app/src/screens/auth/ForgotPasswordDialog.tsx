@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../../../assets/images';
 import { AppButton } from '../../components/AppButton';
-import { toastConfig } from '../../components/AppToast';
 import { FormTextField } from '../../components/FormTextField';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppTheme } from '../../hooks/useAppTheme';
@@ -43,90 +41,96 @@ export async function requestPasswordReset(email: string): Promise<boolean> {
   }
 }
 
-/** "Forget Password?": slides in from the top. */
+/**
+ * "Forget Password?": slides in from the top. Drawn over the screen (not in a window of its own)
+ * so that the app's toasts stay above it.
+ */
 export const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
-  visible,
   onClose,
 }: {
-  visible: boolean;
   onClose: () => void;
 }) {
   const theme = useAppTheme();
   const slide = useRef(new Animated.Value(0)).current;
-  const { control, handleSubmit, reset } = useForm<{ email: string }>({
+  const { control, handleSubmit } = useForm<{ email: string }>({
     mode: 'onTouched',
     defaultValues: { email: '' },
   });
 
+  const close = useRef(onClose);
+  close.current = onClose;
+
   useEffect(() => {
-    if (!visible) return;
-    reset({ email: '' });
-    slide.setValue(0);
     Animated.timing(slide, {
       toValue: 1,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start();
-  }, [visible, slide, reset]);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => back.remove();
+  }, [slide]);
 
   const send = handleSubmit(async ({ email }) => {
     hideKeyboard();
     if (!(await requestPasswordReset(email))) return;
+    toast(language.resetLinkSent);
     onClose();
-    // The dialog's own toast layer leaves with it: confirm on the page's once it has gone.
-    setTimeout(() => toast(language.resetLinkSent), 0);
   });
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-400, 0] });
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <Animated.View
-          style={[
-            styles.card,
-            { backgroundColor: theme.colors.dialogBackground, transform: [{ translateY }] },
-          ]}
-          role="dialog"
-          aria-label={language.forgetPasswordQuestion}
-        >
-          <Text style={boldTextStyle({ size: 20 })} accessibilityRole="header">
-            {language.forgetPasswordQuestion}
-          </Text>
-          <Text style={secondaryTextStyle()}>{language.resetLinkWillBeSent}</Text>
-          {appStore.isLoading ? (
-            <LoadingIndicator overlay={false} />
-          ) : (
-            <FormTextField
-              control={control}
-              name="email"
-              rules={{ validate: emailCheckWith(language.enterValidEmail) }}
-              label={language.email}
-              kind="email"
-              prefixIcon={icons.message}
-              background={theme.colors.dialogBackground}
-              returnKeyType="done"
-              onSubmitEditing={() => void send()}
-            />
-          )}
-          <AppButton text={language.resetPassword} onPress={() => void send()} />
-        </Animated.View>
-      </View>
-      {/* Toasts of the dialog show above it. */}
-      <Toast config={toastConfig} />
-    </Modal>
+    <View style={styles.scrim}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <Animated.View
+        style={[
+          styles.card,
+          { backgroundColor: theme.colors.dialogBackground, transform: [{ translateY }] },
+        ]}
+        role="dialog"
+        aria-modal
+        aria-label={language.forgetPasswordQuestion}
+      >
+        <Text style={boldTextStyle({ size: 20 })} accessibilityRole="header">
+          {language.forgetPasswordQuestion}
+        </Text>
+        <Text style={secondaryTextStyle()}>{language.resetLinkWillBeSent}</Text>
+        {appStore.isLoading ? (
+          <LoadingIndicator overlay={false} />
+        ) : (
+          <FormTextField
+            control={control}
+            name="email"
+            rules={{ validate: emailCheckWith(language.enterValidEmail) }}
+            label={language.email}
+            kind="email"
+            prefixIcon={icons.message}
+            background={theme.colors.dialogBackground}
+            returnKeyType="done"
+            onSubmitEditing={() => void send()}
+          />
+        )}
+        <AppButton text={language.resetPassword} onPress={() => void send()} />
+      </Animated.View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   scrim: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingTop: 64,

@@ -16,7 +16,6 @@ import { hideKeyboard, toast } from '../../utils/common';
 import { emailCheck, passwordCheck } from '../../utils/fieldRules';
 import { Fonts } from '../../utils/fonts';
 import { primaryTextStyle } from '../../utils/textStyles';
-import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { RememberMeBox } from './RememberMeBox';
 import { TextLink } from './TextLink';
 
@@ -50,9 +49,12 @@ export async function signIn({ email, password }: LoginFields): Promise<boolean>
 
 export const LoginComponent = observer(function LoginComponent({
   onRegister,
+  onForgotPassword,
 }: {
   /** Switches to the registration tab. */
   onRegister: () => void;
+  /** Opens the forgot-password dialog (drawn over the whole screen by the parent). */
+  onForgotPassword: () => void;
 }) {
   const theme = useAppTheme();
   const { control, handleSubmit } = useForm<LoginFields>({
@@ -62,7 +64,6 @@ export const LoginComponent = observer(function LoginComponent({
   const passwordField = useRef<TextInput>(null);
   // isRemember is not observable: the box redraws through this state.
   const [remember, setRemember] = useState(appStore.isRemember);
-  const [forgotOpen, setForgotOpen] = useState(false);
 
   const login = handleSubmit(async (fields) => {
     hideKeyboard();
@@ -105,7 +106,7 @@ export const LoginComponent = observer(function LoginComponent({
         <RememberMeBox label={language.rememberMe} checked={remember} onToggle={toggleRemember} />
         <TextLink
           text={`${language.forgotPassword}?`}
-          onPress={() => setForgotOpen(true)}
+          onPress={onForgotPassword}
           style={styles.forgot}
         />
       </View>
@@ -114,7 +115,6 @@ export const LoginComponent = observer(function LoginComponent({
         <Text style={primaryTextStyle({ size: 14 })}>{`${language.dontHaveAnAccount}?`}</Text>
         <TextLink text={language.register.toUpperCase()} onPress={onRegister} style={styles.link} />
       </View>
-      <ForgotPasswordDialog visible={forgotOpen} onClose={() => setForgotOpen(false)} />
     </View>
   );
 });

@@ -113,6 +113,7 @@ export const RegisterComponent = observer(function RegisterComponent({
         rules={{ validate: passwordCheck }}
         label={language.password}
         kind="password"
+        autoComplete="new-password"
         prefixIcon={icons.lock}
         background={background}
         inputRef={passwordField}

@@ -17,6 +17,7 @@ export const RememberMeBox = observer(function RememberMeBox({ label, checked, o
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}
       hitSlop={6}

@@ -20,6 +20,7 @@ import { kitColors } from '../../store/KitColors';
 import { mutedTextColor } from '../../utils/accessibleColors';
 import { KitDefaults } from '../../utils/constants';
 import { primaryTextStyle, secondaryTextStyle } from '../../utils/textStyles';
+import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LoginComponent } from './LoginComponent';
 import { RegisterComponent } from './RegisterComponent';
 import { ScanQrIcon } from './ScanQrIcon';
@@ -34,6 +35,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: Props
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [loginTab, setLoginTab] = useState(true);
+  const [forgotOpen, setForgotOpen] = useState(false);
 
   useEffect(() => {
     // The app bar is see-through: the bar takes the page's own colour.
@@ -89,14 +91,18 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: Props
               />
             </View>
             {loginTab ? (
-              <LoginComponent onRegister={() => setLoginTab(false)} />
+              <LoginComponent
+                onRegister={() => setLoginTab(false)}
+                onForgotPassword={() => setForgotOpen(true)}
+              />
             ) : (
               <RegisterComponent onLogin={() => setLoginTab(true)} />
             )}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      {appStore.isLoading ? <LoadingIndicator /> : null}
+      {appStore.isLoading && !forgotOpen ? <LoadingIndicator /> : null}
+      {forgotOpen ? <ForgotPasswordDialog onClose={() => setForgotOpen(false)} /> : null}
     </View>
   );
 });

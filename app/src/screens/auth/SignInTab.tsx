@@ -20,6 +20,7 @@ export const SignInTab = observer(function SignInTab({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.tab,
