@@ -59,6 +59,7 @@ export const QrStyleScreen = observer(function QrStyleScreen({ navigation }: Pro
                 key={choice.name}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => choose(index)}
                 style={[
                   styles.tile,
