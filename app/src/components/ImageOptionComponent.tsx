@@ -7,7 +7,7 @@ import { useAppTheme } from '../hooks/useAppTheme';
 import { deleteImage } from '../network/RestApis';
 import type { PickedFile } from '../platform/pickers.types';
 import { language } from '../services/activeLanguage';
-import { mutedTextColor } from '../utils/accessibleColors';
+import { mutedTextOnBackground } from '../utils/accessibleColors';
 import { cachedImage } from '../utils/CachedNetworkImage';
 import { getImageSource, isBlank, PickCancelled } from '../utils/common';
 import { KitDefaults } from '../utils/constants';
@@ -110,7 +110,7 @@ export const ImageOptionComponent = observer(function ImageOptionComponent({
           {content}
         </Pressable>
       </DottedBox>
-      <Text style={[secondaryTextStyle({ size: 12, color: mutedTextColor(theme.dark) })]}>
+      <Text style={[secondaryTextStyle({ size: 12, color: mutedTextOnBackground(theme.dark) })]}>
         {language.supportedImageTypes}
       </Text>
       <FilePickerDialog

@@ -34,6 +34,14 @@ export function mutedTextColor(dark: boolean): string {
   return dark ? AccessibleColors.mutedOnDark : Colors.muted;
 }
 
+/**
+ * The muted grey for texts on the screen background rather than on a card: the light
+ * background leaves 0xFF68788B at 4.1:1, so the light theme takes a slightly deeper grey (4.7:1).
+ */
+export function mutedTextOnBackground(dark: boolean): string {
+  return dark ? AccessibleColors.mutedOnDark : '#5F6F82';
+}
+
 /** Red for field errors. */
 export function errorTextColor(dark: boolean): string {
   return dark ? AccessibleColors.errorOnDark : AccessibleColors.errorOnLight;

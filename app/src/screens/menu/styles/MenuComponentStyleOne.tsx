@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../hooks/useAppTheme';
-import { mutedTextColor } from '../../../utils/accessibleColors';
+import { mutedTextOnBackground } from '../../../utils/accessibleColors';
 import { secondaryTextStyle } from '../../../utils/textStyles';
 import { MenuItemCard } from './MenuItemCard';
 import { MenuItemFooter } from './MenuItemFooter';
@@ -24,7 +24,7 @@ export const MenuComponentStyleOne = observer(function MenuComponentStyleOne(
           <MenuItemMarks menu={menu} />
           <MenuItemName menu={menu} />
           <Text
-            style={secondaryTextStyle({ size: 12, color: mutedTextColor(theme.dark) })}
+            style={secondaryTextStyle({ size: 12, color: mutedTextOnBackground(theme.dark) })}
             numberOfLines={2}
             ellipsizeMode="tail"
           >
