@@ -50,12 +50,12 @@ export interface AppTextFieldProps extends Omit<
 }
 
 /** A tinted picture for the field's adornments, hidden from screen readers. */
-function glyph(source: ImageSourcePropType) {
+function glyph(source: ImageSourcePropType, fixedColor?: string) {
   return function Glyph({ size, color }: { size: number; color: string }) {
     return (
       <Image
         source={source}
-        style={{ width: size, height: size, tintColor: color }}
+        style={{ width: size, height: size, tintColor: fixedColor ?? color }}
         accessible={false}
         aria-hidden
       />
@@ -115,13 +115,15 @@ export const AppTextField = observer(
           left={
             prefixIcon ? (
               <TextInput.Icon
-                icon={typeof prefixIcon === 'function' ? prefixIcon : glyph(prefixIcon)}
+                icon={
+                  typeof prefixIcon === 'function'
+                    ? ({ size }) => prefixIcon({ size, color: muted })
+                    : glyph(prefixIcon, muted)
+                }
                 size={16}
-                color={muted}
-                forceTextInputFocus
-                // decoration only: not a control of its own
+                // decoration only: a disabled adornment is neither focusable nor announced
+                disabled
                 accessibilityRole="none"
-                focusable={false}
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"
               />

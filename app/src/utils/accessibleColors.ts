@@ -17,6 +17,8 @@ export const AccessibleColors = {
   errorOnDark: '#EF5350',
   /** The muted grey lightened for the dark cards: 6:1. */
   mutedOnDark: '#9AA8B8',
+  /** The muted grey a shade deeper: 4.9:1 on the light background (0xFF68788B gives 4.1). */
+  mutedOnLight: '#5E6D7F',
   /** Material amber 500, with dark text on it. */
   amber: '#FFC107',
   /** Material red 700, with white text on it. */
@@ -29,9 +31,9 @@ export function accentTextColor(dark: boolean): string {
   return dark ? Colors.primary : AccessibleColors.primaryTextOnLight;
 }
 
-/** The muted grey 0xFF68788B for secondary texts, lightened in the dark theme. */
+/** The muted grey of secondary texts (0xFF68788B), adjusted to stay readable in both themes. */
 export function mutedTextColor(dark: boolean): string {
-  return dark ? AccessibleColors.mutedOnDark : Colors.muted;
+  return dark ? AccessibleColors.mutedOnDark : AccessibleColors.mutedOnLight;
 }
 
 /**
