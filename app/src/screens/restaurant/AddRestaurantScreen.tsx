@@ -337,7 +337,8 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                   accessibilityLabel={language.currency}
                   onPress={() => void chooseCurrency()}
                 >
-                  <View pointerEvents="none">
+                  {/* the field only shows the choice: the control around it is what users reach */}
+                  <View pointerEvents="none" aria-hidden>
                     <FormTextField
                       control={control}
                       name="currencyText"
@@ -347,7 +348,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                       background={background}
                       editable={false}
                       accessible={false}
-                      importantForAccessibility="no-hide-descendants"
+                      focusable={false}
                     />
                   </View>
                 </Pressable>

@@ -63,6 +63,7 @@ export const CurrencyScreen = observer(function CurrencyScreen({ navigation, rou
               key={choice.symbol}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               accessibilityLabel={`${choice.symbol} ${choice.name}`}
               onPress={() => choose(index)}
               style={[

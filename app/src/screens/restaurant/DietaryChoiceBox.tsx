@@ -21,6 +21,7 @@ export const DietaryChoiceBox = observer(function DietaryChoiceBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onToggle}
       style={[styles.box, { borderColor: theme.colors.divider }]}

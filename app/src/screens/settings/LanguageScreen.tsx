@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { prefs } from '../../platform/prefs';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
-import { accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
+import { accentTextColor, mutedTextOnBackground } from '../../utils/accessibleColors';
 import { PrefKeys } from '../../utils/constants';
 import { boldTextStyle } from '../../utils/textStyles';
 
@@ -45,6 +45,7 @@ export const LanguageScreen = observer(function LanguageScreen({ navigation }: P
                 key={entry.code}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: active }}
+                aria-checked={active}
                 accessibilityLabel={entry.name}
                 onPress={() => void choose(index)}
                 style={[
@@ -64,7 +65,8 @@ export const LanguageScreen = observer(function LanguageScreen({ navigation }: P
                   style={[
                     boldTextStyle({
                       size: 18,
-                      color: index === marked ? theme.colors.icon : mutedTextColor(theme.dark),
+                      color:
+                        index === marked ? theme.colors.icon : mutedTextOnBackground(theme.dark),
                     }),
                     styles.name,
                   ]}

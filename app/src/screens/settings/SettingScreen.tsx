@@ -14,7 +14,7 @@ import { language } from '../../services/activeLanguage';
 import { logout } from '../../services/logout';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
-import { mutedTextColor } from '../../utils/accessibleColors';
+import { mutedTextOnBackground } from '../../utils/accessibleColors';
 import { hideKeyboard, toast } from '../../utils/common';
 import { Colors, PrefKeys, ThemeModeIndex } from '../../utils/constants';
 import { secondaryTextStyle } from '../../utils/textStyles';
@@ -30,7 +30,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Pro
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const info = usePackageInfo();
-  const muted = mutedTextColor(theme.dark);
+  const muted = mutedTextOnBackground(theme.dark);
 
   useEffect(() => {
     kitColors.setStatusBarColor(theme.colors.scaffoldBackground);

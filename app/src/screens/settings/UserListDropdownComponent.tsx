@@ -38,7 +38,8 @@ export const UserListDropdownComponent = observer(function UserListDropdownCompo
       accessibilityHint={selected?.name ?? undefined}
       onPress={() => setOpen(true)}
     >
-      <View pointerEvents="none">
+      {/* the field only shows the choice: the control around it is what users reach */}
+      <View pointerEvents="none" aria-hidden>
         <AppTextField
           label={label}
           value={selected?.name ?? ''}
@@ -47,7 +48,7 @@ export const UserListDropdownComponent = observer(function UserListDropdownCompo
           background={theme.colors.card}
           errorText={errorText}
           accessible={false}
-          importantForAccessibility="no-hide-descendants"
+          focusable={false}
         />
       </View>
     </Pressable>

@@ -65,6 +65,7 @@ export const MenuStyleScreen = observer(function MenuStyleScreen({ navigation }:
                 key={choice.name}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => choose(index)}
                 style={[
                   styles.tile,
