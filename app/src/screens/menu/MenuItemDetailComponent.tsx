@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { mutedTextColor } from '../../utils/accessibleColors';
 import { withOpacity } from '../../utils/colors';
@@ -40,6 +39,7 @@ export const MenuItemDetailComponent = observer(function MenuItemDetailComponent
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={styles.row}
     >
       <Text
@@ -47,17 +47,19 @@ export const MenuItemDetailComponent = observer(function MenuItemDetailComponent
       >
         {label}
       </Text>
+      {/* a switch at 0.7 of the usual size, drawn here so that the row is the one control */}
       <View
-        style={styles.switch}
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
+        style={[
+          styles.track,
+          { backgroundColor: value ? withOpacity(Colors.primary, 0.35) : theme.colors.divider },
+        ]}
       >
-        <Switch
-          value={value}
-          color={Colors.primary}
-          trackColor={{ true: withOpacity(Colors.primary, 0.35), false: theme.colors.divider }}
-          thumbColor={value ? Colors.primary : theme.colors.card}
-          accessible={false}
+        <View
+          style={[
+            styles.thumb,
+            value && styles.thumbOn,
+            { backgroundColor: value ? Colors.primary : theme.colors.card },
+          ]}
         />
       </View>
     </Pressable>
@@ -67,5 +69,13 @@ export const MenuItemDetailComponent = observer(function MenuItemDetailComponent
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   label: { flex: 1 },
-  switch: { transform: [{ scale: 0.7 }] },
+  track: {
+    width: 34,
+    height: 20,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  thumb: { width: 16, height: 16, borderRadius: 8, boxShadow: '0px 1px 2px rgba(0,0,0,0.3)' },
+  thumbOn: { alignSelf: 'flex-end' },
 });
