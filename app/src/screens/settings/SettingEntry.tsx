@@ -26,7 +26,7 @@ export const SettingEntry = observer(function SettingEntry({
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={title}
+      accessibilityLabel={onPress ? title : undefined}
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.divider }]}
