@@ -46,10 +46,10 @@ export const CategoryDropdownComponent = observer(function CategoryDropdownCompo
         contentStyle={{ backgroundColor: theme.colors.card, width }}
         anchor={
           <Pressable
-            accessibilityRole="combobox"
-            accessibilityLabel={language.chooseCategory}
-            accessibilityValue={{ text: value?.name ?? '' }}
-            accessibilityState={{ expanded: open }}
+            accessibilityRole="button"
+            accessibilityLabel={
+              value ? `${language.chooseCategory}: ${value.name ?? ''}` : language.chooseCategory
+            }
             onPress={() => setOpen(true)}
             onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
             style={[
