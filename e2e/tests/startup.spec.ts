@@ -33,11 +33,11 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'SKIP' })).toBeVisible();
     await page.mouse.wheel(390, 0);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
-    await expect(page.getByRole('heading', { name: 'SignInScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Hello User, Welcome to QR' })).toBeVisible();
 
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Platora' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'SignInScreen' })).toBeVisible({
+    await expect(page.getByRole('heading', { name: 'Hello User, Welcome to QR' })).toBeVisible({
       timeout: 5_000,
     });
   });

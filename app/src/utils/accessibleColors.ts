@@ -13,8 +13,8 @@ export const AccessibleColors = {
   primaryTextOnLight: '#C2410C',
   /** Material red 700: 5:1 against white. */
   errorOnLight: '#D32F2F',
-  /** Material red 400: 4.6:1 against the dark cards. */
-  errorOnDark: '#EF5350',
+  /** Material red 300: 5.2:1 against the dark cards. */
+  errorOnDark: '#E57373',
   /** The muted grey lightened for the dark cards: 6:1. */
   mutedOnDark: '#9AA8B8',
   /** The muted grey a shade deeper: 4.9:1 on the light background (0xFF68788B gives 4.1). */
