@@ -100,7 +100,8 @@ export async function chooseStyle(page: Page, style: string, shot?: string) {
   const tile = page.getByRole('radio', { name: new RegExp(` ${style.slice(-1)}$`) });
   await tile.click();
   await expect(tile).toBeChecked();
-  await expect(page.getByText(style, { exact: true })).toBeVisible();
+  // the panel shows the stored name as it is, in every language
+  await expect(page.getByText(style, { exact: true }).last()).toBeVisible();
   if (shot) {
     await expectAccessible(page);
     await page.screenshot({ path: `test-results/shots/${shot}` });

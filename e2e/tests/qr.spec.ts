@@ -57,7 +57,7 @@ test.describe('QR screen', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await chooseStyle(page, 'Style 3', 'qr-picker-ar-1280.png');
     await openQrScreen(page, restaurant);
-    await expect(page.getByText('امسح للحصول على قائمتنا عبر الإنترنت')).toBeVisible();
+    await expect(page.getByText('امسح الرمز لتصفح قائمتنا على الإنترنت')).toBeVisible();
     await page.screenshot({ path: `${shots}/qr-style3-ar-1280.png` });
     expect(decodeQr(await qrSymbol(page).screenshot())).toBe(`${baseURL}/${restaurant.id}`);
   });
