@@ -25,6 +25,9 @@ describe('route factory', () => {
     expect(
       getPathFromState({ routes: [{ name: 'UserSplash', params: { restaurantId: '9' } }] }),
     ).toBe('/9');
+    expect(
+      getPathFromState({ routes: [{ name: 'UserMenuListing', params: { restaurantId: '9' } }] }),
+    ).toBe('/9');
     expect(getPathFromState({ routes: [{ name: 'Dashboard' }] })).toBe('/');
   });
 });

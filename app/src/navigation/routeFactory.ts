@@ -22,7 +22,9 @@ export function getStateFromPath(path: string): State {
 export function getPathFromState(state: State): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   const params = route?.params as { restaurantId?: unknown } | undefined;
-  if (route?.name === 'UserSplash' && typeof params?.restaurantId === 'string') {
+  // the diner's listing keeps its menu link in the address bar, so a reload opens it again
+  const dinerRoute = route?.name === 'UserSplash' || route?.name === 'UserMenuListing';
+  if (dinerRoute && typeof params?.restaurantId === 'string') {
     return `/${encodeURIComponent(params.restaurantId)}`;
   }
   return '/';

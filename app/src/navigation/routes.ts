@@ -15,6 +15,8 @@ export type RootStackParamList = {
   Dashboard: undefined;
   /** A menu link: the restaurant id text as it appeared in the address. */
   UserSplash: { restaurantId: string };
+  /** The diner's menu of the restaurant of a menu link (the id text as it appeared there). */
+  UserMenuListing: { restaurantId: string };
   /** A restaurant's detail with its menu; open it with `openForResult` to learn when it closed. */
   RestaurantDetail: ResultParams & { restaurant: Restaurant; restaurantId: number };
   /** Edit mode exactly when a category is given; else a new category of the restaurant. */

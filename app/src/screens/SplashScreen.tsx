@@ -6,6 +6,7 @@ import { images } from '../../assets/images';
 import { useAppTheme } from '../hooks/useAppTheme';
 import type { RootStackParamList } from '../navigation/routes';
 import { resetTo } from '../navigation/navigationRef';
+import { loadStaffScreens } from '../navigation/screenChunks';
 import { prefs } from '../platform/prefs';
 import { useProvidedLanguage } from '../services/LanguageContext';
 import { appStore } from '../store/AppStore';
@@ -31,6 +32,8 @@ export const SplashScreen = observer(function SplashScreen(_props: Props) {
       void appStore.setLanguage(provided);
       kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
     });
+    // the screen it leads to is in the staff chunk: fetched while the splash waits
+    void loadStaffScreens();
     const timer = setTimeout(() => resetTo({ name: splashDestination() }), SPLASH_DELAY_MS);
     return () => {
       cancelAnimationFrame(frame);

@@ -1,11 +1,61 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { ScreenNamePage } from '../../components/ScreenNamePage';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { images } from '../../../assets/images';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { resetTo } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
+import { loadDinerScreens } from '../../navigation/screenChunks';
+import { useProvidedLanguage } from '../../services/LanguageContext';
+import { appStore } from '../../store/AppStore';
+import { boldTextStyle } from '../../utils/textStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'UserSplash'>;
 
-// Reached through its named route; the full screen arrives with its own work.
+export const USER_SPLASH_DELAY_MS = 5000;
+
+/** A restaurant's splash for the diner: five seconds of the product's logo, then its menu. */
 export const UserSplashScreen = observer(function UserSplashScreen({ route }: Props) {
-  return <ScreenNamePage name="UserSplashScreen" detail={route.params.restaurantId} />;
+  const theme = useAppTheme();
+  const provided = useProvidedLanguage();
+  const restaurantId = route.params?.restaurantId ?? '';
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => resetTo({ name: 'UserMenuListing', params: { restaurantId } }),
+      USER_SPLASH_DELAY_MS,
+    );
+    const frame = requestAnimationFrame(() => {
+      void appStore.setLanguage(provided);
+      // While the diner waits: the listing's code and the restaurant's menu.
+      void loadDinerScreens().then((chunk) => chunk.prefetchDinerMenu(restaurantId));
+    });
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+    // runs once, when the splash opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <Image
+        source={images.platora}
+        style={styles.logo}
+        accessibilityLabel="Platora"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[boldTextStyle({ size: 24 }), styles.name]} accessibilityRole="header">
+        Platora
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 150 },
+  name: { marginTop: 16 },
 });

@@ -1,0 +1,202 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { icons } from '../../../assets/images';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { NoMenuComponent } from '../../components/NoMenuComponent';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import type { RootStackParamList } from '../../navigation/routes';
+import { language } from '../../services/activeLanguage';
+import { setMenuListMain } from '../../services/globals';
+import { appStore } from '../../store/AppStore';
+import { kitColors } from '../../store/KitColors';
+import { menuStore } from '../../store/MenuStore';
+import { cachedImage } from '../../utils/CachedNetworkImage';
+import { KitDefaults } from '../../utils/constants';
+import { boldTextStyle } from '../../utils/textStyles';
+import { usesMenuGrid } from '../restaurant/menuGrid';
+import { takeRestaurantDetail } from './restaurantDetailPrefetch';
+import { restaurantIdNumber } from './restaurantIdNumber';
+import { UserCategoryListComponent } from './UserCategoryListComponent';
+import { UserMenuGroupComponent } from './UserMenuGroupComponent';
+import { UserViewCartBottomNavComponent } from './UserViewCartBottomNavComponent';
+
+type Props = StackScreenProps<RootStackParamList, 'UserMenuListing'>;
+
+/**
+ * Loads a restaurant's detail for the diner's listing and, on success, makes its menu the one
+ * the lists group. A failure leaves everything as it was. The loading flag is on meanwhile.
+ */
+export async function loadDinerMenu(
+  restaurantIdText: string,
+  isOpen: () => boolean,
+): Promise<RestaurantDetailResponse | null> {
+  appStore.setLoading(true);
+  try {
+    const detail = await takeRestaurantDetail(restaurantIdNumber(restaurantIdText));
+    if (!isOpen()) return null;
+    setMenuListMain(detail.menu ?? []);
+    await menuStore.setSelectedCategoryData(null);
+    appStore.setIsAll(true);
+    return detail;
+  } catch {
+    // the diner sees no message: the listing keeps its loading indicator
+    return null;
+  } finally {
+    appStore.setLoading(false);
+  }
+}
+
+/** The diner's menu of one restaurant: the category strip, the groups, and the cart bar. */
+export const UserMenuListingScreen = observer(function UserMenuListingScreen({
+  navigation,
+  route,
+}: Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [answer, setAnswer] = useState(() => new RestaurantDetailResponse());
+  // every add-control change redraws the listing
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const open = useRef(true);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
+      void loadDinerMenu(route.params.restaurantId, () => open.current).then((detail) => {
+        if (detail) setAnswer(detail);
+      });
+    });
+    return () => {
+      open.current = false;
+      cancelAnimationFrame(frame);
+    };
+    // once, after the first frame
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const restaurant = answer.restaurantDetail;
+  const groups = appStore.isAll
+    ? appStore.menuListByCategory
+    : appStore.menuListByCategory.slice(0, 1);
+  const noMenu = (answer.menu ?? []).length === 0;
+  const grid = usesMenuGrid(width);
+
+  let body;
+  if (answer.isEmpty()) {
+    body = <LoadingIndicator />;
+  } else {
+    body = (
+      <>
+        {/* hidden rather than removed while loading, so the strip keeps its selection */}
+        <ScrollView
+          style={appStore.isLoading && styles.hidden}
+          contentContainerStyle={styles.column}
+        >
+          <UserCategoryListComponent detail={answer} />
+          <View style={styles.groups}>
+            {groups.map((group, index) => (
+              <UserMenuGroupComponent
+                key={group.categoryId ?? `group-${index}`}
+                group={group}
+                detail={answer}
+                grid={grid}
+                onChange={redraw}
+              />
+            ))}
+            {noMenu && !appStore.isLoading ? (
+              <NoMenuComponent categoryName={menuStore.selectedCategoryData?.name} />
+            ) : null}
+          </View>
+        </ScrollView>
+        {appStore.isLoading ? <LoadingIndicator /> : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
+      <View
+        style={[
+          styles.appBar,
+          { backgroundColor: theme.colors.scaffoldBackground, paddingTop: insets.top },
+        ]}
+      >
+        <View style={styles.logo}>
+          {cachedImage(restaurant?.restaurantLogo, {
+            width: LOGO_SIZE,
+            height: LOGO_SIZE,
+            fit: 'cover',
+            label: restaurant?.name ?? undefined,
+          })}
+        </View>
+        <Text
+          style={[boldTextStyle({ size: 20 }), styles.title]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {restaurant?.name ?? ''}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.settings}
+          onPress={() => navigation.navigate('UserSetting')}
+          hitSlop={8}
+          style={styles.action}
+        >
+          <Image
+            source={icons.setting}
+            style={[styles.settingIcon, { tintColor: theme.colors.icon }]}
+            accessible={false}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.body}>{body}</View>
+      {menuStore.cartList.length > 0 ? (
+        <UserViewCartBottomNavComponent
+          detail={answer}
+          onPress={() => navigation.navigate('ViewCart', { detail: answer })}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const LOGO_SIZE = 50;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingEnd: 4,
+    // elevation 0.5: a hairline shadow under the bar
+    boxShadow: '0px 0.5px 1px rgba(0,0,0,0.2)',
+    zIndex: 1,
+  },
+  logo: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    margin: 8,
+    borderRadius: KitDefaults.radius,
+    overflow: 'hidden',
+  },
+  title: { flex: 1, marginHorizontal: 8 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  settingIcon: { width: 24, height: 24 },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  column: { paddingTop: 16, paddingBottom: 60, gap: 16 },
+  groups: { paddingHorizontal: 16, gap: 16 },
+});

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../hooks/useAppTheme';
+import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import { language } from '../../services/activeLanguage';
+import { AccessibleColors } from '../../utils/accessibleColors';
+import { totalCost, totalItems } from '../../utils/cart';
+import { Colors, KitDefaults } from '../../utils/constants';
+import { decimalText } from '../../utils/decimalText';
+import { priceWidget } from '../../utils/priceWidget';
+import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
+
+interface Props {
+  detail: RestaurantDetailResponse;
+  onPress: () => void;
+}
+
+/** The cart bar under the diner's menu: how many items, what they come to, and "View Cart". */
+export const UserViewCartBottomNavComponent = observer(function UserViewCartBottomNavComponent({
+  detail,
+  onPress,
+}: Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID="cart-bar"
+      // the brand orange leaves white text below AA; the deeper fill of the main buttons passes
+      style={[styles.bar, { backgroundColor: AccessibleColors.primaryFill }]}
+    >
+      <View style={[styles.content, { paddingBottom: 12 + insets.bottom }]}>
+        <View style={styles.texts}>
+          <Text style={primaryTextStyle({ color: Colors.white })}>
+            {`${totalItems()} ${language.itemsInCart}.`}
+          </Text>
+          {priceWidget(
+            detail.restaurantDetail?.currency,
+            decimalText(totalCost()),
+            boldTextStyle({ size: 18, color: Colors.white }),
+          )}
+        </View>
+        <View style={[styles.viewCart, { backgroundColor: theme.colors.card }]}>
+          <Text style={boldTextStyle({ color: theme.colors.icon })}>{language.viewCart}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopLeftRadius: KitDefaults.radius,
+    borderTopRightRadius: KitDefaults.radius,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 12,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  viewCart: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 10 },
+});
