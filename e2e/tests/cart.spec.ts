@@ -1,41 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, seedPreferences } from '../support/app';
+import { expectAccessible } from '../support/app';
+import { openDinerMenu, seedDinerMenu } from '../support/dinerSeed';
 
-const detail = {
-  restaurant_detail: { id: 3, name: 'Saffron House', currency: '$', discount: 10 },
-};
+let restaurantId = 0;
 
-const lines: [Record<string, unknown>, number][] = [
-  [
-    {
-      id: 11,
-      name: 'Paneer Tikka',
-      price: 120,
-      is_veg: 1,
-      is_new: 1,
-      ingredient: 'paneer,yoghurt,chilli',
-    },
-    2,
-  ],
-  [{ id: 12, name: 'Chicken Biryani', price: 45, is_veg: 0, ingredient: 'rice,chicken' }, 1],
-];
+test.beforeAll(async ({ baseURL }) => {
+  // Saffron House (10 % off): Paneer Tikka 120 (veg, new), Samosa 30, Chicken Biryani 45
+  restaurantId = await seedDinerMenu(baseURL ?? '');
+});
 
-/** Starts the app past its splash and opens the cart with the lines above. */
+/** Opens the menu link, puts two Paneer Tikka and one Chicken Biryani in the cart, opens it. */
 async function openCart(page: Page, preferences: Record<string, boolean | number | string> = {}) {
-  await page.addInitScript(() => {
-    (window as unknown as { __platoraE2E: object }).__platoraE2E = {};
-  });
-  await seedPreferences(page, { IS_WALKED_THROUGH: true, ...preferences });
-  await page.goto('/');
-  // the splash replaces the whole stack once its wait is over
-  await page.waitForTimeout(2_600);
-  await page.evaluate(
-    ([d, l]) =>
-      (
-        window as unknown as { __platoraE2E: { openCart(d: unknown, l: unknown): void } }
-      ).__platoraE2E.openCart(d, l),
-    [detail, lines] as const,
-  );
+  await openDinerMenu(page, restaurantId, preferences);
+  const item = (name: string) => page.getByTestId('menu-item').filter({ hasText: name });
+  await item('Paneer Tikka').getByRole('button').first().click();
+  await item('Paneer Tikka').getByRole('button', { name: 'plus' }).click();
+  await item('Chicken Biryani').getByRole('button').first().click();
+  await page.getByTestId('cart-bar').click();
 }
 
 const row = (page: Page, id: string) => page.getByTestId(id);
@@ -67,7 +48,8 @@ test.describe('cart and bill', () => {
     await expect(row(page, 'bill-amount')).toContainText('$330.0');
 
     await page.getByRole('button', { name: 'Delete' }).first().click();
-    await expect(page.getByText('Paneer Tikka')).toHaveCount(0);
+    // the listing stays on the stack under the cart, so the lines are counted by their buttons
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(1);
     await expect(row(page, 'bill-amount')).toContainText('$90.0');
     await page.getByRole('button', { name: 'minus' }).click();
     await page.getByRole('button', { name: 'minus' }).click();

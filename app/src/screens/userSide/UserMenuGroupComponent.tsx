@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
 import { appStore } from '../../store/AppStore';
@@ -20,6 +19,7 @@ interface Props {
 }
 
 const COLUMN_GAP = 12;
+const PANEL_PADDING = 12;
 const nothingToUpdate = () => undefined;
 
 /** One category of the diner's menu: its title, then its items with their add controls. */
@@ -30,7 +30,8 @@ export const UserMenuGroupComponent = observer(function UserMenuGroupComponent({
   onChange,
 }: Props) {
   const theme = useAppTheme();
-  const [rowWidth, setRowWidth] = useState(0);
+  // the listing's side padding (16) and the panel's (12) on both sides
+  const rowWidth = useWindowDimensions().width - 2 * (16 + PANEL_PADDING);
   const height = getMainAxisExtent(appStore.selectedMenuStyle);
   const cellWidth = (rowWidth - COLUMN_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
   return (
@@ -40,10 +41,7 @@ export const UserMenuGroupComponent = observer(function UserMenuGroupComponent({
         isStaff={false}
         onUpdate={nothingToUpdate}
       />
-      <View
-        style={[styles.flow, grid && styles.grid]}
-        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
-      >
+      <View style={[styles.flow, grid && styles.grid]}>
         {group.menuList.map((line, index) => (
           <View
             key={line.menu.id ?? `item-${index}`}
@@ -61,7 +59,7 @@ export const UserMenuGroupComponent = observer(function UserMenuGroupComponent({
 });
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: KitDefaults.radius, padding: 12, gap: 12 },
+  panel: { borderRadius: KitDefaults.radius, padding: PANEL_PADDING, gap: 12 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   grid: { rowGap: GRID_ROW_GAP, columnGap: COLUMN_GAP },
   row: { width: '100%' },

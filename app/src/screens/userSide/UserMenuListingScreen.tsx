@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -65,11 +66,12 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
 }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [answer, setAnswer] = useState(() => new RestaurantDetailResponse());
   // every add-control change redraws the listing
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
+  const rtl = appStore.selectedLanguage === 'ar';
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -101,7 +103,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
       <>
         {/* hidden rather than removed while loading, so the strip keeps its selection */}
         <ScrollView
-          style={appStore.isLoading && styles.hidden}
+          style={[styles.scroll, appStore.isLoading && styles.hidden]}
           contentContainerStyle={styles.column}
         >
           <UserCategoryListComponent detail={answer} />
@@ -126,7 +128,14 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
+    <View
+      style={[
+        // the browser's stack page grows with its content; the listing scrolls inside itself,
+        // under a fixed app bar and above the cart bar, so it is held to the window's height
+        Platform.OS === 'web' ? { height } : styles.root,
+        { backgroundColor: theme.colors.scaffoldBackground },
+      ]}
+    >
       <View
         style={[
           styles.appBar,
@@ -142,7 +151,8 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
           })}
         </View>
         <Text
-          style={[boldTextStyle({ size: 20 }), styles.title]}
+          // the name is the restaurant's own text: it keeps to the leading edge in Arabic too
+          style={[boldTextStyle({ size: 20 }), styles.title, rtl && styles.rightAligned]}
           numberOfLines={1}
           accessibilityRole="header"
         >
@@ -193,9 +203,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { flex: 1, marginHorizontal: 8 },
+  rightAligned: { textAlign: 'right' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   settingIcon: { width: 24, height: 24 },
   body: { flex: 1 },
+  scroll: { flex: 1 },
   hidden: { display: 'none' },
   column: { paddingTop: 16, paddingBottom: 60, gap: 16 },
   groups: { paddingHorizontal: 16, gap: 16 },

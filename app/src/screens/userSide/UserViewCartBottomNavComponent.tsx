@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
 import { language } from '../../services/activeLanguage';
+import { appStore } from '../../store/AppStore';
 import { AccessibleColors } from '../../utils/accessibleColors';
 import { totalCost, totalItems } from '../../utils/cart';
 import { Colors, KitDefaults } from '../../utils/constants';
@@ -23,6 +24,8 @@ export const UserViewCartBottomNavComponent = observer(function UserViewCartBott
 }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  // the amount is written left to right; in Arabic it still keeps to the leading edge
+  const align = appStore.selectedLanguage === 'ar' ? styles.rightAligned : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,14 +36,13 @@ export const UserViewCartBottomNavComponent = observer(function UserViewCartBott
     >
       <View style={[styles.content, { paddingBottom: 12 + insets.bottom }]}>
         <View style={styles.texts}>
-          <Text style={primaryTextStyle({ color: Colors.white })}>
+          <Text style={[primaryTextStyle({ color: Colors.white }), align]}>
             {`${totalItems()} ${language.itemsInCart}.`}
           </Text>
-          {priceWidget(
-            detail.restaurantDetail?.currency,
-            decimalText(totalCost()),
+          {priceWidget(detail.restaurantDetail?.currency, decimalText(totalCost()), [
             boldTextStyle({ size: 18, color: Colors.white }),
-          )}
+            align,
+          ])}
         </View>
         <View style={[styles.viewCart, { backgroundColor: theme.colors.card }]}>
           <Text style={boldTextStyle({ color: theme.colors.icon })}>{language.viewCart}</Text>
@@ -66,5 +68,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   texts: { flex: 1, gap: 2 },
+  rightAligned: { textAlign: 'right' },
   viewCart: { borderRadius: 8, paddingHorizontal: 14, paddingVertical: 10 },
 });

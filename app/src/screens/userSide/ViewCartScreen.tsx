@@ -19,7 +19,6 @@ import { priceWidget } from '../../utils/priceWidget';
 import { boldTextStyle } from '../../utils/textStyles';
 import { CartCardComponent } from './CartCardComponent';
 import { TipComponent } from './TipComponent';
-import './cartTestHook';
 
 type Props = StackScreenProps<RootStackParamList, 'ViewCart'>;
 
