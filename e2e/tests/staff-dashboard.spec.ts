@@ -12,8 +12,15 @@ const shots = 'test-results/shots';
 const manager = { name: 'Lena Grill', email: 'lena@grill.test', password: 'lena-secret' };
 const other = { name: 'Ravi Spice', email: 'ravi@spice.test', password: 'ravi-secret' };
 
-// Created once per run (the server starts empty): three for Lena, two for Ravi. A worker that
-// restarts after a failure finds them there.
+// Created once per run: three for Lena, two for Ravi. Other suites share the server and add
+// restaurants of their own, so counts are taken from the server and names are distinctive.
+const ours = [
+  'Lena Grill House',
+  'Green Gardenia',
+  'Harbour Kitchen',
+  'Spice Gardenia',
+  'Tandoor Nights',
+];
 let prepared: Promise<void> | undefined;
 function prepare(request: APIRequestContext): Promise<void> {
   prepared ??= (async () => {
@@ -30,9 +37,9 @@ function prepare(request: APIRequestContext): Promise<void> {
     ) =>
       apiCreateRestaurant(request, admin, { name, managerId, isVeg: veg, isNonVeg: nonVeg }, rgb);
     await add('Lena Grill House', lena.id, 0, 1, [193, 84, 40]);
-    await add('Green Garden', lena.id, 1, 0, [76, 140, 80]);
+    await add('Green Gardenia', lena.id, 1, 0, [76, 140, 80]);
     await add('Harbour Kitchen', lena.id, 1, 1, [60, 110, 170]);
-    await add('Spice Garden', ravi.id, 1, 1, [210, 150, 40]);
+    await add('Spice Gardenia', ravi.id, 1, 1, [210, 150, 40]);
     await add('Tandoor Nights', ravi.id, 0, 0, [120, 60, 130]);
   })();
   return prepared;
@@ -49,21 +56,29 @@ async function signInAs(page: Page, account: { email: string; password: string }
   await page.getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ }).click();
 }
 
-const cardNames = (page: Page) =>
-  page.getByRole('button', { name: /Grill House|Garden|Kitchen|Nights/ });
+const exactly = (names: string[]) => new RegExp(`^(${names.join('|')})$`);
+const cardNames = (page: Page, names = ours) => page.getByRole('button', { name: exactly(names) });
+
+async function everyRestaurant(request: APIRequestContext): Promise<string[]> {
+  return apiRestaurantNames(request, await apiLogin(request));
+}
 
 test.beforeEach(async ({ request }) => prepare(request));
 
 test.describe('dashboard', () => {
-  test('the administrator sees every restaurant; typing filters them', async ({ page }) => {
+  test('the administrator sees every restaurant; typing filters them', async ({
+    page,
+    request,
+  }) => {
+    const total = (await everyRestaurant(request)).length;
     await signInAs(page, e2eAdmin);
-    await expect(page.getByRole('heading', { name: 'My Restaurants (5)' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: `My Restaurants (${total})` })).toBeVisible();
     await expect(cardNames(page)).toHaveCount(5);
     const search = page.getByLabel('Search Your Restaurant');
-    await search.fill('GARDEN');
+    await search.fill('GARDENIA');
     await expect(page.getByRole('heading', { name: 'My Restaurants (2)' })).toBeVisible();
     await expect(cardNames(page)).toHaveText(
-      ['Green Garden', 'Spice Garden'].map((n) => new RegExp(n)),
+      ['Green Gardenia', 'Spice Gardenia'].map((n) => new RegExp(n)),
     );
     await search.fill('en ga');
     await expect(page.getByRole('heading', { name: 'My Restaurants (1)' })).toBeVisible();
@@ -71,7 +86,7 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('heading', { name: 'My Restaurants (0)' })).toBeVisible();
     await expect(page.getByText('No Restaurant', { exact: true })).toBeVisible();
     await search.fill('');
-    await expect(cardNames(page)).toHaveCount(5);
+    await expect(page.getByRole('heading', { name: `My Restaurants (${total})` })).toBeVisible();
   });
 
   test('a manager sees only his own restaurants, with their dietary marks', async ({ page }) => {
@@ -79,7 +94,7 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Hello lena' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My Restaurants (3)' })).toBeVisible();
     await expect(cardNames(page)).toHaveCount(3);
-    await expect(page.getByRole('button', { name: 'Spice Garden' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Spice Gardenia' })).toHaveCount(0);
     const harbour = page.getByRole('button', { name: 'Harbour Kitchen' });
     await expect(harbour.getByRole('img', { name: 'Veg', exact: true })).toBeVisible();
     await expect(harbour.getByRole('img', { name: 'Non-Veg' })).toBeVisible();
@@ -90,11 +105,12 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: `${shots}/dashboard-light-390.png`, fullPage: true });
   });
 
-  test('one column at 390 px, a grid of three at 1280 px', async ({ page }) => {
+  test('one column at 390 px, a grid of three at 1280 px', async ({ page, request }) => {
+    const all = await everyRestaurant(request);
     await signInAs(page, e2eAdmin);
-    await expect(cardNames(page)).toHaveCount(5);
+    await expect(cardNames(page, all)).toHaveCount(all.length);
     const boxes = async () =>
-      Promise.all((await cardNames(page).all()).map((c) => c.boundingBox()));
+      Promise.all((await cardNames(page, all).all()).map((c) => c.boundingBox()));
 
     const narrow = await boxes();
     expect(new Set(narrow.map((b) => Math.round(b?.x ?? -1))).size).toBe(1);
@@ -103,8 +119,10 @@ test.describe('dashboard', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await expect(async () => {
       const wide = await boxes();
+      const columns = new Set(wide.map((b) => Math.round(b?.x ?? -1)));
       const rows = new Set(wide.map((b) => Math.round(b?.y ?? -1)));
-      expect(rows.size).toBe(2);
+      expect(columns.size).toBe(3);
+      expect(rows.size).toBe(Math.ceil(all.length / 3));
       expect(wide.slice(0, 3).map((b) => Math.round(b?.y ?? 0))).toEqual(
         Array(3).fill(Math.round(wide[0]?.y ?? 0)),
       );
