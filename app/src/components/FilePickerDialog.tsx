@@ -43,8 +43,11 @@ export const FilePickerDialog = observer(function FilePickerDialog({
       importantForAccessibility="no"
     />
   );
+  // Unmounted when closed: on the web a closing Modal waits for its animation's end, which
+  // never comes when the file chooser takes the page's focus, and its focus trap then stays.
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(null)}>
       <View style={styles.scrim}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -11,6 +11,7 @@ import { FormTextField } from '../../components/FormTextField';
 import { ImageOptionComponent } from '../../components/ImageOptionComponent';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { TapField } from '../../components/TapField';
 import { confirmAction } from '../../components/showConfirmDialog';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { CurrencyModel } from '../../models/CurrencyModel';
@@ -62,7 +63,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
   const { restaurant, resultKey } = route.params;
   const isUpdate = restaurant !== undefined;
   const [start] = useState(() => restaurantEditorStart(restaurant));
-  const { control, handleSubmit, setValue } = useForm<RestaurantFields>({
+  const { control, handleSubmit, setValue, watch } = useForm<RestaurantFields>({
     mode: 'onTouched',
     defaultValues: start.fields,
   });
@@ -332,26 +333,22 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                   onSubmitEditing={() => void chooseCurrency()}
                   submitBehavior="submit"
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={language.currency}
+                <TapField
+                  label={language.currency}
+                  value={watch('currencyText')}
                   onPress={() => void chooseCurrency()}
                 >
-                  {/* the field only shows the choice: the control around it is what users reach */}
-                  <View pointerEvents="none" aria-hidden>
-                    <FormTextField
-                      control={control}
-                      name="currencyText"
-                      rules={{ validate: requiredCheck }}
-                      label={language.currency}
-                      prefixIcon={currencyIcon}
-                      background={background}
-                      editable={false}
-                      accessible={false}
-                      focusable={false}
-                    />
-                  </View>
-                </Pressable>
+                  <FormTextField
+                    control={control}
+                    name="currencyText"
+                    rules={{ validate: requiredCheck }}
+                    label={language.currency}
+                    prefixIcon={currencyIcon}
+                    background={background}
+                    editable={false}
+                    focusable={false}
+                  />
+                </TapField>
                 <FormTextField
                   control={control}
                   name="newItemValidity"

@@ -34,8 +34,11 @@ export const ProfilePictureSheet = observer(function ProfilePictureSheet({
       <Text style={primaryTextStyle()}>{title}</Text>
     </Pressable>
   );
+  // Unmounted when closed: on the web a closing Modal waits for its animation's end, which
+  // never comes when the file chooser takes the page's focus, and its focus trap then stays.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(null)}>
+    <Modal visible transparent animationType="slide" onRequestClose={() => onClose(null)}>
       <Pressable
         style={styles.scrim}
         accessibilityLabel="close"

@@ -23,14 +23,8 @@ export const SettingEntry = observer(function SettingEntry({
   onPress,
 }: Props) {
   const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
-      onPress={onPress}
-      disabled={!onPress}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.divider }]}
-    >
+  const content = (
+    <>
       <Image
         source={icon}
         style={[styles.icon, { tintColor: theme.dark ? theme.colors.icon : Colors.muted }]}
@@ -39,6 +33,18 @@ export const SettingEntry = observer(function SettingEntry({
       />
       <Text style={[boldTextStyle({ size: 16 }), styles.title]}>{title}</Text>
       {trailing}
+    </>
+  );
+  // a row without its own action (the one with the switch) is no control: its trailing part is
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.divider }]}
+    >
+      {content}
     </Pressable>
   );
 });

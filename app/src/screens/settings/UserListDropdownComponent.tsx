@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { icons } from '../../../assets/images';
 import { AppTextField } from '../../components/AppTextField';
+import { TapField } from '../../components/TapField';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { UserData } from '../../models/UserData';
 import { language } from '../../services/activeLanguage';
@@ -32,26 +33,17 @@ export const UserListDropdownComponent = observer(function UserListDropdownCompo
   const label = language.selectManager;
 
   const anchor = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={selected?.name ?? undefined}
-      onPress={() => setOpen(true)}
-    >
-      {/* the field only shows the choice: the control around it is what users reach */}
-      <View pointerEvents="none" aria-hidden>
-        <AppTextField
-          label={label}
-          value={selected?.name ?? ''}
-          editable={false}
-          prefixIcon={icons.user}
-          background={theme.colors.card}
-          errorText={errorText}
-          accessible={false}
-          focusable={false}
-        />
-      </View>
-    </Pressable>
+    <TapField label={label} value={selected?.name ?? ''} onPress={() => setOpen(true)}>
+      <AppTextField
+        label={label}
+        value={selected?.name ?? ''}
+        editable={false}
+        prefixIcon={icons.user}
+        background={theme.colors.card}
+        errorText={errorText}
+        focusable={false}
+      />
+    </TapField>
   );
 
   return (
