@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useIsRtl } from '../hooks/useIsRtl';
 
 interface Props {
   text: string;
@@ -12,12 +14,23 @@ interface Props {
 
 const PAUSE_MS = 1200;
 
-/** One line of text that scrolls sideways when it is wider than its place; still otherwise. */
-export function MarqueeText({ text, style, speed = 40, align = 'start' }: Props) {
+/**
+ * One line of text that scrolls sideways when it is wider than its place; still otherwise. It
+ * starts at the leading edge and moves the way the language reads (right to left in Arabic).
+ */
+export const MarqueeText = observer(function MarqueeText({
+  text,
+  style,
+  speed = 40,
+  align = 'start',
+}: Props) {
+  const rtl = useIsRtl();
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const overflow = textWidth - boxWidth;
+  // the text moves towards its leading edge (left, or right in Arabic) to show its far end
+  const travel = rtl ? overflow : -overflow;
 
   useEffect(() => {
     offset.setValue(0);
@@ -27,7 +40,7 @@ export function MarqueeText({ text, style, speed = 40, align = 'start' }: Props)
       Animated.sequence([
         Animated.delay(PAUSE_MS),
         Animated.timing(offset, {
-          toValue: -overflow,
+          toValue: travel,
           duration,
           easing: Easing.linear,
           useNativeDriver: false,
@@ -43,11 +56,12 @@ export function MarqueeText({ text, style, speed = 40, align = 'start' }: Props)
     );
     loop.start();
     return () => loop.stop();
-  }, [boxWidth, overflow, speed, offset]);
+  }, [boxWidth, overflow, travel, speed, offset]);
 
   return (
     <View
-      style={styles.box}
+      // set here, not inherited, so the track starts at the leading edge on every platform
+      style={[styles.box, { direction: rtl ? 'rtl' : 'ltr' }]}
       onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
       accessible
       accessibilityLabel={text}
@@ -55,8 +69,11 @@ export function MarqueeText({ text, style, speed = 40, align = 'start' }: Props)
       <Animated.View
         style={[
           styles.track,
-          // a text that fits is moved in by half the room it leaves
-          align === 'center' && overflow < 0 && { paddingStart: -overflow / 2 },
+          // a text that fits is moved in by half the room it leaves (from the leading edge;
+          // named by side, as the web takes `paddingStart` as left whatever the direction)
+          align === 'center' &&
+            overflow < 0 &&
+            (rtl ? { paddingRight: -overflow / 2 } : { paddingLeft: -overflow / 2 }),
           { transform: [{ translateX: offset }] },
         ]}
       >
@@ -71,7 +88,7 @@ export function MarqueeText({ text, style, speed = 40, align = 'start' }: Props)
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignSelf: 'stretch' },
