@@ -5,7 +5,15 @@ import { PNG } from 'pngjs';
 import { decodeQr, navigate, qrSymbol, routeNames, startApp } from '../support/qr';
 import { openSettings, pngUpload, settle, signIn } from '../support/staff';
 
-const ar = { settings: 'الإعدادات', appLanguage: 'لغة التطبيق', darkMode: 'الوضع الداكن' };
+const ar = {
+  settings: 'الإعدادات',
+  appLanguage: 'لغة التطبيق',
+  edit: 'تعديل',
+  name: 'الاسم',
+  currency: 'العملة',
+  selectManager: 'اختر المدير',
+  veg: 'نباتي',
+};
 
 const shots = 'test-results/shots';
 const baseURL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791)}`;
@@ -57,6 +65,15 @@ async function backgroundOf(page: Page): Promise<string> {
 const LIGHT_BACKGROUND = 'f0f6fb';
 const DARK_BACKGROUND = '090909';
 
+/** Types key by key, as a user does; filling at once bypasses the field's length limit. */
+async function typeInto(page: Page, label: string, text: string, exact = false) {
+  const field = page.getByLabel(label, { exact });
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text, { delay: 15 });
+}
+
 async function shot(page: Page, name: string) {
   await settle(page);
   await page.screenshot({ path: `${shots}/${name}.png`, fullPage: false });
@@ -75,10 +92,10 @@ test.describe.serial('the staff road', () => {
     await expect(page.getByRole('heading', { name: 'Add Manager' })).toBeVisible();
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('This field is required')).toHaveCount(3);
-    await page.getByLabel('Your Name').fill(manager.name);
-    await page.getByLabel('Email', { exact: true }).fill(manager.email);
-    await page.getByLabel('Password', { exact: true }).fill(manager.password);
-    await page.getByLabel('Contact').fill(`${manager.contact}999`);
+    await typeInto(page, 'Your Name', manager.name);
+    await typeInto(page, 'Email', manager.email, true);
+    await typeInto(page, 'Password', manager.password, true);
+    await typeInto(page, 'Contact', `${manager.contact}999`);
     await expect(page.getByLabel('Contact')).toHaveValue(manager.contact.slice(0, 12));
     await shot(page, 'manager-form-light-390');
     await expectAccessible(page);
@@ -114,14 +131,17 @@ test.describe.serial('the staff road', () => {
 
     await page.getByRole('button', { name: 'Select Manager' }).click();
     await page.getByRole('menuitem', { name: manager.name }).click();
-    await page.getByLabel('Name', { exact: true }).fill(restaurant.name);
-    await page.getByLabel('Email', { exact: true }).fill(restaurant.email);
-    await page.getByLabel('Contact').fill(`${restaurant.contact}3`);
+    // the closing menu hands the focus back to its field: type only once it is gone
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await settle(page);
+    await typeInto(page, 'Name', restaurant.name, true);
+    await typeInto(page, 'Email', restaurant.email, true);
+    await typeInto(page, 'Contact', `${restaurant.contact}3`);
     await expect(page.getByLabel('Contact')).toHaveValue(restaurant.contact);
-    await page.getByLabel('New Item Validity').fill(restaurant.validity);
-    await page.getByLabel('Discount').fill(restaurant.discount);
-    await page.getByLabel('Address').fill(restaurant.address);
-    await page.getByLabel('Description').fill(restaurant.description);
+    await typeInto(page, 'New Item Validity', restaurant.validity);
+    await typeInto(page, 'Discount', restaurant.discount);
+    await typeInto(page, 'Address', restaurant.address);
+    await typeInto(page, 'Description', restaurant.description);
     await expect(page.getByLabel('Address')).toHaveValue(restaurant.address);
 
     // neither Veg nor Non-Veg: nothing happens at all
@@ -137,7 +157,15 @@ test.describe.serial('the staff road', () => {
     await page.waitForTimeout(500);
     await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
 
-    await expect(page.getByLabel('Address')).toHaveValue(restaurant.address);
+    // every field still holds what was typed after the trip to the currency screen
+    for (const [label, value] of [
+      ['Name', restaurant.name],
+      ['Email', restaurant.email],
+      ['Contact', restaurant.contact],
+      ['Address', restaurant.address],
+      ['Description', restaurant.description],
+    ])
+      await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
     await page.getByRole('checkbox', { name: 'Veg', exact: true }).click();
     await expect(page.getByRole('checkbox', { name: 'Veg', exact: true })).toBeChecked();
     await shot(page, 'restaurant-editor-light-390');
@@ -179,8 +207,8 @@ test.describe.serial('the staff road', () => {
     await page.getByRole('button', { name: restaurant.name }).click();
     await expect(page.getByRole('heading', { name: restaurant.name })).toBeVisible();
     await page.getByRole('button', { name: 'Add New' }).first().click();
-    await page.getByLabel('Category Name').fill('Pizza');
-    await page.getByLabel('Category Description').fill('From the wood-fired oven');
+    await typeInto(page, 'Category Name', 'Pizza');
+    await typeInto(page, 'Category Description', 'From the wood-fired oven');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByRole('heading', { name: restaurant.name })).toBeVisible();
@@ -245,7 +273,7 @@ test.describe.serial('the staff road', () => {
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(pngUpload('me.png', [60, 160, 90]));
     await expect(page.getByTestId('picked-profile-picture')).toBeVisible();
-    await page.getByLabel('Name', { exact: true }).fill('lena.n');
+    await typeInto(page, 'Name', 'lena.n', true);
     // typed as a user types: select all, delete, then one character too many
     await page.getByLabel('Number').click();
     await page.keyboard.press('Control+A');
@@ -270,9 +298,9 @@ test.describe.serial('the staff road', () => {
     await shot(page, 'settings-manager-light-390');
 
     await page.getByRole('button', { name: 'Change Password' }).click();
-    await page.getByLabel('Old Password').fill(manager.password);
-    await page.getByLabel('New Password').fill(manager.newPassword);
-    await page.getByLabel('Confirm Password').fill(manager.newPassword);
+    await typeInto(page, 'Old Password', manager.password);
+    await typeInto(page, 'New Password', manager.newPassword);
+    await typeInto(page, 'Confirm Password', manager.newPassword);
     await shot(page, 'change-password-light-390');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'SAVE' }).click();
@@ -281,8 +309,8 @@ test.describe.serial('the staff road', () => {
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await expect.poll(() => routeNames(page)).toEqual(['SignIn']);
-    await page.getByLabel('Email Address').fill(manager.email);
-    await page.getByLabel('Password', { exact: true }).fill(manager.password);
+    await typeInto(page, 'Email Address', manager.email);
+    await typeInto(page, 'Password', manager.password, true);
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page.getByText('The e-mail address or the password is wrong')).toBeVisible();
     await signIn(page, manager.email, manager.newPassword);
@@ -407,5 +435,38 @@ test.describe.serial('the staff road', () => {
     expect(symbolBox && lineBox && lineBox.y > symbolBox.y).toBe(true);
     expect(decodeQr(await qrSymbol(page).screenshot())).toBe(`${baseURL}/${restaurantId}`);
     await shot(page, 'qr-style-2-light-390');
+  });
+  test('the editor opened from the restaurant, dark and in Arabic, holds the stored values', async ({
+    page,
+  }) => {
+    await startApp(page, { theme_mode_index: 2 });
+    await signIn(page, e2eAdmin.email, e2eAdmin.password);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'App Language' }).click();
+    await page.getByRole('radio', { name: 'Arabic' }).click();
+    await expect(page.getByRole('heading', { name: ar.settings })).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: restaurant.name }).click();
+    await expect(page.getByText('Margherita')).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: 'more' }).first().click();
+    await page.getByRole('menuitem', { name: ar.edit }).click();
+    await expect(page.getByRole('button', { name: 'remove' })).toHaveCount(2);
+    await expect(page.getByLabel(ar.name, { exact: true })).toHaveValue(restaurant.name);
+    await expect(page.getByRole('textbox', { name: ar.currency, includeHidden: true })).toHaveValue(
+      '€ Euro',
+    );
+    await expect(
+      page.getByRole('textbox', { name: ar.selectManager, includeHidden: true }),
+    ).toHaveValue(manager.name);
+    await expect(page.getByRole('checkbox', { name: ar.veg, exact: true })).toBeChecked();
+    await shot(page, 'restaurant-editor-ar-dark-390');
+    await expectAccessible(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, 'restaurant-editor-ar-dark-1280');
+    await page.getByRole('button', { name: ar.currency }).click();
+    await expect(page.getByRole('radio', { name: '€ Euro' })).toBeChecked();
+    await shot(page, 'currency-ar-dark-1280');
+    await expectAccessible(page);
   });
 });

@@ -63,7 +63,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
   const { restaurant, resultKey } = route.params;
   const isUpdate = restaurant !== undefined;
   const [start] = useState(() => restaurantEditorStart(restaurant));
-  const { control, handleSubmit, setValue, watch } = useForm<RestaurantFields>({
+  const { control, handleSubmit, setValue } = useForm<RestaurantFields>({
     mode: 'onTouched',
     defaultValues: start.fields,
   });
@@ -72,6 +72,8 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
   const [logoAddress, setLogoAddress] = useState(start.logoAddress);
   const [pickedLogo, setPickedLogo] = useState<PickedFile | null>(null);
   const [currencyValue, setCurrencyValue] = useState(start.currencyValue);
+  // what the currency field shows, kept apart so typing elsewhere redraws nothing more
+  const [currencyLabel, setCurrencyLabel] = useState(start.fields.currencyText);
   // handed to the currency screen; left without a choice, that screen leaves none
   const [chosenCurrency, setChosenCurrency] = useState<CurrencyModel | null>(
     () => new CurrencyModel(restaurant?.currency ?? '', ''),
@@ -124,6 +126,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
     setChosenCurrency(currency);
     if (!currency) return;
     setCurrencyValue(currency.symbol);
+    setCurrencyLabel(currencyText(currency));
     setValue('currencyText', currencyText(currency), { shouldValidate: true });
   };
 
@@ -335,7 +338,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                 />
                 <TapField
                   label={language.currency}
-                  value={watch('currencyText')}
+                  value={currencyLabel}
                   onPress={() => void chooseCurrency()}
                 >
                   <FormTextField
