@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useIsRtl } from '../hooks/useIsRtl';
+import { textDirection } from '../utils/textDirection';
 
 interface Props {
   text: string;
@@ -16,7 +17,8 @@ const PAUSE_MS = 1200;
 
 /**
  * One line of text that scrolls sideways when it is wider than its place; still otherwise. It
- * starts at the leading edge and moves the way the language reads (right to left in Arabic).
+ * shows its beginning first and moves the way it reads: an Arabic text starts at the right, as
+ * does a text without letters in the Arabic layout; a Latin name starts at the left.
  */
 export const MarqueeText = observer(function MarqueeText({
   text,
@@ -24,12 +26,13 @@ export const MarqueeText = observer(function MarqueeText({
   speed = 40,
   align = 'start',
 }: Props) {
-  const rtl = useIsRtl();
+  const layoutRtl = useIsRtl();
+  const rtl = (textDirection(text) ?? (layoutRtl ? 'rtl' : 'ltr')) === 'rtl';
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const overflow = textWidth - boxWidth;
-  // the text moves towards its leading edge (left, or right in Arabic) to show its far end
+  // the text moves towards its leading edge (left, or right for Arabic) to show its far end
   const travel = rtl ? overflow : -overflow;
 
   useEffect(() => {
@@ -60,7 +63,7 @@ export const MarqueeText = observer(function MarqueeText({
 
   return (
     <View
-      // set here, not inherited, so the track starts at the leading edge on every platform
+      // the text's own direction, not the page's, so the track starts where the text does
       style={[styles.box, { direction: rtl ? 'rtl' : 'ltr' }]}
       onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
       accessible
