@@ -1,43 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { QRScanner } from '../qr/QRScanner';
+import { QrGenerateScreen } from '../qr/QrGenerateScreen';
+import { QrStyleScreen } from '../qr/qrStyle/QrStyleScreen';
 import '../qr/testRouteHook';
+import { AddCategoryScreen } from '../screens/category/AddCategoryScreen';
+import { AddMenuItemScreen } from '../screens/menu/AddMenuItemScreen';
+import { AddRestaurantScreen } from '../screens/restaurant/AddRestaurantScreen';
+import { DashboardScreen } from '../screens/restaurant/DashboardScreen';
+import { RestaurantDetailScreen } from '../screens/restaurant/RestaurantDetailScreen';
+import { VoiceSearchScreen } from '../screens/restaurant/VoiceSearchScreen';
+import { AboutScreen } from '../screens/settings/AboutScreen';
+import { AddRestaurantMangerScreen } from '../screens/settings/AddRestaurantMangerScreen';
+import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
+import { EditProfileScreen } from '../screens/settings/EditProfileScreen';
+import { LanguageScreen } from '../screens/settings/LanguageScreen';
+import { SettingScreen } from '../screens/settings/SettingScreen';
+import { MenuStyleScreen } from '../screens/menu/styles/MenuStyleScreen';
+import { CurrencyScreen } from '../screens/restaurant/CurrencyScreen';
+import { UserSettingScreen } from '../screens/userSide/UserSettingScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { UserMenuListingScreen } from '../screens/userSide/UserMenuListingScreen';
 import { UserSplashScreen } from '../screens/userSide/UserSplashScreen';
-import { lazyScreen } from './lazyScreen';
+import { ViewCartScreen } from '../screens/userSide/ViewCartScreen';
+import { WalkThroughScreen } from '../screens/walkThrough/WalkThroughScreen';
 import type { RootStackParamList } from './routes';
-import { loadDinerScreens, loadStaffScreens } from './screenChunks';
 import { defaultTransition, fadeTransition, scaleTransition } from './transitions';
-
-// Only the splash screens come with the first chunk; see screenChunks.
-const UserMenuListingScreen = lazyScreen(() =>
-  loadDinerScreens().then((m) => m.UserMenuListingScreen),
-);
-const QRScanner = lazyScreen(() => loadStaffScreens().then((m) => m.QRScanner));
-const QrGenerateScreen = lazyScreen(() => loadStaffScreens().then((m) => m.QrGenerateScreen));
-const QrStyleScreen = lazyScreen(() => loadStaffScreens().then((m) => m.QrStyleScreen));
-const AddCategoryScreen = lazyScreen(() => loadStaffScreens().then((m) => m.AddCategoryScreen));
-const AddMenuItemScreen = lazyScreen(() => loadStaffScreens().then((m) => m.AddMenuItemScreen));
-const AddRestaurantScreen = lazyScreen(() => loadStaffScreens().then((m) => m.AddRestaurantScreen));
-const DashboardScreen = lazyScreen(() => loadStaffScreens().then((m) => m.DashboardScreen));
-const RestaurantDetailScreen = lazyScreen(() =>
-  loadStaffScreens().then((m) => m.RestaurantDetailScreen),
-);
-const VoiceSearchScreen = lazyScreen(() => loadStaffScreens().then((m) => m.VoiceSearchScreen));
-const AboutScreen = lazyScreen(() => loadStaffScreens().then((m) => m.AboutScreen));
-const AddRestaurantMangerScreen = lazyScreen(() =>
-  loadStaffScreens().then((m) => m.AddRestaurantMangerScreen),
-);
-const ChangePasswordScreen = lazyScreen(() =>
-  loadStaffScreens().then((m) => m.ChangePasswordScreen),
-);
-const EditProfileScreen = lazyScreen(() => loadStaffScreens().then((m) => m.EditProfileScreen));
-const LanguageScreen = lazyScreen(() => loadDinerScreens().then((m) => m.LanguageScreen));
-const SettingScreen = lazyScreen(() => loadStaffScreens().then((m) => m.SettingScreen));
-const MenuStyleScreen = lazyScreen(() => loadDinerScreens().then((m) => m.MenuStyleScreen));
-const CurrencyScreen = lazyScreen(() => loadStaffScreens().then((m) => m.CurrencyScreen));
-const UserSettingScreen = lazyScreen(() => loadDinerScreens().then((m) => m.UserSettingScreen));
-const SignInScreen = lazyScreen(() => loadStaffScreens().then((m) => m.SignInScreen));
-const ViewCartScreen = lazyScreen(() => loadDinerScreens().then((m) => m.ViewCartScreen));
-const WalkThroughScreen = lazyScreen(() => loadStaffScreens().then((m) => m.WalkThroughScreen));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -52,7 +40,12 @@ export function AppNavigator() {
       <Stack.Screen name="SignIn" component={SignInScreen} options={scaleTransition} />
       <Stack.Screen name="Dashboard" component={DashboardScreen} options={fadeTransition} />
       <Stack.Screen name="UserSplash" component={UserSplashScreen} />
-      <Stack.Screen name="UserMenuListing" component={UserMenuListingScreen} />
+      {/* takes the splash's place at once: the diner has waited for it long enough */}
+      <Stack.Screen
+        name="UserMenuListing"
+        component={UserMenuListingScreen}
+        options={{ animation: 'none' }}
+      />
       <Stack.Screen name="RestaurantDetail" component={RestaurantDetailScreen} />
       <Stack.Screen name="AddCategory" component={AddCategoryScreen} />
       <Stack.Screen name="AddMenuItem" component={AddMenuItemScreen} options={scaleTransition} />

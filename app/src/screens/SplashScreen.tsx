@@ -6,9 +6,9 @@ import { images } from '../../assets/images';
 import { useAppTheme } from '../hooks/useAppTheme';
 import type { RootStackParamList } from '../navigation/routes';
 import { resetTo } from '../navigation/navigationRef';
-import { loadStaffScreens } from '../navigation/screenChunks';
 import { prefs } from '../platform/prefs';
 import { useProvidedLanguage } from '../services/LanguageContext';
+import { remainingSplashWait } from '../services/splashClock';
 import { appStore } from '../store/AppStore';
 import { kitColors } from '../store/KitColors';
 import { PrefKeys, SPLASH_DELAY_MS } from '../utils/constants';
@@ -32,9 +32,10 @@ export const SplashScreen = observer(function SplashScreen(_props: Props) {
       void appStore.setLanguage(provided);
       kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
     });
-    // the screen it leads to is in the staff chunk: fetched while the splash waits
-    void loadStaffScreens();
-    const timer = setTimeout(() => resetTo({ name: splashDestination() }), SPLASH_DELAY_MS);
+    const timer = setTimeout(
+      () => resetTo({ name: splashDestination() }),
+      remainingSplashWait(SPLASH_DELAY_MS),
+    );
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

@@ -116,8 +116,9 @@ function shownMenu() {
   }));
 }
 
+/** Waits until both groups are drawn (the listing draws the later ones frame by frame). */
 async function loaded() {
-  await waitFor(() => expect(screen.getAllByTestId('menu-group').length).toBeGreaterThan(0), {
+  await waitFor(() => expect(screen.getAllByTestId('menu-group')).toHaveLength(2), {
     timeout: 10_000,
   });
 }

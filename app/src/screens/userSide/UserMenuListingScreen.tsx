@@ -31,6 +31,7 @@ import { takeRestaurantDetail } from './restaurantDetailPrefetch';
 import { restaurantIdNumber } from './restaurantIdNumber';
 import { UserCategoryListComponent } from './UserCategoryListComponent';
 import { UserMenuGroupComponent } from './UserMenuGroupComponent';
+import { useRevealedCount } from './useRevealedCount';
 import { UserViewCartBottomNavComponent } from './UserViewCartBottomNavComponent';
 
 type Props = StackScreenProps<RootStackParamList, 'UserMenuListing'>;
@@ -92,6 +93,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   const groups = appStore.isAll
     ? appStore.menuListByCategory
     : appStore.menuListByCategory.slice(0, 1);
+  const revealed = useRevealedCount(appStore.menuListByCategory, FIRST_GROUPS, GROUPS_PER_FRAME);
   const noMenu = (answer.menu ?? []).length === 0;
   const grid = usesMenuGrid(width);
 
@@ -108,7 +110,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
         >
           <UserCategoryListComponent detail={answer} />
           <View style={styles.groups}>
-            {groups.map((group, index) => (
+            {groups.slice(0, revealed).map((group, index) => (
               <UserMenuGroupComponent
                 key={group.categoryId ?? `group-${index}`}
                 group={group}
@@ -184,6 +186,9 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
 });
 
 const LOGO_SIZE = 50;
+// the first group fills a phone's first screen; the others follow frame by frame
+const FIRST_GROUPS = 1;
+const GROUPS_PER_FRAME = 2;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

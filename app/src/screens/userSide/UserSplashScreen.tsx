@@ -6,10 +6,12 @@ import { images } from '../../../assets/images';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { resetTo } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
-import { loadDinerScreens } from '../../navigation/screenChunks';
 import { useProvidedLanguage } from '../../services/LanguageContext';
+import { remainingSplashWait } from '../../services/splashClock';
 import { appStore } from '../../store/AppStore';
 import { boldTextStyle } from '../../utils/textStyles';
+import { prefetchRestaurantDetail } from './restaurantDetailPrefetch';
+import { restaurantIdNumber } from './restaurantIdNumber';
 
 type Props = StackScreenProps<RootStackParamList, 'UserSplash'>;
 
@@ -24,12 +26,12 @@ export const UserSplashScreen = observer(function UserSplashScreen({ route }: Pr
   useEffect(() => {
     const timer = setTimeout(
       () => resetTo({ name: 'UserMenuListing', params: { restaurantId } }),
-      USER_SPLASH_DELAY_MS,
+      remainingSplashWait(USER_SPLASH_DELAY_MS),
     );
     const frame = requestAnimationFrame(() => {
       void appStore.setLanguage(provided);
-      // While the diner waits: the listing's code and the restaurant's menu.
-      void loadDinerScreens().then((chunk) => chunk.prefetchDinerMenu(restaurantId));
+      // the listing's request, made while the diner waits
+      prefetchRestaurantDetail(restaurantIdNumber(restaurantId));
     });
     return () => {
       clearTimeout(timer);
