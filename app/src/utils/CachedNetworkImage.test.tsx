@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 import { assetImages, images } from '../../assets/images';
-import { cachedImage, pictureKind, type PictureKind } from './CachedNetworkImage';
+import { cachedImage, pictureKind, sizedPictureUrl, type PictureKind } from './CachedNetworkImage';
 
 describe('picture addresses', () => {
   it.each<[string | null | undefined, PictureKind]>([
@@ -58,5 +58,20 @@ describe('cachedImage', () => {
     act(() => screen.UNSAFE_getByType(Image).props.onError({ error: '404' }));
     expect(screen.queryByTestId('network-image')).toBeNull();
     expect(shown().source).toBe(images.emptyImagePlaceholder);
+  });
+});
+
+describe('pictures of our server at the width they are drawn', () => {
+  it.each<[string, DimensionValue | undefined, number, string]>([
+    ['http://h:1/uploads/a.png', 64, 3, 'http://h:1/uploads/a.png?w=192'],
+    ['http://h:1/uploads/a.png', 50, 1.5, 'http://h:1/uploads/a.png?w=75'],
+    ['http://h:1/uploads/a.png', 60.5, 1, 'http://h:1/uploads/a.png?w=61'],
+    // no known width, another host, or an address that already asks for something
+    ['http://h:1/uploads/a.png', '100%', 2, 'http://h:1/uploads/a.png'],
+    ['http://h:1/uploads/a.png', undefined, 2, 'http://h:1/uploads/a.png'],
+    ['https://cdn.example/a.jpg', 64, 2, 'https://cdn.example/a.jpg'],
+    ['http://h:1/uploads/a.png?w=320', 64, 2, 'http://h:1/uploads/a.png?w=320'],
+  ])('%s drawn %p wide at ratio %d: %s', (url, width, ratio, expected) => {
+    expect(sizedPictureUrl(url, width, ratio)).toBe(expected);
   });
 });

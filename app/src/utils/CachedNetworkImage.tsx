@@ -1,6 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import type { DimensionValue, ImageSourcePropType, ImageStyle } from 'react-native';
+import {
+  PixelRatio,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
 import { assetImages, images } from '../../assets/images';
 import { KitDefaults } from './constants';
 
@@ -62,7 +67,18 @@ export function placeHolderWidget(options: ImageOptions = {}): ReactElement {
   return picture(images.emptyImagePlaceholder, { fit: 'cover', ...options }, true);
 }
 
-function NetworkImage({ url, options }: { url: string; options: ImageOptions }) {
+/**
+ * Our server keeps narrower copies of every uploaded picture (`?w=` picks the narrowest one at
+ * least that many pixels wide): a picture drawn at a known width asks for what the screen shows.
+ */
+export function sizedPictureUrl(url: string, width: DimensionValue | undefined, ratio: number) {
+  if (typeof width !== 'number' || width <= 0 || !/^https?:\/\/[^/]+\/uploads\/[^?#]+$/.test(url))
+    return url;
+  return `${url}?w=${Math.ceil(width * ratio)}`;
+}
+
+function NetworkImage({ url: address, options }: { url: string; options: ImageOptions }) {
+  const url = sizedPictureUrl(address, options.width, PixelRatio.get());
   const [failed, setFailed] = useState(false);
   if (failed) return placeHolderWidget(options);
   const fit = options.fit ?? 'cover';
