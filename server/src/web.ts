@@ -58,6 +58,9 @@ export function isServerPath(url: string): boolean {
   );
 }
 
+/** Pictures and fonts of the build carry their content hash in the name (`name.<md5>@2x.png`). */
+const hashedAsset = /^\/assets\/.*\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+
 interface FileInfo {
   file: string;
   size: number;
@@ -168,7 +171,7 @@ export function registerWeb(app: FastifyInstance, webDir: string): void {
     if (urlPath === '/' || urlPath === '/index.html') return serveIndex(request, reply);
     const info = await fileAt(root, urlPath);
     if (!info) return serveIndex(request, reply);
-    const immutable = urlPath.startsWith('/_expo/static/');
+    const immutable = urlPath.startsWith('/_expo/static/') || hashedAsset.test(urlPath);
     return sendFile(
       request,
       reply,

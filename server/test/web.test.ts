@@ -16,6 +16,10 @@ async function writeWebBuild(webDir: string): Promise<void> {
     'console.log("app");\n'.repeat(200),
   );
   await writeFile(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  await mkdir(path.join(webDir, 'assets/images'), { recursive: true });
+  for (const name of ['logo.a8dfd4de2a9e835e805a91d18ba2b78e@2x.png', 'logo.png']) {
+    await writeFile(path.join(webDir, 'assets/images', name), Buffer.from([137, 80, 78, 71]));
+  }
 }
 
 test('web build serving', async (t) => {
@@ -44,6 +48,17 @@ test('web build serving', async (t) => {
     const plain = await app.inject({ url });
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.match(plain.body, /console\.log/);
+  });
+
+  await t.test('pictures and fonts named by their content hash are immutable too', async () => {
+    for (const [name, cacheControl] of [
+      ['logo.a8dfd4de2a9e835e805a91d18ba2b78e@2x.png', 'public, max-age=31536000, immutable'],
+      ['logo.png', 'no-cache'],
+    ]) {
+      const res = await app.inject({ url: `/assets/images/${name}` });
+      assert.equal(res.statusCode, 200, name);
+      assert.equal(res.headers['cache-control'], cacheControl, name);
+    }
   });
 
   await t.test('server paths never fall back to the app', async () => {
