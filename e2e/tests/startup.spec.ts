@@ -44,9 +44,10 @@ test.describe('start-up', () => {
 
   for (const path of ['/7', '/7/x']) {
     test(`menu link ${path} opens the diner route for restaurant 7`, async ({ page }) => {
+      const detailAsked = page.waitForRequest(/restaurant-detail\?restaurant_id=7$/);
       await page.goto(path);
-      await expect(page.getByRole('heading', { name: 'UserSplashScreen' })).toBeVisible();
-      await expect(page.getByText('7', { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Platora' })).toBeVisible();
+      await detailAsked;
     });
   }
 

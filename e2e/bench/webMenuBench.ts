@@ -1,0 +1,255 @@
+// The diner's web menu on a phone with mobile data: how soon the splash and the menu show, and
+// what is transferred for them, against a plain HTML page that prints the same menu from the
+// same server. Run from the repository root with `npm run bench` (after the server benchmark).
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../support/chromium';
+import { measurePage, PHONE, type PageFigures } from './measurePage';
+import { PLAIN_MENU_FILE, plainMenuPage } from './plainMenuPage';
+import { seedBigMenu } from './seedBigMenu';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const admin = { email: 'bench-admin@platora.test', password: 'bench-admin-password' };
+
+const GOALS = {
+  splashMs: 2000,
+  listingAfterSplashMs: 400,
+  scriptBytesBeforeSplash: 350 * 1024,
+};
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHealth(origin: string, server: ChildProcess): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    if (server.exitCode !== null) throw new Error('the server stopped during start-up');
+    try {
+      if ((await fetch(`${origin}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the server did not start');
+}
+
+/** A fresh web build of the app, unless BENCH_WEB_DIR names one; copied so the baseline fits in. */
+async function webBuild(work: string): Promise<string> {
+  const webDir = path.join(work, 'web');
+  const given = process.env.BENCH_WEB_DIR;
+  if (given) {
+    await cp(given, webDir, { recursive: true });
+  } else {
+    console.log('building the web app…');
+    const built = spawnSync('node', ['app/scripts/build-web.mjs'], {
+      cwd: repoRoot,
+      env: { ...process.env, WEB_BUILD_DIR: webDir },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (built.status !== 0) throw new Error('the web build failed');
+  }
+  await writeFile(path.join(webDir, PLAIN_MENU_FILE), plainMenuPage);
+  return webDir;
+}
+
+/** Asks once for every script and font of the build, so the server's compressed copies exist. */
+async function warmCompression(origin: string, webDir: string): Promise<void> {
+  const { readdir } = await import('node:fs/promises');
+  const files = (await readdir(webDir, { recursive: true })) as string[];
+  const wanted = files.filter((f) => /\.(js|ttf|html)$/.test(f));
+  await Promise.all(
+    wanted.map((f) =>
+      fetch(`${origin}/${f.split(path.sep).join('/')}`, {
+        headers: { 'accept-encoding': 'br, gzip' },
+      }).then((r) => r.arrayBuffer()),
+    ),
+  );
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function medianFigures(runs: PageFigures[]): PageFigures {
+  const pick = (key: keyof PageFigures) => median(runs.map((r) => (r[key] as number | null) ?? 0));
+  return {
+    firstScreenMs: pick('firstScreenMs'),
+    splashEndMs: runs[0].splashEndMs === null ? null : pick('splashEndMs'),
+    blankFrames: Math.max(...runs.map((r) => r.blankFrames)),
+    firstGroupMs: pick('firstGroupMs'),
+    scriptBytesBeforeFirstScreen: pick('scriptBytesBeforeFirstScreen'),
+    firstScreenPictureBytes: pick('firstScreenPictureBytes'),
+    firstScreenPictureCount: pick('firstScreenPictureCount'),
+    allPictureBytes: pick('allPictureBytes'),
+  };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+
+async function main(): Promise<void> {
+  const work = await mkdtemp(path.join(os.tmpdir(), 'platora-web-bench-'));
+  let server: ChildProcess | undefined;
+  try {
+    const webDir = await webBuild(work);
+    const port = await freePort();
+    const origin = `http://127.0.0.1:${port}`;
+    server = spawn(
+      process.execPath,
+      [path.join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'],
+      {
+        cwd: repoRoot,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          PORT: String(port),
+          HOST: '127.0.0.1',
+          PUBLIC_URL: origin,
+          DATA_DIR: path.join(work, 'data'),
+          WEB_DIR: webDir,
+          ADMIN_EMAIL: admin.email,
+          ADMIN_PASSWORD: admin.password,
+          AUTH_RATE_LIMIT_PER_MINUTE: '1000',
+          LOG_LEVEL: 'warn',
+        },
+      },
+    );
+    await waitForHealth(origin, server);
+    console.log('seeding 20 categories and 200 dishes with photos…');
+    const seeded = await seedBigMenu(origin, admin);
+    const { restaurantId } = seeded;
+    await warmCompression(origin, webDir);
+
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const app: PageFigures[] = [];
+    const plain: PageFigures[] = [];
+    try {
+      for (let run = 0; run < RUNS; run += 1) {
+        app.push(await measurePage(browser, `${origin}/${restaurantId}`, 'app'));
+        plain.push(
+          await measurePage(browser, `${origin}/${PLAIN_MENU_FILE}?id=${restaurantId}`, 'baseline'),
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+    report(
+      medianFigures(app),
+      medianFigures(plain),
+      seeded.uploadedPictureBytes / seeded.uploadedPictureCount,
+    );
+  } finally {
+    server?.kill('SIGTERM');
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+let failed = false;
+
+function report(app: PageFigures, plain: PageFigures, uploadedPicture: number): void {
+  const listingAfterSplash = app.firstGroupMs - (app.splashEndMs ?? app.firstGroupMs);
+  const goal = (ok: boolean) => {
+    if (!ok) failed = true;
+    return ok ? 'met' : 'MISSED';
+  };
+  console.log(
+    `\nDiner web menu, 20 categories / 200 dishes with photos; Chromium, ${PHONE.viewport.width}×` +
+      `${PHONE.viewport.height} at ${PHONE.deviceScaleFactor}x, ${PHONE.downloadBitsPerSecond / 1e6}` +
+      ` Mbit/s down, ${PHONE.uploadBitsPerSecond / 1e3} kbit/s up, ${PHONE.latencyMs} ms RTT, ` +
+      `${PHONE.cpuSlowdown}× CPU slowdown, cold cache; median of ${RUNS} runs.\n`,
+  );
+  const rows: [string, string, string, string, string][] = [
+    [
+      'splash painted (baseline: first text)',
+      ms(app.firstScreenMs),
+      ms(plain.firstScreenMs),
+      ratio(app.firstScreenMs, plain.firstScreenMs),
+      `≤ ${GOALS.splashMs} ms: ${goal(app.firstScreenMs <= GOALS.splashMs)}`,
+    ],
+    [
+      'splash on show',
+      ms((app.splashEndMs ?? 0) - app.firstScreenMs),
+      '–',
+      '–',
+      '5 s as specified',
+    ],
+    [
+      'listing after the splash ended',
+      ms(listingAfterSplash),
+      '–',
+      '–',
+      `≤ ${GOALS.listingAfterSplashMs} ms: ${goal(listingAfterSplash <= GOALS.listingAfterSplashMs)}`,
+    ],
+    [
+      'first group painted, from the link',
+      ms(app.firstGroupMs),
+      ms(plain.firstGroupMs),
+      ratio(app.firstGroupMs, plain.firstGroupMs),
+      'includes the 5 s splash',
+    ],
+    [
+      'JavaScript before the splash',
+      kb(app.scriptBytesBeforeFirstScreen),
+      kb(plain.scriptBytesBeforeFirstScreen),
+      ratio(app.scriptBytesBeforeFirstScreen, plain.scriptBytesBeforeFirstScreen),
+      `≤ 350 KB: ${goal(app.scriptBytesBeforeFirstScreen <= GOALS.scriptBytesBeforeSplash)}`,
+    ],
+    [
+      'pictures of the first screen',
+      `${kb(app.firstScreenPictureBytes)} (${app.firstScreenPictureCount})`,
+      `${kb(plain.firstScreenPictureBytes)} (${plain.firstScreenPictureCount})`,
+      ratio(app.firstScreenPictureBytes, plain.firstScreenPictureBytes),
+      `uploads average ${kb(uploadedPicture)} each`,
+    ],
+    [
+      'all pictures transferred',
+      kb(app.allPictureBytes),
+      kb(plain.allPictureBytes),
+      ratio(app.allPictureBytes, plain.allPictureBytes),
+      '',
+    ],
+  ];
+  const header: [string, string, string, string, string] = [
+    'figure',
+    'app',
+    'plain page',
+    'app / plain',
+    'goal',
+  ];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  for (const row of [header, ...rows]) {
+    console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+  }
+  if (app.blankFrames > 0) {
+    failed = true;
+    console.log(`\n${app.blankFrames} blank frame(s) between the splash and the listing.`);
+  }
+  console.log(failed ? '\nA goal was missed.' : '\nEvery goal met.');
+}
+
+main().then(
+  () => process.exit(failed ? 1 : 0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
