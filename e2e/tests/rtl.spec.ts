@@ -12,20 +12,18 @@ const cases = [
     code: 'en',
     email: 'Email Address',
     password: 'Password',
-    iconSide: 'left',
-    floatedLabelSide: 'left',
+    leading: 'left',
   },
   {
     code: 'ar',
     email: 'عنوان البريد الإلكتروني',
     password: 'كلمة المرور',
-    iconSide: 'right',
-    floatedLabelSide: 'right',
+    leading: 'right',
   },
 ] as const;
 
 test.describe('sign-in fields follow the reading direction', () => {
-  for (const { code, email, password, iconSide, floatedLabelSide } of cases) {
+  for (const { code, email, password, leading } of cases) {
     test(`${code}: the prefix icon leads, the password eye trails, the label starts at the leading edge`, async ({
       page,
     }) => {
@@ -48,7 +46,7 @@ test.describe('sign-in fields follow the reading direction', () => {
         box(eye),
         box(emailField.getByTestId('text-input-outline')),
       ]);
-      if (iconSide === 'right') {
+      if (leading === 'right') {
         expect(iconBox.x).toBeGreaterThanOrEqual(inputBox.x + inputBox.width);
         expect(eyeBox.x + eyeBox.width).toBeLessThanOrEqual(passwordBox.x);
       } else {
@@ -59,7 +57,7 @@ test.describe('sign-in fields follow the reading direction', () => {
       // typed text starts at the leading edge of its box
       await emailInput.fill('a@x.io');
       const textAlign = await emailInput.evaluate((el) => getComputedStyle(el).textAlign);
-      expect(textAlign).toBe(iconSide);
+      expect(textAlign).toBe(leading);
 
       // the floated label, once it has moved, sits on the outline's leading half
       const floatedLabel = () =>
@@ -86,7 +84,7 @@ test.describe('sign-in fields follow the reading direction', () => {
             onOutline: Math.abs(middle - outlineBox.y) < 4,
           })),
         )
-        .toEqual([{ side: floatedLabelSide, onOutline: true }]);
+        .toEqual([{ side: leading, onOutline: true }]);
     });
   }
 });

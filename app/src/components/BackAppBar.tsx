@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../hooks/useAppTheme';
-import { appStore } from '../store/AppStore';
+import { useIsRtl } from '../hooks/useIsRtl';
 import { boldTextStyle } from '../utils/textStyles';
 import { LineIcon, LineIconPaths } from './LineIcon';
 
@@ -26,7 +26,7 @@ export const BackAppBar = observer(function BackAppBar({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   // the arrow points to the leading edge, the right one in Arabic
-  const rtl = appStore.selectedLanguage === 'ar';
+  const rtl = useIsRtl();
   return (
     <View
       style={[
