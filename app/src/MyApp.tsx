@@ -9,6 +9,7 @@ import { toastConfig } from './components/AppToast';
 import { ConfirmDialogHost } from './components/ConfirmDialogHost';
 import { LogoutDialogHost } from './components/LogoutDialog';
 import { useAppTheme } from './hooks/useAppTheme';
+import { isRightToLeftLanguage } from './hooks/useIsRtl';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -21,7 +22,12 @@ export function shellLocale(selectedLanguage: string): string {
   return selectedLanguage === '' || selectedLanguage === 'null' ? 'en' : selectedLanguage;
 }
 
-export const isRightToLeft = (locale: string) => locale === 'ar';
+export const isRightToLeft = isRightToLeftLanguage;
+
+// react-native-web resolves start/end styles by the `dir` of the nearest ancestor, not by the
+// direction style; native layout follows the direction style alone.
+const webDirection = (direction: 'rtl' | 'ltr') =>
+  (Platform.OS === 'web' ? { dir: direction } : {}) as object;
 
 /** The application shell; rebuilt whenever the theme or the language changes. */
 export const MyApp = observer(function MyApp() {
@@ -40,7 +46,7 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       <LanguageContext.Provider value={activeLanguage.table}>
         <PaperProvider theme={theme.paper}>
-          <View style={[styles.root, { direction }]}>
+          <View style={[styles.root, { direction }]} {...webDirection(direction)}>
             <NavigationContainer
               ref={navigationRef}
               theme={theme.navigation}

@@ -56,7 +56,9 @@ async function signInAs(page: Page, account: { email: string; password: string }
   await page.getByRole('button', { name: /^(LOGIN|تسجيل الدخول)$/ }).click();
 }
 
-const exactly = (names: string[]) => new RegExp(`^(${names.join('|')})$`);
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const exactly = (names: string[]) =>
+  new RegExp(`^(${names.filter(Boolean).map(escape).join('|')})$`);
 const cardNames = (page: Page, names = ours) => page.getByRole('button', { name: exactly(names) });
 
 async function everyRestaurant(request: APIRequestContext): Promise<string[]> {
@@ -121,7 +123,7 @@ test.describe('dashboard', () => {
       const wide = await boxes();
       const columns = new Set(wide.map((b) => Math.round(b?.x ?? -1)));
       const rows = new Set(wide.map((b) => Math.round(b?.y ?? -1)));
-      expect(columns.size).toBe(3);
+      expect(columns.size).toBe(Math.min(3, all.length));
       expect(rows.size).toBe(Math.ceil(all.length / 3));
       expect(wide.slice(0, 3).map((b) => Math.round(b?.y ?? 0))).toEqual(
         Array(3).fill(Math.round(wide[0]?.y ?? 0)),

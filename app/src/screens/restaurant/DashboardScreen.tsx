@@ -19,6 +19,7 @@ import { useDoubleBackToExit } from '../../components/DoubleBackToExit';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoRestaurantComponent } from '../../components/NoRestaurantComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
+import { useIsRtl } from '../../hooks/useIsRtl';
 import type { Restaurant } from '../../models/Restaurant';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openForResult } from '../../navigation/screenResult';
@@ -46,6 +47,7 @@ const PAGE_PADDING = 16;
 /** The staff home: the restaurants the user may manage, searchable by text or voice. */
 export const DashboardScreen = observer(function DashboardScreen({ navigation }: Props) {
   const theme = useAppTheme();
+  const isRtl = useIsRtl();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [fullList, setFullList] = useState<Restaurant[]>([]);
@@ -172,7 +174,10 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
             placeholder={`${language.searchYourRestaurant}...`}
             placeholderTextColor={muted}
             accessibilityLabel={language.searchYourRestaurant}
-            style={[styles.searchInput, { color: kitColors.textPrimaryColor }]}
+            style={[
+              styles.searchInput,
+              { color: kitColors.textPrimaryColor, textAlign: isRtl ? 'right' : 'left' },
+            ]}
             returnKeyType="search"
           />
           <Pressable
@@ -258,7 +263,8 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
+    // a short last row starts under the first column, as a grid reads
+    justifyContent: 'flex-start',
     alignItems: 'flex-start',
     gap: GRID_GAP,
   },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   remove: {
     position: 'absolute',
     top: 4,
-    right: 4,
+    end: 4,
     width: 28,
     height: 28,
     borderRadius: 14,
