@@ -2,12 +2,6 @@ import { expect, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { e2eAdmin } from './accounts';
-import { expectAccessible } from './app';
-
-type Hooks = {
-  navigate(name: string, params?: object): void;
-  routes(): { name: string; params?: Record<string, unknown> }[];
-};
 
 /** The text of the QR code in a PNG picture, read by a real decoder (or null). */
 export function decodeQr(png: Buffer): string | null {
@@ -62,52 +56,7 @@ export async function seedRestaurant(
   return { id, name, logo: json.restaurant_detail?.restaurant_logo ?? null };
 }
 
-/** Opens the app past its splash with the route hooks installed. */
-export async function startApp(page: Page, preferences: Record<string, unknown> = {}) {
-  await page.addInitScript((prefs) => {
-    (window as unknown as { __platoraE2E: object }).__platoraE2E = {};
-    for (const [key, value] of Object.entries({ IS_WALKED_THROUGH: true, ...prefs }))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, preferences);
-  await page.goto('/');
-  // the splash replaces the whole stack once its wait is over
-  await expect.poll(() => routeNames(page), { timeout: 8_000 }).toEqual(['SignIn']);
-}
-
-export function routes(page: Page) {
-  return page.evaluate(
-    () => (window as unknown as { __platoraE2E: Hooks }).__platoraE2E.routes?.() ?? [],
-  );
-}
-
-export async function routeNames(page: Page): Promise<string[]> {
-  return (await routes(page)).map((r) => r.name);
-}
-
-export function navigate(page: Page, name: string, params?: object) {
-  return page.evaluate(
-    ([n, p]) => (window as unknown as { __platoraE2E: Hooks }).__platoraE2E.navigate(n, p),
-    [name, params] as const,
-  );
-}
-
 export const qrSymbol = (page: Page) => page.locator('[data-testid^="qr-symbol"]');
-
-/** Picks the style in the picker, the way staff do, and comes back. */
-export async function chooseStyle(page: Page, style: string, shot?: string) {
-  await navigate(page, 'QrStyle');
-  await expect(page.getByRole('heading', { name: /Set QR Style|تعيين نمط QR/ })).toBeVisible();
-  const tile = page.getByRole('radio', { name: new RegExp(` ${style.slice(-1)}$`) });
-  await tile.click();
-  await expect(tile).toBeChecked();
-  // the panel shows the stored name as it is, in every language
-  await expect(page.getByText(style, { exact: true }).last()).toBeVisible();
-  if (shot) {
-    await expectAccessible(page);
-    await page.screenshot({ path: `test-results/shots/${shot}` });
-  }
-  await page.getByRole('button', { name: 'done' }).click();
-}
 
 export interface SeededRestaurant {
   id: number;
@@ -115,13 +64,15 @@ export interface SeededRestaurant {
   logo: string | null;
 }
 
-/** Opens the QR screen of the restaurant and waits until the symbol stands still. */
+/**
+ * From the dashboard, as staff do: the restaurant's card, its detail, the QR control; waits until
+ * the symbol stands still.
+ */
 export async function openQrScreen(page: Page, restaurant: SeededRestaurant) {
-  await navigate(page, 'QrGenerate', {
-    restaurantId: restaurant.id,
-    restaurantName: restaurant.name,
-    restaurantLogo: restaurant.logo,
-  });
+  await page.getByRole('button', { name: restaurant.name }).click();
+  await expect(page.getByRole('heading', { name: restaurant.name, exact: true })).toBeVisible();
+  // the control shows once the detail has loaded
+  await page.getByRole('button', { name: /^(QR|رمز QR)$/ }).click();
   await expect(
     page.getByRole('heading', { name: new RegExp(`^${restaurant.name} `) }),
   ).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { routeNames } from './qr';
+import { dashboardHeading } from './session';
 
 /** A small PNG with a diagonal stripe, so pictures are told apart on screen. */
 export function stripedPng(side: number, rgb: [number, number, number]): Buffer {
@@ -24,7 +24,9 @@ export async function signIn(page: Page, email: string, password: string) {
   await page.getByLabel('Email Address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['Dashboard']);
+  await expect(page.getByRole('heading', { name: dashboardHeading })).toBeVisible({
+    timeout: 10_000,
+  });
 }
 
 /** The settings screen, opened from the dashboard as staff do. */

@@ -6,6 +6,7 @@ import {
   seedManagerWithRestaurant,
   seedRestaurantWithMenu,
 } from '../support/menuSeed';
+import { chooseStyle } from '../support/styleChoice';
 
 const shots = 'test-results/shots';
 const manager = { name: 'Mira Shah', email: 'mira@menus.test', password: 'mira-secret' };
@@ -21,9 +22,6 @@ async function signIn(
   account: { email: string; password: string },
   prefs: Record<string, boolean | number | string> = {},
 ) {
-  await page.addInitScript(() => {
-    (window as unknown as { __platoraE2E: object }).__platoraE2E = {};
-  });
   await seedPreferences(page, { IS_WALKED_THROUGH: true, ...prefs });
   await page.goto('/');
   const words = prefs.selected_language_code === 'ar' ? arabic : english;
@@ -42,12 +40,12 @@ async function openRestaurant(page: Page, name = kitchen) {
   await expect(page.getByRole('heading', { name: /^Categories \(\d+\)$/ })).toBeVisible();
 }
 
-async function setMenuStyle(page: Page, style: string) {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __platoraE2E: { setMenuStyle(n: string): void } })
-      .__platoraE2E;
-    hooks.setMenuStyle(name);
-  }, style);
+/** From the restaurant's detail: back to the dashboard, the style in the settings, the detail again. */
+async function setMenuStyle(page: Page, style: string, restaurant = kitchen) {
+  await page.getByRole('button', { name: 'back' }).click();
+  await chooseStyle(page, 'menu', style);
+  await page.getByRole('button', { name: restaurant }).first().click();
+  await expect(page.getByRole('heading', { name: restaurant })).toBeVisible();
 }
 
 async function confirm(page: Page, title: string, button: string) {
@@ -100,6 +98,8 @@ test.describe('menus', () => {
   test('a manager builds a menu, sees it in every style, filters it and changes it', async ({
     page,
   }) => {
+    // each style is chosen in the settings, a round trip from the detail and back
+    test.setTimeout(90_000);
     await signIn(page, manager);
     await openRestaurant(page);
     await expect(page.getByText('No Category')).toBeVisible();
@@ -231,6 +231,7 @@ test.describe('menus', () => {
     expect((await cells.first().boundingBox())?.height).toBeCloseTo(150, 0);
     await page.screenshot({ path: `${shots}/menus-Style2-light-1280.png` });
     await setMenuStyle(page, 'Style 1');
+    await expect(cells).toHaveCount(2);
     expect((await cells.first().boundingBox())?.height).toBeCloseTo(220, 0);
     await page.screenshot({ path: `${shots}/menus-Style1-light-1280.png` });
     await page.setViewportSize({ width: 390, height: 844 });
@@ -355,7 +356,7 @@ test.describe('menus', () => {
       await expect(page.getByTestId('menu-group')).toHaveCount(1);
       await expectAccessibleScreen(page);
       await page.screenshot({ path: `${shots}/menus-detail-${look}-390.png`, fullPage: true });
-      await setMenuStyle(page, 'Style 3');
+      await setMenuStyle(page, 'Style 3', diner);
       await page.setViewportSize({ width: 1280, height: 800 });
       await page.screenshot({ path: `${shots}/menus-detail-${look}-1280.png` });
       await page.setViewportSize({ width: 390, height: 844 });

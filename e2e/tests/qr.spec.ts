@@ -3,14 +3,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { expectAccessible } from '../support/app';
 import {
   type SeededRestaurant,
-  chooseStyle,
   decodeQr,
   openQrScreen,
   qrSymbol,
   seedRestaurant,
   solidPng,
-  startApp,
 } from '../support/qr';
+import { startSignedIn } from '../support/session';
+import { chooseStyle } from '../support/styleChoice';
 
 const shots = 'test-results/shots';
 const baseURL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791)}`;
@@ -20,7 +20,9 @@ const themes = { light: {}, dark: { theme_mode_index: 2 } } as const;
 let restaurant: SeededRestaurant;
 
 test.beforeAll(async () => {
-  restaurant = await seedRestaurant(baseURL, 'Harbour Grill', solidPng(96, [254, 118, 34]));
+  // a name of this run only: the server is shared with other suites and earlier attempts
+  const name = `Harbour Grill ${Date.now().toString(36).slice(-4)}`;
+  restaurant = await seedRestaurant(baseURL, name, solidPng(96, [254, 118, 34]));
   expect(restaurant.logo).toMatch(/^http/);
 });
 
@@ -32,8 +34,8 @@ test.describe('QR screen', () => {
       }) => {
         const link = `${baseURL}/${restaurant.id}`;
         const tag = `${style.replace(' ', '').toLowerCase()}-${theme}`;
-        await startApp(page, preferences);
-        await chooseStyle(page, style, `qr-picker-${tag}.png`);
+        await startSignedIn(page, preferences);
+        await chooseStyle(page, 'qr', style, `qr-picker-${tag}.png`);
         await openQrScreen(page, restaurant);
         await page.screenshot({ path: `${shots}/qr-${tag}.png` });
         expect(decodeQr(await qrSymbol(page).screenshot())).toBe(link);
@@ -53,9 +55,9 @@ test.describe('QR screen', () => {
 
   test('Arabic, wide screen: right to left, and the symbol still reads', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await startApp(page, { selected_language_code: 'ar' });
+    await startSignedIn(page, { selected_language_code: 'ar' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await chooseStyle(page, 'Style 3', 'qr-picker-ar-1280.png');
+    await chooseStyle(page, 'qr', 'Style 3', 'qr-picker-ar-1280.png');
     await openQrScreen(page, restaurant);
     await expect(page.getByText('امسح الرمز لتصفح قائمتنا على الإنترنت')).toBeVisible();
     await page.screenshot({ path: `${shots}/qr-style3-ar-1280.png` });

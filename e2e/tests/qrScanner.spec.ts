@@ -4,21 +4,14 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../support/chromium';
-import {
-  type SeededRestaurant,
-  chooseStyle,
-  navigate,
-  openQrScreen,
-  qrSymbol,
-  routeNames,
-  routes,
-  seedRestaurant,
-  startApp,
-} from '../support/qr';
+import { type SeededRestaurant, openQrScreen, qrSymbol, seedRestaurant } from '../support/qr';
+import { startApp, startSignedIn } from '../support/session';
+import { chooseStyle } from '../support/styleChoice';
 
 const port = Number(process.env.E2E_PORT ?? 8791);
 const baseURL = `http://127.0.0.1:${port}`;
 const shots = 'test-results/shots';
+const welcome = 'Hello User, Welcome to QR';
 
 // Chromium's fake camera plays a video file. It is read when the scanner asks for the
 // camera, so each test writes the picture it wants the camera to see before that.
@@ -51,7 +44,11 @@ test.use({
 let restaurant: SeededRestaurant;
 
 test.beforeAll(async () => {
-  restaurant = await seedRestaurant(baseURL, 'Dockside Noodles');
+  // a name of this run only: the server is shared with other suites and earlier attempts
+  restaurant = await seedRestaurant(
+    baseURL,
+    `Dockside Noodles ${Date.now().toString(36).slice(-4)}`,
+  );
 });
 
 test.describe('QR scanner', () => {
@@ -62,26 +59,36 @@ test.describe('QR scanner', () => {
       if (r.url().includes('.wasm')) wasm.push(r.url());
     });
     await startApp(page);
-    await navigate(page, 'QrScanner');
+    await page.getByRole('button', { name: 'Scan QR Code' }).click();
     await expect(page.locator('video')).toBeVisible();
     await page.waitForTimeout(2_500);
     await page.screenshot({ path: `${shots}/qr-scanner-390.png` });
-    expect(await routeNames(page)).toEqual(['SignIn', 'QrScanner']);
+    await expect(page.locator('video')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
     // the decoder comes from our own origin, not from a CDN
     expect(wasm).toEqual([`${baseURL}/wasm/zxing_reader.wasm`]);
   });
 
-  test("a restaurant's menu link opens its diner splash as the only page", async ({ page }) => {
-    await startApp(page);
-    await chooseStyle(page, 'Style 1');
-    await openQrScreen(page, restaurant);
+  test("a restaurant's menu link opens its diner splash as the only page", async ({
+    browser,
+    page,
+  }) => {
+    // staff show the code in a tab of their own
+    const staff = await browser.newPage();
+    await startSignedIn(staff);
+    await chooseStyle(staff, 'qr', 'Style 1');
+    await openQrScreen(staff, restaurant);
     const picture = join(tmpdir(), `platora-qr-link-${port}.png`);
-    writeFileSync(picture, await qrSymbol(page).screenshot());
+    writeFileSync(picture, await qrSymbol(staff).screenshot());
+    await staff.close();
     writeFeed(picture);
 
-    await navigate(page, 'QrScanner');
-    await expect
-      .poll(() => routes(page), { timeout: 15_000 })
-      .toEqual([{ name: 'UserSplash', params: { restaurantId: String(restaurant.id) } }]);
+    await startApp(page);
+    await page.getByRole('button', { name: 'Scan QR Code' }).click();
+    await expect(page.getByRole('heading', { name: 'Platora' })).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(`${baseURL}/${restaurant.id}`);
+    // nothing of the sign-in screen or the scanner is left beneath it
+    await expect(page.locator('video')).toHaveCount(0);
+    await expect(page.getByText(welcome)).toHaveCount(0);
   });
 });

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { e2eAdmin } from '../support/accounts';
 import { expectAccessible } from '../support/app';
 import { PNG } from 'pngjs';
-import { decodeQr, navigate, qrSymbol, routeNames, startApp } from '../support/qr';
+import { decodeQr, qrSymbol } from '../support/qr';
+import { dashboardHeading, signInHeading, startApp } from '../support/session';
 import { openSettings, pngUpload, settle, signIn } from '../support/staff';
 
 const ar = {
@@ -82,6 +83,16 @@ async function shot(page: Page, name: string) {
 test.describe.serial('the staff road', () => {
   let restaurantId = 0;
 
+  /** The diner's settings, from the restaurant's menu link as a diner opens it. */
+  async function openDinerSettings(page: Page) {
+    await page.goto(`/${restaurantId}`);
+    await expect(page.getByRole('heading', { name: restaurant.name })).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  }
+
   test('the administrator creates a manager and stays signed in', async ({ page }) => {
     await startApp(page);
     await signIn(page, e2eAdmin.email, e2eAdmin.password);
@@ -100,7 +111,7 @@ test.describe.serial('the staff road', () => {
     await shot(page, 'manager-form-light-390');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'SAVE' }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['Dashboard']);
+    await expect(page.getByRole('heading', { name: dashboardHeading })).toBeVisible();
     // still the administrator: his settings still offer the managers entry
     await openSettings(page);
     await expect(page.getByRole('button', { name: 'Add Restaurant Manager' })).toBeVisible();
@@ -173,7 +184,7 @@ test.describe.serial('the staff road', () => {
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('Do you want to add restaurant?')).toBeVisible();
     await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['Dashboard']);
+    await expect(page.getByRole('heading', { name: dashboardHeading })).toBeVisible();
     await expect(page.getByRole('button', { name: restaurant.name })).toBeVisible();
 
     // what the server keeps
@@ -308,7 +319,7 @@ test.describe.serial('the staff road', () => {
 
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['SignIn']);
+    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
     await typeInto(page, 'Email Address', manager.email);
     await typeInto(page, 'Password', manager.password, true);
     await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -335,7 +346,7 @@ test.describe.serial('the staff road', () => {
     await shot(page, 'settings-ar-light-1280');
 
     await page.reload();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['Dashboard']);
+    await expect(page.getByRole('heading', { name: dashboardHeading })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByRole('button', { name: ar.settings }).click();
     await expect(page.getByRole('heading', { name: ar.settings })).toBeVisible();
@@ -356,7 +367,7 @@ test.describe.serial('the staff road', () => {
     await shot(page, 'settings-manager-dark-390');
     await expectAccessible(page);
     await page.reload();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['Dashboard']);
+    await expect(page.getByRole('heading', { name: dashboardHeading })).toBeVisible();
     await openSettings(page);
     expect(await backgroundOf(page)).toBe(DARK_BACKGROUND);
     for (const [entry, name] of [
@@ -379,17 +390,15 @@ test.describe.serial('the staff road', () => {
     await expect.poll(() => backgroundOf(page)).toBe(LIGHT_BACKGROUND);
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['SignIn']);
-    await navigate(page, 'UserSetting');
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
+    await openDinerSettings(page);
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
     await expect.poll(() => backgroundOf(page)).toBe(DARK_BACKGROUND);
     await shot(page, 'diner-settings-dark-390');
     await expectAccessible(page);
     await page.reload();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['SignIn']);
-    await navigate(page, 'UserSetting');
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
+    await openDinerSettings(page);
     expect(await backgroundOf(page)).toBe(LIGHT_BACKGROUND);
     await shot(page, 'diner-settings-light-390');
   });

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QRScanner } from '../qr/QRScanner';
 import { QrGenerateScreen } from '../qr/QrGenerateScreen';
 import { QrStyleScreen } from '../qr/qrStyle/QrStyleScreen';
-import '../qr/testRouteHook';
 import { AddCategoryScreen } from '../screens/category/AddCategoryScreen';
 import { AddMenuItemScreen } from '../screens/menu/AddMenuItemScreen';
 import { AddRestaurantScreen } from '../screens/restaurant/AddRestaurantScreen';

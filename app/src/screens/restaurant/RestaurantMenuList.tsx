@@ -15,7 +15,6 @@ import { KitDefaults } from '../../utils/constants';
 import { boldTextStyle } from '../../utils/textStyles';
 import { CategoryItemWidget } from '../category/CategoryItemWidget';
 import { MenuListCategoryComponent } from '../menu/styles/MenuListCategoryComponent';
-import '../menu/styles/menuStyleTestHook';
 import { RestaurantMenuGroup } from './RestaurantMenuGroup';
 import { usesMenuGrid } from './menuGrid';
 
