@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../assets/images';
+import { SplashView } from '../components/SplashView';
 import { useAppTheme } from '../hooks/useAppTheme';
 import type { RootStackParamList } from '../navigation/routes';
 import { resetTo } from '../navigation/navigationRef';
@@ -12,7 +11,6 @@ import { remainingSplashWait } from '../services/splashClock';
 import { appStore } from '../store/AppStore';
 import { kitColors } from '../store/KitColors';
 import { PrefKeys, SPLASH_DELAY_MS } from '../utils/constants';
-import { boldTextStyle } from '../utils/textStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -44,23 +42,5 @@ export const SplashScreen = observer(function SplashScreen(_props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <Image
-        source={images.platora}
-        style={styles.logo}
-        accessibilityLabel="Platora"
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={[boldTextStyle({ size: 24 }), styles.name]} accessibilityRole="header">
-        Platora
-      </Text>
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 150 },
-  name: { marginTop: 16 },
+  return <SplashView />;
 });
