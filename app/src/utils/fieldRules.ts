@@ -1,6 +1,7 @@
 import { plainTexts } from '../language/plainTexts';
 
 export const MIN_PASSWORD_LENGTH = 6;
+export const CONTACT_MAX_LENGTH = 12;
 
 // Only the beginning must look like an address: text after it is allowed.
 const EMAIL_START = /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;

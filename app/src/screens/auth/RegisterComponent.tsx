@@ -1,30 +1,22 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
-import { icons } from '../../../assets/images';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
-import { FormTextField } from '../../components/FormTextField';
-import { useAppTheme } from '../../hooks/useAppTheme';
+import {
+  createUserInput,
+  EMPTY_REGISTER_FIELDS,
+  NewAccountFields,
+  type RegisterFields,
+} from '../../components/NewAccountFields';
 import { failureText } from '../../network/NetworkUtils';
 import { createUser, loginUser } from '../../network/RestApis';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { hideKeyboard, toast } from '../../utils/common';
-import { emailCheck, passwordCheck, requiredCheck } from '../../utils/fieldRules';
 import { Fonts } from '../../utils/fonts';
 import { primaryTextStyle } from '../../utils/textStyles';
 import { TextLink } from './TextLink';
-
-export interface RegisterFields {
-  name: string;
-  email: string;
-  password: string;
-  contact: string;
-}
-
-export const CONTACT_MAX_LENGTH = 12;
 
 /**
  * Registers a manager and signs him in at once. True when both worked; a failed login after a
@@ -33,12 +25,7 @@ export const CONTACT_MAX_LENGTH = 12;
 export async function registerAndSignIn(fields: RegisterFields): Promise<boolean> {
   appStore.setLoading(true);
   try {
-    const registered = await createUser({
-      name: fields.name,
-      email: fields.email,
-      password: fields.password,
-      contactNumber: fields.contact,
-    });
+    const registered = await createUser(createUserInput(fields));
     toast(registered.message);
     try {
       await loginUser({ email: registered.data?.email ?? '', password: fields.password });
@@ -63,15 +50,11 @@ export const RegisterComponent = observer(function RegisterComponent({
   /** Switches to the login tab. */
   onLogin: () => void;
 }) {
-  const theme = useAppTheme();
   const navigation = useNavigation();
   const { control, handleSubmit } = useForm<RegisterFields>({
     mode: 'onTouched',
-    defaultValues: { name: '', email: '', password: '', contact: '' },
+    defaultValues: EMPTY_REGISTER_FIELDS,
   });
-  const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
-  const contactField = useRef<TextInput>(null);
 
   const register = handleSubmit(async (fields) => {
     hideKeyboard();
@@ -79,60 +62,9 @@ export const RegisterComponent = observer(function RegisterComponent({
     if (await registerAndSignIn(fields)) navigation.dispatch(StackActions.push('Dashboard'));
   });
 
-  const background = theme.colors.card;
   return (
     <View style={styles.form}>
-      <FormTextField
-        control={control}
-        name="name"
-        rules={{ validate: requiredCheck }}
-        label={`${language.your} ${language.name}`}
-        kind="name"
-        prefixIcon={icons.user}
-        background={background}
-        returnKeyType="next"
-        onSubmitEditing={() => emailField.current?.focus()}
-        submitBehavior="submit"
-      />
-      <FormTextField
-        control={control}
-        name="email"
-        rules={{ validate: emailCheck }}
-        label={language.emailAddress}
-        kind="email"
-        prefixIcon={icons.message}
-        background={background}
-        inputRef={emailField}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
-        submitBehavior="submit"
-      />
-      <FormTextField
-        control={control}
-        name="password"
-        rules={{ validate: passwordCheck }}
-        label={language.password}
-        kind="password"
-        autoComplete="new-password"
-        prefixIcon={icons.lock}
-        background={background}
-        inputRef={passwordField}
-        returnKeyType="next"
-        onSubmitEditing={() => contactField.current?.focus()}
-        submitBehavior="submit"
-      />
-      <FormTextField
-        control={control}
-        name="contact"
-        label={language.contact}
-        kind="phone"
-        prefixIcon={icons.phone}
-        background={background}
-        inputRef={contactField}
-        maxLength={CONTACT_MAX_LENGTH}
-        returnKeyType="done"
-        onSubmitEditing={hideKeyboard}
-      />
+      <NewAccountFields control={control} emailLabel={language.emailAddress} />
       <AppButton text={language.register.toUpperCase()} onPress={() => void register()} />
       <View style={styles.bottom}>
         <Text style={primaryTextStyle({ size: 14 })}>{`${language.alreadyHaveAccount}?`}</Text>

@@ -1,13 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
-import { icons } from '../../../assets/images';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { BackAppBar } from '../../components/BackAppBar';
-import { FormTextField } from '../../components/FormTextField';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import {
+  createUserInput,
+  EMPTY_REGISTER_FIELDS,
+  NewAccountFields,
+  type RegisterFields,
+} from '../../components/NewAccountFields';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { resetTo } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -18,9 +21,7 @@ import { appStore } from '../../store/AppStore';
 import { mutedTextColor } from '../../utils/accessibleColors';
 import { hideKeyboard, toast } from '../../utils/common';
 import { KitDefaults } from '../../utils/constants';
-import { emailCheck, passwordCheck, requiredCheck } from '../../utils/fieldRules';
 import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
-import { CONTACT_MAX_LENGTH, type RegisterFields } from '../auth/RegisterComponent';
 
 type Props = StackScreenProps<RootStackParamList, 'AddRestaurantManger'>;
 
@@ -35,22 +36,14 @@ export const AddRestaurantMangerScreen = observer(function AddRestaurantMangerSc
   const muted = mutedTextColor(theme.dark);
   const { control, handleSubmit } = useForm<RegisterFields>({
     mode: 'onTouched',
-    defaultValues: { name: '', email: '', password: '', contact: '' },
+    defaultValues: EMPTY_REGISTER_FIELDS,
   });
-  const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
-  const contactField = useRef<TextInput>(null);
 
   const save = handleSubmit(async (fields) => {
     hideKeyboard();
     appStore.setLoading(true);
     try {
-      const answer = await createUser({
-        name: fields.name,
-        email: fields.email,
-        password: fields.password,
-        contactNumber: fields.contact,
-      });
+      const answer = await createUser(createUserInput(fields));
       toast(answer.message);
       appStore.setLoading(false);
       resetTo({ name: 'Dashboard' });
@@ -60,8 +53,6 @@ export const AddRestaurantMangerScreen = observer(function AddRestaurantMangerSc
     }
   });
 
-  const background = theme.colors.card;
-  const labelStyle = { color: muted };
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <BackAppBar title={language.addRestaurantManager} onBack={() => navigation.goBack()} />
@@ -80,61 +71,7 @@ export const AddRestaurantMangerScreen = observer(function AddRestaurantMangerSc
                   {language.youCanAlsoAddManager}
                 </Text>
               </View>
-              <FormTextField
-                control={control}
-                name="name"
-                rules={{ validate: requiredCheck }}
-                label={`${language.your} ${language.name}`}
-                kind="name"
-                prefixIcon={icons.user}
-                textStyle={labelStyle}
-                background={background}
-                returnKeyType="next"
-                onSubmitEditing={() => emailField.current?.focus()}
-                submitBehavior="submit"
-              />
-              <FormTextField
-                control={control}
-                name="email"
-                rules={{ validate: emailCheck }}
-                label={language.email}
-                kind="email"
-                prefixIcon={icons.message}
-                textStyle={labelStyle}
-                background={background}
-                inputRef={emailField}
-                returnKeyType="next"
-                onSubmitEditing={() => passwordField.current?.focus()}
-                submitBehavior="submit"
-              />
-              <FormTextField
-                control={control}
-                name="password"
-                rules={{ validate: passwordCheck }}
-                label={language.password}
-                kind="password"
-                prefixIcon={icons.lock}
-                textStyle={labelStyle}
-                background={background}
-                autoComplete="new-password"
-                inputRef={passwordField}
-                returnKeyType="next"
-                onSubmitEditing={() => contactField.current?.focus()}
-                submitBehavior="submit"
-              />
-              <FormTextField
-                control={control}
-                name="contact"
-                label={language.contact}
-                kind="phone"
-                prefixIcon={icons.phone}
-                textStyle={labelStyle}
-                background={background}
-                inputRef={contactField}
-                maxLength={CONTACT_MAX_LENGTH}
-                returnKeyType="done"
-                onSubmitEditing={hideKeyboard}
-              />
+              <NewAccountFields control={control} emailLabel={language.email} />
             </View>
             <AppButton
               text={language.save.toUpperCase()}

@@ -31,9 +31,9 @@ import { appStore } from '../../store/AppStore';
 import { cachedImage } from '../../utils/CachedNetworkImage';
 import { hideKeyboard, toast } from '../../utils/common';
 import { Colors, KitDefaults } from '../../utils/constants';
+import { CONTACT_MAX_LENGTH } from '../../utils/fieldRules';
 import { debugLog } from '../../utils/log';
 import { boldTextStyle } from '../../utils/textStyles';
-import { CONTACT_MAX_LENGTH } from '../auth/RegisterComponent';
 import { ProfilePictureSheet } from './ProfilePictureSheet';
 import {
   applyUpdateProfileAnswer,
