@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../hooks/useAppTheme';
 import { useIsRtl } from '../hooks/useIsRtl';
 import { boldTextStyle } from '../utils/textStyles';
+import { AppBarAction } from './AppBarAction';
 import { LineIcon, LineIconPaths } from './LineIcon';
 
 interface Props {
@@ -32,20 +33,15 @@ export const BackAppBar = observer(function BackAppBar({
       style={[
         styles.bar,
         { backgroundColor: theme.colors.scaffoldBackground, paddingTop: insets.top },
+        // raised above the page so that the page does not cover the shadow
         elevation > 0
-          ? { boxShadow: `0px ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)` }
+          ? { boxShadow: `0px ${elevation}px ${elevation * 2}px rgba(0,0,0,0.2)`, zIndex: 1 }
           : null,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={onBack}
-        hitSlop={8}
-        style={styles.action}
-      >
+      <AppBarAction label="back" onPress={onBack}>
         <LineIcon paths={LineIconPaths.arrowBack} color={theme.colors.icon} flip={rtl} />
-      </Pressable>
+      </AppBarAction>
       <Text
         style={[boldTextStyle({ size: 20 }), styles.title]}
         numberOfLines={1}
@@ -61,5 +57,4 @@ export const BackAppBar = observer(function BackAppBar({
 const styles = StyleSheet.create({
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, marginHorizontal: 12 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ import { AppButton } from './AppButton';
 import { BackAppBar } from './BackAppBar';
 import { LineIcon, LineIconPaths } from './LineIcon';
 import { LoadingIndicator } from './LoadingIndicator';
-import { AppBarAction } from '../qr/QrAppBar';
+import { AppBarAction } from './AppBarAction';
 
 interface Props {
   title: string;

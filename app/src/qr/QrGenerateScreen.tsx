@@ -11,7 +11,8 @@ import { appStore } from '../store/AppStore';
 import { withOpacity } from '../utils/colors';
 import { Colors } from '../utils/constants';
 import { getQrStyleWidget } from '../utils/GetStyleWidget';
-import { AppBarAction, QrAppBar } from './QrAppBar';
+import { AppBarAction } from '../components/AppBarAction';
+import { BackAppBar } from '../components/BackAppBar';
 import { qrContentFor } from './qrContent';
 import type { QrRestaurant } from './qrRestaurant';
 import { QrStyleNames } from './qrStyleNames';
@@ -38,19 +39,20 @@ export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation,
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
-      <QrAppBar
+      <BackAppBar
         title={`${restaurantName ?? ''} ${language.qr} `}
         onBack={() => navigation.goBack()}
         elevation={0.5}
-      >
-        <AppBarAction label="share" onPress={() => void shareQrPicture(captureLayer)}>
-          <Image
-            source={icons.share}
-            style={[styles.icon, { tintColor: theme.colors.icon }]}
-            accessible={false}
-          />
-        </AppBarAction>
-      </QrAppBar>
+        actions={
+          <AppBarAction label="share" onPress={() => void shareQrPicture(captureLayer)}>
+            <Image
+              source={icons.share}
+              style={[styles.icon, { tintColor: theme.colors.icon }]}
+              accessible={false}
+            />
+          </AppBarAction>
+        }
+      />
       <ScrollView contentContainerStyle={[styles.body, styleThree ? styles.top : styles.centred]}>
         {/* the capture layer: only what the style view paints, the rest stays transparent */}
         <View ref={captureLayer} collapsable={false} style={styles.capture}>

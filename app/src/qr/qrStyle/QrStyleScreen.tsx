@@ -13,7 +13,8 @@ import { getSampleQrStyle } from '../../utils/GetStyleWidget';
 import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
 import { QrLogo } from '../QrLogo';
 import { LineIcon } from '../../components/LineIcon';
-import { AppBarAction, QrAppBar } from '../QrAppBar';
+import { AppBarAction } from '../../components/AppBarAction';
+import { BackAppBar } from '../../components/BackAppBar';
 import { getQrStyleList } from './QrStyleModel';
 
 type Props = StackScreenProps<RootStackParamList, 'QrStyle'>;
@@ -43,11 +44,15 @@ export const QrStyleScreen = observer(function QrStyleScreen({ navigation }: Pro
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <QrAppBar title={language.setQrStyle} onBack={close}>
-        <AppBarAction label="done" onPress={close}>
-          <LineIcon paths={CHECK_MARK} color={theme.colors.icon} />
-        </AppBarAction>
-      </QrAppBar>
+      <BackAppBar
+        title={language.setQrStyle}
+        onBack={close}
+        actions={
+          <AppBarAction label="done" onPress={close}>
+            <LineIcon paths={CHECK_MARK} color={theme.colors.icon} />
+          </AppBarAction>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
         <Text style={[boldTextStyle(), styles.heading]}>{language.selectQrStyles}</Text>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Menu as PopupMenu } from 'react-native-paper';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import { AppBarAction } from '../../qr/QrAppBar';
+import { AppBarAction } from '../../components/AppBarAction';
 import { language } from '../../services/activeLanguage';
 import { boldTextStyle } from '../../utils/textStyles';
 

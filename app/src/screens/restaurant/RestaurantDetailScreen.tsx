@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { closeWithResult, openForResult } from '../../navigation/screenResult';
 import { failureText } from '../../network/NetworkUtils';
 import { deleteRestaurant, getRestaurantDetail } from '../../network/RestApis';
-import { AppBarAction } from '../../qr/QrAppBar';
+import { AppBarAction } from '../../components/AppBarAction';
 import { language } from '../../services/activeLanguage';
 import { refuseDemoAdmin } from '../../services/demoGuard';
 import { setMenuListMain } from '../../services/globals';
