@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../hooks/useAppTheme';
 import { plainTexts } from '../language/plainTexts';
 import { AccessibleColors } from '../utils/accessibleColors';
 import { Colors, KitDefaults } from '../utils/constants';
 import { boldTextStyle } from '../utils/textStyles';
+import { DialogCard } from './DialogCard';
 import { confirmDialogState, type ConfirmKind } from './showConfirmDialog';
 
 const positive: Record<ConfirmKind, { text: string; fill: string; caption: string }> = {
@@ -28,60 +29,35 @@ export const ConfirmDialogHost = observer(function ConfirmDialogHost() {
   const accept = () => confirmDialogState.close()?.onAccept();
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
-      <View style={styles.scrim}>
+    <DialogCard
+      title={request.title}
+      onRequestClose={cancel}
+      closeOnScrimTap
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+    >
+      <View style={styles.row}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           onPress={cancel}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View
-          style={[styles.card, { backgroundColor: theme.colors.dialogBackground }]}
-          accessibilityViewIsModal
-          role="dialog"
-          aria-label={request.title}
+          style={[styles.button, styles.cancel, { borderColor: theme.colors.divider }]}
         >
-          <Text style={[boldTextStyle({ size: 18 }), styles.title]} accessibilityRole="header">
-            {request.title}
-          </Text>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={cancel}
-              style={[styles.button, styles.cancel, { borderColor: theme.colors.divider }]}
-            >
-              <Text style={boldTextStyle({ size: 16 })}>{plainTexts.dialogCancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={accept}
-              style={[styles.button, { backgroundColor: button.fill }]}
-            >
-              <Text style={boldTextStyle({ size: 16, color: button.caption })}>{button.text}</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={boldTextStyle({ size: 16 })}>{plainTexts.dialogCancel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={accept}
+          style={[styles.button, { backgroundColor: button.fill }]}
+        >
+          <Text style={boldTextStyle({ size: 16, color: button.caption })}>{button.text}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogCard>
   );
 });
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    borderRadius: KitDefaults.dialogRadius,
-    padding: 24,
-    gap: 24,
-  },
+  card: { maxWidth: 400, padding: 24, gap: 24 },
   title: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   button: {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { icons } from '../../assets/images';
 import { useAppTheme } from '../hooks/useAppTheme';
 import { language } from '../services/activeLanguage';
-import { KitDefaults } from '../utils/constants';
-import { boldTextStyle } from '../utils/textStyles';
+import { DialogCard } from './DialogCard';
 import { ListEntry } from './ListEntry';
 
 /** The chooser's answer; CANCEL stands for Remove Image. */
@@ -47,59 +46,36 @@ export const FilePickerDialog = observer(function FilePickerDialog({
   // never comes when the file chooser takes the page's focus, and its focus trap then stays.
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(null)}>
-      <View style={styles.scrim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose(null)}
-          accessible={false}
-          importantForAccessibility="no"
+    <DialogCard
+      title={language.chooseAnAction}
+      onRequestClose={() => onClose(null)}
+      closeOnScrimTap
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+    >
+      {showRemove ? (
+        <ListEntry
+          title={language.removeImage}
+          leading={<CloseMark color={theme.colors.icon} />}
+          onPress={() => onClose(FileTypes.CANCEL)}
         />
-        <View
-          style={[styles.card, { backgroundColor: theme.colors.dialogBackground }]}
-          role="dialog"
-          aria-label={language.chooseAnAction}
-        >
-          <Text style={[boldTextStyle({ size: 18 }), styles.title]} accessibilityRole="header">
-            {language.chooseAnAction}
-          </Text>
-          {showRemove ? (
-            <ListEntry
-              title={language.removeImage}
-              leading={<CloseMark color={theme.colors.icon} />}
-              onPress={() => onClose(FileTypes.CANCEL)}
-            />
-          ) : null}
-          <ListEntry
-            title={language.cameraImageSource}
-            leading={glyph(icons.camera)}
-            onPress={() => onClose(FileTypes.CAMERA)}
-          />
-          <ListEntry
-            title={language.gallery}
-            leading={glyph(icons.image)}
-            onPress={() => onClose(FileTypes.GALLERY)}
-          />
-        </View>
-      </View>
-    </Modal>
+      ) : null}
+      <ListEntry
+        title={language.cameraImageSource}
+        leading={glyph(icons.camera)}
+        onPress={() => onClose(FileTypes.CAMERA)}
+      />
+      <ListEntry
+        title={language.gallery}
+        leading={glyph(icons.image)}
+        onPress={() => onClose(FileTypes.GALLERY)}
+      />
+    </DialogCard>
   );
 });
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    borderRadius: KitDefaults.dialogRadius,
-    paddingVertical: 16,
-  },
+  card: { maxWidth: 400, paddingVertical: 16 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
   glyph: { width: 22, height: 22 },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../../../assets/images';
+import { DialogCard } from '../../components/DialogCard';
 import { FormTextField } from '../../components/FormTextField';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { language } from '../../services/activeLanguage';
@@ -48,70 +49,51 @@ export const AddIngredientDialogComponent = observer(function AddIngredientDialo
   });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
-      <View style={styles.scrim}>
-        <View
-          style={[styles.card, { backgroundColor: theme.colors.dialogBackground }]}
-          role="dialog"
-          aria-label={isUpdate ? language.updateIngredient : language.addIngredient}
+    <DialogCard
+      visible={visible}
+      title={isUpdate ? language.updateIngredient : language.addIngredient}
+      onRequestClose={cancel}
+      cardStyle={styles.card}
+    >
+      <FormTextField
+        control={control}
+        name="name"
+        rules={{ validate: requiredCheck }}
+        label={language.name}
+        kind="name"
+        prefixIcon={icons.draft}
+        background={theme.colors.dialogBackground}
+        autoFocus
+        returnKeyType="done"
+        onSubmitEditing={() => void accept()}
+      />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={cancel}
+          style={[
+            styles.button,
+            { backgroundColor: theme.colors.card, borderColor: theme.colors.divider },
+          ]}
         >
-          <Text style={boldTextStyle({ size: 18 })} accessibilityRole="header">
-            {isUpdate ? language.updateIngredient : language.addIngredient}
+          <Text style={boldTextStyle({ size: 16 })}>{language.cancel}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void accept()}
+          style={[styles.button, styles.positive]}
+        >
+          <Text style={boldTextStyle({ size: 16, color: Colors.white })}>
+            {isUpdate ? language.update : language.add}
           </Text>
-          <FormTextField
-            control={control}
-            name="name"
-            rules={{ validate: requiredCheck }}
-            label={language.name}
-            kind="name"
-            prefixIcon={icons.draft}
-            background={theme.colors.dialogBackground}
-            autoFocus
-            returnKeyType="done"
-            onSubmitEditing={() => void accept()}
-          />
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={cancel}
-              style={[
-                styles.button,
-                { backgroundColor: theme.colors.card, borderColor: theme.colors.divider },
-              ]}
-            >
-              <Text style={boldTextStyle({ size: 16 })}>{language.cancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void accept()}
-              style={[styles.button, styles.positive]}
-            >
-              <Text style={boldTextStyle({ size: 16, color: Colors.white })}>
-                {isUpdate ? language.update : language.add}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogCard>
   );
 });
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 500,
-    borderRadius: KitDefaults.dialogRadius,
-    padding: 20,
-    gap: 20,
-  },
+  card: { maxWidth: 500, padding: 20, gap: 20 },
   row: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,
