@@ -18,7 +18,7 @@ import { mutedTextOnBackground } from '../../utils/accessibleColors';
 import { hideKeyboard, toast } from '../../utils/common';
 import { Colors, PrefKeys, ThemeModeIndex } from '../../utils/constants';
 import { secondaryTextStyle } from '../../utils/textStyles';
-import { openHelpAndSupport, openPrivacyPolicy, openRateUs, shareApp } from './appLinks';
+import { AppLinkEntries } from './AppLinkEntries';
 import { DarkModeSwitch } from './DarkModeSwitch';
 import { EditProfileCard } from './EditProfileCard';
 import { ForwardArrow, SettingEntry } from './SettingEntry';
@@ -96,26 +96,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Pro
             trailing={<ForwardArrow />}
             onPress={() => navigation.push('QrStyle')}
           />
-          <SettingEntry
-            title={language.privacyPolicy}
-            icon={icons.privacy}
-            onPress={openPrivacyPolicy}
-          />
-          {info.status === 'ready' ? (
-            <SettingEntry
-              title={language.rateUs}
-              icon={icons.rate}
-              onPress={() => openRateUs(info.data.packageName)}
-            />
-          ) : (
-            <View style={styles.standIn}>{failed ?? pending}</View>
-          )}
-          <SettingEntry
-            title={language.helpAndSupport}
-            icon={icons.help}
-            onPress={openHelpAndSupport}
-          />
-          <SettingEntry title={language.shareApp} icon={icons.share} onPress={shareApp} />
+          <AppLinkEntries info={info} />
           <SettingEntry
             title={language.aboutApp}
             icon={icons.about}
@@ -153,12 +134,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   divider: { height: 1 },
   column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
-  standIn: {
-    minHeight: 52,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bottom: { paddingHorizontal: 16, paddingTop: 8 },
 });

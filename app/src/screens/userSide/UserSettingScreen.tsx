@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { icons } from '../../../assets/images';
 import { BackAppBar } from '../../components/BackAppBar';
 import { useAppTheme } from '../../hooks/useAppTheme';
@@ -10,9 +10,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
-import { Colors } from '../../utils/constants';
-import { secondaryTextStyle } from '../../utils/textStyles';
-import { openHelpAndSupport, openPrivacyPolicy, openRateUs, shareApp } from '../settings/appLinks';
+import { AppLinkEntries } from '../settings/AppLinkEntries';
 import { DarkModeSwitch } from '../settings/DarkModeSwitch';
 import { ForwardArrow, SettingEntry } from '../settings/SettingEntry';
 
@@ -29,27 +27,6 @@ export const UserSettingScreen = observer(function UserSettingScreen({ navigatio
     );
     return () => cancelAnimationFrame(frame);
   }, [theme]);
-
-  let rateUs;
-  if (info.status === 'ready') {
-    rateUs = (
-      <SettingEntry
-        title={language.rateUs}
-        icon={icons.rate}
-        onPress={() => openRateUs(info.data.packageName)}
-      />
-    );
-  } else {
-    rateUs = (
-      <View style={styles.standIn}>
-        {info.status === 'failed' ? (
-          <Text style={secondaryTextStyle()}>{info.message}</Text>
-        ) : (
-          <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="loading" />
-        )}
-      </View>
-    );
-  }
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
@@ -75,18 +52,7 @@ export const UserSettingScreen = observer(function UserSettingScreen({ navigatio
             trailing={<ForwardArrow />}
             onPress={() => navigation.push('MenuStyle')}
           />
-          <SettingEntry
-            title={language.privacyPolicy}
-            icon={icons.privacy}
-            onPress={openPrivacyPolicy}
-          />
-          {rateUs}
-          <SettingEntry
-            title={language.helpAndSupport}
-            icon={icons.help}
-            onPress={openHelpAndSupport}
-          />
-          <SettingEntry title={language.shareApp} icon={icons.share} onPress={shareApp} />
+          <AppLinkEntries info={info} />
         </View>
       </ScrollView>
     </View>
@@ -97,10 +63,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   divider: { height: 1 },
   column: { width: '100%', maxWidth: 700, alignSelf: 'center' },
-  standIn: {
-    minHeight: 52,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
 });
