@@ -10,12 +10,13 @@ import {
   type RegisterFields,
 } from '../../components/NewAccountFields';
 import { failureText } from '../../network/NetworkUtils';
-import { createUser, loginUser } from '../../network/RestApis';
+import { createUser } from '../../network/RestApis';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { hideKeyboard, toast } from '../../utils/common';
 import { Fonts } from '../../utils/fonts';
 import { primaryTextStyle } from '../../utils/textStyles';
+import { signIn } from './LoginComponent';
 import { TextLink } from './TextLink';
 
 /**
@@ -27,15 +28,8 @@ export async function registerAndSignIn(fields: RegisterFields): Promise<boolean
   try {
     const registered = await createUser(createUserInput(fields));
     toast(registered.message);
-    try {
-      await loginUser({ email: registered.data?.email ?? '', password: fields.password });
-    } catch (error) {
-      toast(failureText(error));
-      return false;
-    }
-    toast(language.loginSuccessfully);
-    void appStore.setPassword(fields.password);
-    return true;
+    // the loading flag stays on from the registration into the sign-in
+    return await signIn({ email: registered.data?.email ?? '', password: fields.password });
   } catch (error) {
     toast(failureText(error));
     return false;
