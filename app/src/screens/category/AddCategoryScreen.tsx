@@ -13,10 +13,11 @@ import { useAppTheme } from '../../hooks/useAppTheme';
 import { AddCategoryResponse } from '../../models/AddCategoryResponse';
 import type { RootStackParamList } from '../../navigation/routes';
 import { closeWithResult } from '../../navigation/screenResult';
-import { failureText, sendMultiPartRequest } from '../../network/NetworkUtils';
+import { failureText } from '../../network/NetworkUtils';
 import { deleteCategory } from '../../network/RestApis';
 import type { PickedFile } from '../../platform/pickers.types';
 import { language } from '../../services/activeLanguage';
+import { sendEditorSave } from '../../services/editorSave';
 import { refuseDemoAdmin } from '../../services/demoGuard';
 import { appStore } from '../../store/AppStore';
 import { hideKeyboard, toast } from '../../utils/common';
@@ -49,26 +50,18 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
 
   const saveData = async (fields: CategoryFields) => {
     appStore.setLoading(true);
-    const request = buildSaveCategoryRequest({
-      category,
-      restaurantId,
-      name: fields.name,
-      description: fields.description,
-      picture: picked,
-    });
-    try {
-      await sendMultiPartRequest(request, toast, (body) => {
-        appStore.setLoading(false);
-        const answer = AddCategoryResponse.fromJson(JSON.parse(body));
-        toast(answer.message);
-        appStore.setIsAll(true);
-        closeWithResult(navigation, resultKey, true);
-      });
-    } catch (error) {
-      toast(failureText(error));
-    } finally {
-      appStore.setLoading(false);
-    }
+    await sendEditorSave(
+      () =>
+        buildSaveCategoryRequest({
+          category,
+          restaurantId,
+          name: fields.name,
+          description: fields.description,
+          picture: picked,
+        }),
+      AddCategoryResponse.fromJson,
+      () => closeWithResult(navigation, resultKey, true),
+    );
   };
 
   const updateData = () => {

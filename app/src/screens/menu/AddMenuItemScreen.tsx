@@ -14,11 +14,12 @@ import type { Category } from '../../models/Category';
 import type { ImageModel } from '../../models/ImageModel';
 import type { RootStackParamList } from '../../navigation/routes';
 import { closeWithResult } from '../../navigation/screenResult';
-import { failureText, sendMultiPartRequest } from '../../network/NetworkUtils';
+import { failureText } from '../../network/NetworkUtils';
 import { deleteImage, deleteMenuItem } from '../../network/RestApis';
 import type { PickedFile } from '../../platform/pickers.types';
 import { plainTexts } from '../../language/plainTexts';
 import { language } from '../../services/activeLanguage';
+import { sendEditorSave } from '../../services/editorSave';
 import { refuseDemoAdmin } from '../../services/demoGuard';
 import { appStore } from '../../store/AppStore';
 import { getMultipleFile, hideKeyboard, toast } from '../../utils/common';
@@ -85,30 +86,22 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
 
   const saveData = async (fields: MenuFields) => {
     appStore.setLoading(true);
-    try {
-      const request = buildSaveMenuRequest({
-        id: menu?.id,
-        name: fields.name,
-        categoryId: category?.id ?? 0,
-        restaurantId: restaurant?.id ?? 0,
-        price: fields.price,
-        description: fields.description,
-        ingredients,
-        ...flags,
-        newPictures,
-      });
-      await sendMultiPartRequest(request, toast, (body) => {
-        appStore.setLoading(false);
-        const answer = AddMenuItemResponse.fromJson(JSON.parse(body));
-        toast(answer.message);
-        appStore.setIsAll(true);
-        closeWithResult(navigation, resultKey, true);
-      });
-    } catch (error) {
-      toast(failureText(error));
-    } finally {
-      appStore.setLoading(false);
-    }
+    await sendEditorSave(
+      () =>
+        buildSaveMenuRequest({
+          id: menu?.id,
+          name: fields.name,
+          categoryId: category?.id ?? 0,
+          restaurantId: restaurant?.id ?? 0,
+          price: fields.price,
+          description: fields.description,
+          ingredients,
+          ...flags,
+          newPictures,
+        }),
+      AddMenuItemResponse.fromJson,
+      () => closeWithResult(navigation, resultKey, true),
+    );
   };
 
   const updateData = () => {
