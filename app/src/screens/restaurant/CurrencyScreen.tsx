@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppBarAction } from '../../components/AppBarAction';
 import { BackAppBar } from '../../components/BackAppBar';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { useAppTheme } from '../../hooks/useAppTheme';
@@ -42,15 +43,9 @@ export const CurrencyScreen = observer(function CurrencyScreen({ navigation, rou
         title={language.chooseCurrencySymbol}
         onBack={() => close(openedWithCurrency ? selected : null)}
         actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="done"
-            onPress={() => close(selected)}
-            hitSlop={8}
-            style={styles.action}
-          >
+          <AppBarAction label="done" onPress={() => close(selected)}>
             <LineIcon paths={LineIconPaths.check} color={theme.colors.icon} />
-          </Pressable>
+          </AppBarAction>
         }
       />
       <ScrollView contentContainerStyle={styles.tiles} accessibilityRole="radiogroup">
@@ -98,5 +93,4 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   name: { flex: 1 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '../../../assets/images';
+import { AppBarAction } from '../../components/AppBarAction';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoMenuComponent } from '../../components/NoMenuComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
@@ -160,19 +160,13 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
         >
           {restaurant?.name ?? ''}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={language.settings}
-          onPress={() => navigation.navigate('UserSetting')}
-          hitSlop={8}
-          style={styles.action}
-        >
+        <AppBarAction label={language.settings} onPress={() => navigation.navigate('UserSetting')}>
           <Image
             source={icons.setting}
             style={[styles.settingIcon, { tintColor: theme.colors.icon }]}
             accessible={false}
           />
-        </Pressable>
+        </AppBarAction>
       </View>
       <View style={styles.body}>{body}</View>
       {menuStore.cartList.length > 0 ? (
@@ -209,7 +203,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginHorizontal: 8 },
   rightAligned: { textAlign: 'right' },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   settingIcon: { width: 24, height: 24 },
   body: { flex: 1 },
   scroll: { flex: 1 },
