@@ -79,7 +79,13 @@ export function main(): ComponentType {
       <View style={{ flex: 1 }}>
         {shell ? <shell.MyApp /> : null}
         {handedOver || dark === null ? null : (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          // once the shell's own splash is beneath it, only that one speaks to screen readers
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            aria-hidden={shell ? true : undefined}
+            importantForAccessibility={shell ? 'no-hide-descendants' : 'auto'}
+          >
             <BootSplash dark={dark} fontReady={fontReady} onShown={loadShell} />
           </View>
         )}
