@@ -12,13 +12,21 @@ export async function seedPreferences(
   }, values);
 }
 
-/** Fails on serious or critical accessibility violations of the screen on show. */
+/**
+ * Fails on serious or critical accessibility violations of the screen on show. Fields, labels and
+ * dialogs animate in (opacity, floating labels), and a check taken mid-way sees half-faded text on a
+ * slow machine; so the check is repeated until the screen has settled, and a fault that stays fails.
+ */
 export async function expectAccessible(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
-  ).toEqual([]);
+  await expect(async () => {
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical',
+    );
+    expect(
+      serious.map(
+        (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+      ),
+    ).toEqual([]);
+  }).toPass({ intervals: [250, 500, 1000], timeout: 6_000 });
 }
