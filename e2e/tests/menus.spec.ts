@@ -155,7 +155,7 @@ test.describe('menus', () => {
         dishPicture(`${item.name}-1.png`, [...item.colour]),
         dishPicture(`${item.name}-2.png`, [item.colour[2], item.colour[1], item.colour[0]]),
       ]);
-      await expect(page.getByTestId('menu-picture')).toHaveCount(2);
+      await expect(page.getByTestId('gallery-picture')).toHaveCount(2);
       await page.getByLabel('Name', { exact: true }).fill(item.name);
       await expect(page.getByRole('button', { name: /^Choose Category/ })).toContainText(
         'Starters',
@@ -208,7 +208,7 @@ test.describe('menus', () => {
     await setMenuStyle(page, 'Style 1');
     await starters.getByRole('button', { name: 'Samosa' }).click();
     await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
-    await expect(page.getByTestId('menu-picture')).toHaveCount(2);
+    await expect(page.getByTestId('gallery-picture')).toHaveCount(2);
     await expect(page.getByRole('button', { name: 'Update Ingredient potato' })).toBeVisible();
     await page.getByLabel('Name', { exact: true }).fill('Veg Samosa');
     await page.getByLabel('Price').fill('95');
@@ -323,10 +323,10 @@ test.describe('menus', () => {
     // an item's save, picture removal and delete
     await kebabs.getByRole('button', { name: 'Chicken Kebab' }).click();
     await expect(page.getByRole('switch', { name: 'New' })).toHaveAttribute('aria-checked', 'true');
-    await page.getByTestId('menu-picture').getByRole('button', { name: 'remove' }).click();
+    await page.getByTestId('gallery-picture').getByRole('button', { name: 'remove' }).click();
     await confirm(page, 'Are you sure want to remove this image', 'Delete');
     await expectRefused();
-    await expect(page.getByTestId('menu-picture')).toHaveCount(1);
+    await expect(page.getByTestId('gallery-picture')).toHaveCount(1);
     await page.getByRole('button', { name: 'SAVE' }).click();
     await confirm(page, 'Do you want to update Chicken Kebab?', 'Update');
     await expectRefused();
@@ -361,7 +361,7 @@ test.describe('menus', () => {
       await page.screenshot({ path: `${shots}/menus-detail-${look}-1280.png` });
       await page.setViewportSize({ width: 390, height: 844 });
       await page.getByTestId('menu-item').first().getByRole('button').first().click();
-      await expect(page.getByTestId('menu-picture')).toHaveCount(1);
+      await expect(page.getByTestId('gallery-picture')).toHaveCount(1);
       await expectAccessibleScreen(page);
       await page.screenshot({ path: `${shots}/menu-item-editor-${look}-390.png`, fullPage: true });
     });

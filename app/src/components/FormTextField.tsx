@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { Ref, RefObject } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import {
   Controller,
@@ -18,6 +18,8 @@ type Props<T extends FieldValues> = Omit<
   rules?: RegisterOptions<T, Path<T>>;
   /** Extra handle on the input, e.g. to move the focus to it. */
   inputRef?: Ref<NativeTextInput>;
+  /** The field the keyboard's "next" key moves on to; the keyboard stays open on the way. */
+  nextField?: RefObject<NativeTextInput | null>;
 };
 
 /** An `AppTextField` bound to a react-hook-form field; its message is the rule's message. */
@@ -26,8 +28,16 @@ export function FormTextField<T extends FieldValues>({
   name,
   rules,
   inputRef,
+  nextField,
   ...field
 }: Props<T>) {
+  const next = nextField
+    ? {
+        returnKeyType: 'next' as const,
+        submitBehavior: 'submit' as const,
+        onSubmitEditing: () => nextField.current?.focus(),
+      }
+    : {};
   return (
     <Controller
       control={control}
@@ -35,6 +45,7 @@ export function FormTextField<T extends FieldValues>({
       rules={rules}
       render={({ field: bound, fieldState }) => (
         <AppTextField
+          {...next}
           {...field}
           ref={(node) => {
             bound.ref(node);

@@ -60,9 +60,7 @@ export const NewAccountFields = observer(function NewAccountFields({
         kind="name"
         prefixIcon={icons.user}
         background={background}
-        returnKeyType="next"
-        onSubmitEditing={() => emailField.current?.focus()}
-        submitBehavior="submit"
+        nextField={emailField}
       />
       <FormTextField
         control={control}
@@ -73,9 +71,7 @@ export const NewAccountFields = observer(function NewAccountFields({
         prefixIcon={icons.message}
         background={background}
         inputRef={emailField}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
-        submitBehavior="submit"
+        nextField={passwordField}
       />
       <FormTextField
         control={control}
@@ -87,9 +83,7 @@ export const NewAccountFields = observer(function NewAccountFields({
         prefixIcon={icons.lock}
         background={background}
         inputRef={passwordField}
-        returnKeyType="next"
-        onSubmitEditing={() => contactField.current?.focus()}
-        submitBehavior="submit"
+        nextField={contactField}
       />
       <FormTextField
         control={control}

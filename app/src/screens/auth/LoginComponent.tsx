@@ -86,9 +86,7 @@ export const LoginComponent = observer(function LoginComponent({
         kind="email"
         prefixIcon={icons.message}
         background={fieldBackground}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
-        submitBehavior="submit"
+        nextField={passwordField}
       />
       <FormTextField
         control={control}

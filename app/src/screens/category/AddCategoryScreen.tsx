@@ -124,9 +124,7 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
           kind="name"
           prefixIcon={icons.draft}
           background={theme.colors.card}
-          returnKeyType="next"
-          onSubmitEditing={() => descriptionField.current?.focus()}
-          submitBehavior="submit"
+          nextField={descriptionField}
         />
         <FormTextField
           control={control}

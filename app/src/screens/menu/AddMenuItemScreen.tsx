@@ -7,6 +7,7 @@ import { icons } from '../../../assets/images';
 import { EditorPage } from '../../components/EditorPage';
 import { FormCard } from '../../components/FormCard';
 import { FormTextField } from '../../components/FormTextField';
+import { PictureGalleryField } from '../../components/PictureGalleryField';
 import { confirmAction } from '../../components/showConfirmDialog';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { AddMenuItemResponse } from '../../models/AddMenuItemResponse';
@@ -28,7 +29,6 @@ import { AddIngredientDialogComponent } from './AddIngredientDialogComponent';
 import { CategoryDropdownComponent } from './CategoryDropdownComponent';
 import { IngredientBoxComponent } from './IngredientBoxComponent';
 import { MenuItemDetailComponent } from './MenuItemDetailComponent';
-import { MenuPicturesComponent } from './MenuPicturesComponent';
 import { menuItemEditorStart } from './menuItemEditorState';
 import {
   applyIngredient,
@@ -191,7 +191,8 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
       onSave={updateData}
       hideWhileLoading
     >
-      <MenuPicturesComponent
+      <PictureGalleryField
+        title={language.chooseMenuItemImages}
         newPictures={newPictures}
         storedPictures={storedPictures}
         onChoose={() => void choosePictures()}
@@ -207,9 +208,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           kind="name"
           prefixIcon={icons.draft}
           background={background}
-          returnKeyType="next"
-          onSubmitEditing={() => priceField.current?.focus()}
-          submitBehavior="submit"
+          nextField={priceField}
         />
         <CategoryDropdownComponent
           value={category}
@@ -230,9 +229,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           prefixText={currency}
           background={background}
           inputRef={priceField}
-          returnKeyType="next"
-          onSubmitEditing={() => descriptionField.current?.focus()}
-          submitBehavior="submit"
+          nextField={descriptionField}
         />
         <IngredientBoxComponent
           ingredients={ingredients}

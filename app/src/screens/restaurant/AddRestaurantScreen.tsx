@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '../../../assets/images';
 import { AppButton } from '../../components/AppButton';
@@ -11,6 +11,7 @@ import { FormTextField } from '../../components/FormTextField';
 import { ImageOptionComponent } from '../../components/ImageOptionComponent';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { PictureGalleryField } from '../../components/PictureGalleryField';
 import { TapField } from '../../components/TapField';
 import { confirmAction } from '../../components/showConfirmDialog';
 import { useAppTheme } from '../../hooks/useAppTheme';
@@ -29,14 +30,12 @@ import { refuseDemoAdmin } from '../../services/demoGuard';
 import { setUserList, userList } from '../../services/globals';
 import { plainTexts } from '../../language/plainTexts';
 import { appStore } from '../../store/AppStore';
-import { errorTextColor } from '../../utils/accessibleColors';
 import { getMultipleFile, hideKeyboard, toast } from '../../utils/common';
 import { KitDefaults } from '../../utils/constants';
 import { CONTACT_MAX_LENGTH, emailCheck, requiredCheck } from '../../utils/fieldRules';
-import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
+import { boldTextStyle } from '../../utils/textStyles';
 import { UserListDropdownComponent } from '../settings/UserListDropdownComponent';
 import { DietaryChoiceBox } from './DietaryChoiceBox';
-import { PictureThumbnail } from './PictureThumbnail';
 import {
   buildSaveRestaurantRequest,
   currencyText,
@@ -241,37 +240,16 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                   setLogoAddress(file.uri);
                 }}
               />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void pickPictures()}
-                style={[styles.imagesTile, { backgroundColor: theme.colors.card }]}
-              >
-                <LineIcon paths={LineIconPaths.plus} color={theme.colors.icon} size={28} />
-                <Text style={boldTextStyle({ size: 14 })}>{language.chooseRestaurantImages}</Text>
-              </Pressable>
-              <Text style={primaryTextStyle({ size: 8, color: errorTextColor(theme.dark) })}>
-                {language.imageUploadNote}
-              </Text>
-              {newPictures.length + storedPictures.length > 0 ? (
-                <ScrollView horizontal contentContainerStyle={styles.thumbs}>
-                  {newPictures.map((file, index) => (
-                    <PictureThumbnail
-                      key={`${file.uri}-${index}`}
-                      uri={file.uri}
-                      local
-                      onRemove={() => void removeFiles({ isFiles: true, fileData: file })}
-                    />
-                  ))}
-                  {storedPictures.map((picture, index) => (
-                    <PictureThumbnail
-                      key={`${picture.id ?? 'stored'}-${index}`}
-                      uri={picture.url ?? ''}
-                      local={false}
-                      onRemove={() => void removeFiles({ isFiles: false, restData: picture })}
-                    />
-                  ))}
-                </ScrollView>
-              ) : null}
+              <PictureGalleryField
+                title={language.chooseRestaurantImages}
+                newPictures={newPictures}
+                storedPictures={storedPictures}
+                onChoose={() => void pickPictures()}
+                onRemoveNew={(file) => void removeFiles({ isFiles: true, fileData: file })}
+                onRemoveStored={(picture) =>
+                  void removeFiles({ isFiles: false, restData: picture })
+                }
+              />
               <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
                 <Text style={boldTextStyle()} accessibilityRole="header">
                   {language.enterRestaurantDetails}
@@ -292,9 +270,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                   kind="name"
                   prefixIcon={icons.user}
                   background={background}
-                  returnKeyType="next"
-                  onSubmitEditing={() => emailField.current?.focus()}
-                  submitBehavior="submit"
+                  nextField={emailField}
                 />
                 <FormTextField
                   control={control}
@@ -305,9 +281,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                   prefixIcon={icons.message}
                   background={background}
                   inputRef={emailField}
-                  returnKeyType="next"
-                  onSubmitEditing={() => contactField.current?.focus()}
-                  submitBehavior="submit"
+                  nextField={contactField}
                 />
                 <View style={styles.boxes}>
                   <DietaryChoiceBox
@@ -360,9 +334,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                   prefixIcon={icons.notebook}
                   background={background}
                   inputRef={validityField}
-                  returnKeyType="next"
-                  onSubmitEditing={() => discountField.current?.focus()}
-                  submitBehavior="submit"
+                  nextField={discountField}
                 />
                 <FormTextField
                   control={control}
@@ -373,9 +345,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
                   prefixIcon={icons.notebook}
                   background={background}
                   inputRef={discountField}
-                  returnKeyType="next"
-                  onSubmitEditing={() => addressField.current?.focus()}
-                  submitBehavior="submit"
+                  nextField={addressField}
                 />
                 <FormTextField
                   control={control}
@@ -421,15 +391,6 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   column: { width: '100%', maxWidth: FORM_MAX_WIDTH, alignSelf: 'center', gap: 12 },
-  imagesTile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 8,
-    paddingVertical: 16,
-    boxShadow: '0px 2px 6px rgba(0,0,0,0.12)',
-  },
-  thumbs: { gap: 10, paddingVertical: 4 },
   card: { borderRadius: KitDefaults.radius, padding: 16, gap: 16 },
   boxes: { flexDirection: 'row', gap: 12 },
   spacer: { height: 50 },

@@ -98,9 +98,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ nav
                 prefixIcon={icons.lock}
                 background={background}
                 autoComplete="current-password"
-                returnKeyType="next"
-                onSubmitEditing={() => newField.current?.focus()}
-                submitBehavior="submit"
+                nextField={newField}
               />
               <FormTextField
                 control={control}
@@ -112,9 +110,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ nav
                 background={background}
                 autoComplete="new-password"
                 inputRef={newField}
-                returnKeyType="next"
-                onSubmitEditing={() => confirmField.current?.focus()}
-                submitBehavior="submit"
+                nextField={confirmField}
               />
               <FormTextField
                 control={control}

@@ -159,9 +159,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
                 kind="name"
                 prefixIcon={icons.user}
                 background={background}
-                returnKeyType="next"
-                onSubmitEditing={() => numberField.current?.focus()}
-                submitBehavior="submit"
+                nextField={numberField}
               />
               <FormTextField
                 control={control}

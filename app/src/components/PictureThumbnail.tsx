@@ -1,22 +1,24 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
-import { cachedImage } from '../../utils/CachedNetworkImage';
-import { Colors } from '../../utils/constants';
+import { LineIcon, LineIconPaths } from './LineIcon';
+import { cachedImage } from '../utils/CachedNetworkImage';
+import { Colors } from '../utils/constants';
 
-/** A 100 by 100 picture of the gallery row, with its delete control at the top-right corner. */
+/** A 100 by 100 picture of an editor's gallery row, with its delete control at the top-right corner. */
 export function PictureThumbnail({
   uri,
   local,
   onRemove,
+  testID,
 }: {
   uri: string;
   /** A file picked in this editing (true) or a stored picture's address. */
   local: boolean;
   onRemove: () => void;
+  testID?: string;
 }) {
   return (
-    <View style={styles.thumb}>
+    <View style={styles.thumb} testID={testID}>
       {local ? (
         <Image source={{ uri }} contentFit="cover" style={styles.fill} accessibilityLabel="" />
       ) : (
