@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { expectAccessible } from '../support/app';
+import { expectAccessible, seedPreferences } from '../support/app';
 import {
   type SeededRestaurant,
   decodeQr,
@@ -9,7 +9,9 @@ import {
   seedRestaurant,
   solidPng,
 } from '../support/qr';
-import { startSignedIn } from '../support/session';
+import { signInHeading, startSignedIn } from '../support/session';
+import { signIn } from '../support/staff';
+import { e2eAdmin } from '../support/accounts';
 import { chooseStyle } from '../support/styleChoice';
 
 const shots = 'test-results/shots';
@@ -61,6 +63,20 @@ test.describe('QR screen', () => {
     await openQrScreen(page, restaurant);
     await expect(page.getByText('امسح الرمز لتصفح قائمتنا على الإنترنت')).toBeVisible();
     await page.screenshot({ path: `${shots}/qr-style3-ar-1280.png` });
+    expect(decodeQr(await qrSymbol(page).screenshot())).toBe(`${baseURL}/${restaurant.id}`);
+  });
+
+  test('signed in under another host name, the code still holds the canonical address', async ({
+    page,
+  }) => {
+    // the server's PUBLIC_URL is the 127.0.0.1 address; the staff member types "localhost"
+    const elsewhere = baseURL.replace('127.0.0.1', 'localhost');
+    await seedPreferences(page, { IS_WALKED_THROUGH: true });
+    await page.goto(elsewhere);
+    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
+    expect(new URL(page.url()).hostname).toBe('localhost');
+    await signIn(page, e2eAdmin.email, e2eAdmin.password);
+    await openQrScreen(page, restaurant);
     expect(decodeQr(await qrSymbol(page).screenshot())).toBe(`${baseURL}/${restaurant.id}`);
   });
 });

@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { AnswerCache } from './answerCache.ts';
+import { registerApiCors } from './apiCors.ts';
 import { ensureAdministrators } from './bootstrap.ts';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
@@ -112,6 +113,7 @@ export function buildServer(config: Config): FastifyInstance {
   );
 
   app.register(async (api) => {
+    registerApiCors(api);
     registerAuthRoutes(api, ctx);
     registerRestaurantRoutes(api, ctx);
     registerCategoryRoutes(api, ctx);
@@ -120,7 +122,10 @@ export function buildServer(config: Config): FastifyInstance {
     registerFileRoutes(api, ctx);
     registerResetPage(api, ctx);
     registerUploads(api, ctx.pictures);
-    registerWeb(api, config.webDir);
+    registerWeb(api, config.webDir, () => ({
+      publicUrl: urls.publicUrl,
+      defaultCategoryImageUrl: urls.defaultCategoryImage,
+    }));
   });
   return app;
 }

@@ -4,7 +4,9 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import { readFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { renderIndexPage, type IndexPageValues } from './indexPage.ts';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -94,6 +96,28 @@ class CompressedFiles {
   }
 }
 
+/** The rendered index.html (and its compressed forms), made again when the file or the values change. */
+class RenderedIndex {
+  private key = '';
+  private page: Promise<{ raw: Buffer; etag: string; br: Buffer; gzip: Buffer }> | null = null;
+
+  get(info: FileInfo, values: IndexPageValues) {
+    const key = `${info.size}:${info.mtimeMs}:${JSON.stringify(values)}`;
+    if (this.page === null || key !== this.key) {
+      this.key = key;
+      this.page = readFile(info.file, 'utf8').then(async (html) => {
+        const raw = Buffer.from(renderIndexPage(html, values));
+        const etag = `W/"${createHash('sha256').update(raw).digest('base64url').slice(0, 22)}"`;
+        return { raw, etag, br: await brotli(raw), gzip: await gzip(raw, { level: 9 }) };
+      });
+      this.page.catch(() => {
+        if (this.key === key) this.page = null;
+      });
+    }
+    return this.page;
+  }
+}
+
 function pickEncoding(request: FastifyRequest): Encoding | null {
   const accepted = String(request.headers['accept-encoding'] ?? '');
   if (/\bbr\b/.test(accepted)) return 'br';
@@ -153,16 +177,33 @@ const notBuilt = {
 };
 
 /** Serves the app's web build; any other page path gets index.html so the app's router decides. */
-export function registerWeb(app: FastifyInstance, webDir: string): void {
+export function registerWeb(
+  app: FastifyInstance,
+  webDir: string,
+  indexValues: () => IndexPageValues,
+): void {
   const root = path.resolve(webDir);
   const compressed = new CompressedFiles();
+  const rendered = new RenderedIndex();
 
   app.get('/health', { compress: false }, async () => ({ status: 'ok' }));
 
   const serveIndex = async (request: FastifyRequest, reply: FastifyReply) => {
     const index = await fileAt(root, '/index.html');
     if (!index) return reply.status(503).send(notBuilt);
-    return sendFile(request, reply, index, 'no-cache', compressed);
+    const page = await rendered.get(index, indexValues());
+    reply
+      .header('content-type', contentTypes['.html'])
+      .header('cache-control', 'no-cache')
+      .header('etag', page.etag)
+      .header('vary', 'accept-encoding')
+      .header('x-content-type-options', 'nosniff');
+    if (request.headers['if-none-match'] === page.etag) return reply.status(304).send();
+    const encoding = pickEncoding(request);
+    const body = encoding === null ? page.raw : page[encoding];
+    if (encoding !== null) reply.header('content-encoding', encoding);
+    reply.header('content-length', body.length);
+    return reply.send(request.method === 'HEAD' ? '' : body);
   };
 
   app.get('/*', { compress: false }, async (request, reply) => {

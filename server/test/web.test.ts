@@ -94,6 +94,63 @@ test('web build serving', async (t) => {
   });
 });
 
+test('the served index.html names the canonical address, escaped', async (t) => {
+  const cases = [
+    {
+      publicUrl: 'https://menu.example.com',
+      meta: '<meta name="platora-public-url" content="https://menu.example.com">',
+    },
+    {
+      publicUrl: 'https://menu.example.com/a"><script>alert(1)</script>',
+      meta: '<meta name="platora-public-url" content="https://menu.example.com/a&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;">',
+    },
+  ];
+  for (const { publicUrl, meta } of cases) {
+    const { app, config } = await build(t, { PUBLIC_URL: publicUrl });
+    await writeWebBuild(config.webDir);
+    await writeFile(
+      path.join(config.webDir, 'index.html'),
+      '<!doctype html><html><head><title>Platora</title></head><body></body></html>',
+    );
+    for (const url of ['/', '/42/table/7']) {
+      const plain = await app.inject({ url, headers: { host: 'localhost:9999' } });
+      assert.equal(plain.statusCode, 200);
+      assert.ok(plain.body.includes(`${meta}`), plain.body);
+      assert.ok(!plain.body.includes('<script>'), plain.body);
+      assert.match(plain.body, /platora-default-category-image/);
+      const br = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      assert.equal(zlib.brotliDecompressSync(br.rawPayload).toString(), plain.body);
+      const again = await app.inject({ url, headers: { 'if-none-match': plain.headers.etag } });
+      assert.equal(again.statusCode, 304);
+    }
+  }
+});
+
+test('the API answers other origins, which carry no cookie', async (t) => {
+  const { app } = await build(t);
+  const preflight = await app.inject({
+    method: 'OPTIONS',
+    url: '/platora/api/login',
+    headers: {
+      origin: 'http://localhost:8080',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'authorization, cache-control, content-type',
+    },
+  });
+  assert.equal(preflight.statusCode, 204);
+  assert.equal(preflight.headers['access-control-allow-origin'], '*');
+  assert.match(String(preflight.headers['access-control-allow-headers']), /cache-control/);
+  const login = await app.inject({
+    method: 'POST',
+    url: '/platora/api/login',
+    headers: { origin: 'http://localhost:8080' },
+    payload: { email: 'admin@example.com', password: 'admin-secret' },
+  });
+  assert.equal(login.statusCode, 200);
+  assert.equal(login.headers['access-control-allow-origin'], '*');
+  assert.equal(login.headers['access-control-allow-credentials'], undefined);
+});
+
 test('without a web build the start page explains what to do', async (t) => {
   const { app } = await build(t);
   for (const url of ['/', '/7']) {

@@ -27,23 +27,56 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The page's origin on web; the server that served the web build also serves the API. */
-function webOrigin(): string {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return '';
-  return window.location.origin;
+/** What the serving server wrote into the page: its canonical address and the like. */
+export interface ServedValues {
+  /** PUBLIC_URL, else the page's own origin; empty off the web. */
+  publicUrl: string;
+  defaultCategoryImageUrl: string;
 }
 
-export function readSettings(extra: Extra, origin: string): BuildSettings {
+/** An absolute http(s) address without a trailing slash, or "" for anything else. */
+export function absoluteAddress(value: string | null | undefined): string {
+  if (!value) return '';
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return '';
+    return value.replace(/\/+$/, '');
+  } catch {
+    return '';
+  }
+}
+
+function metaContent(name: string): string | null {
+  return document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null;
+}
+
+/**
+ * On web the server that served the page names its canonical address in the page, so codes and
+ * API calls use it whatever host name the page was opened under; a page served without it (a
+ * development server) falls back to its own origin.
+ */
+export function servedValues(): ServedValues {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') {
+    return { publicUrl: '', defaultCategoryImageUrl: '' };
+  }
+  const publicUrl = absoluteAddress(metaContent('platora-public-url')) || window.location.origin;
+  return {
+    publicUrl,
+    defaultCategoryImageUrl:
+      absoluteAddress(metaContent('platora-default-category-image')) ||
+      `${publicUrl}/uploads/default-category.png`,
+  };
+}
+
+export function readSettings(extra: Extra, served: ServedValues): BuildSettings {
   const or = (value: unknown, fallback: string) => text(value) || fallback;
+  const origin = served.publicUrl;
   return {
     apiBaseUrl: or(extra.apiBaseUrl, origin ? `${origin}/platora/api/` : ''),
     webMenuUrl: or(extra.webMenuUrl, origin),
     placeholderQrUrl: or(extra.placeholderQrUrl, origin),
     sampleQrUrl: or(extra.sampleQrUrl, origin),
-    defaultCategoryImageUrl: or(
-      extra.defaultCategoryImageUrl,
-      origin ? `${origin}/uploads/default-category.png` : '',
-    ),
+    defaultCategoryImageUrl: or(extra.defaultCategoryImageUrl, served.defaultCategoryImageUrl),
     privacyPolicyUrl: text(extra.privacyPolicyUrl),
     helpSupportUrl: text(extra.helpSupportUrl),
     purchaseUrl: text(extra.purchaseUrl),
@@ -61,5 +94,5 @@ export function readSettings(extra: Extra, origin: string): BuildSettings {
 
 export const settings: BuildSettings = readSettings(
   (Constants.expoConfig?.extra ?? {}) as Extra,
-  webOrigin(),
+  servedValues(),
 );
