@@ -105,25 +105,27 @@ test('the served index.html names the canonical address, escaped', async (t) => 
       meta: '<meta name="platora-public-url" content="https://menu.example.com/a&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;">',
     },
   ];
-  for (const { publicUrl, meta } of cases) {
-    const { app, config } = await build(t, { PUBLIC_URL: publicUrl });
-    await writeWebBuild(config.webDir);
-    await writeFile(
-      path.join(config.webDir, 'index.html'),
-      '<!doctype html><html><head><title>Platora</title></head><body></body></html>',
-    );
-    for (const url of ['/', '/42/table/7']) {
-      const plain = await app.inject({ url, headers: { host: 'localhost:9999' } });
-      assert.equal(plain.statusCode, 200);
-      assert.ok(plain.body.includes(`${meta}`), plain.body);
-      assert.ok(!plain.body.includes('<script>'), plain.body);
-      assert.match(plain.body, /platora-default-category-image/);
-      const br = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
-      assert.equal(zlib.brotliDecompressSync(br.rawPayload).toString(), plain.body);
-      const again = await app.inject({ url, headers: { 'if-none-match': plain.headers.etag } });
-      assert.equal(again.statusCode, 304);
-    }
-  }
+  // one server at a time: each case closes its own before the next starts
+  for (const { publicUrl, meta } of cases)
+    await t.test(publicUrl, async (t) => {
+      const { app, config } = await build(t, { PUBLIC_URL: publicUrl });
+      await writeWebBuild(config.webDir);
+      await writeFile(
+        path.join(config.webDir, 'index.html'),
+        '<!doctype html><html><head><title>Platora</title></head><body></body></html>',
+      );
+      for (const url of ['/', '/42/table/7']) {
+        const plain = await app.inject({ url, headers: { host: 'localhost:9999' } });
+        assert.equal(plain.statusCode, 200);
+        assert.ok(plain.body.includes(`${meta}`), plain.body);
+        assert.ok(!plain.body.includes('<script>'), plain.body);
+        assert.match(plain.body, /platora-default-category-image/);
+        const br = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+        assert.equal(zlib.brotliDecompressSync(br.rawPayload).toString(), plain.body);
+        const again = await app.inject({ url, headers: { 'if-none-match': plain.headers.etag } });
+        assert.equal(again.statusCode, 304);
+      }
+    });
 });
 
 test('the API answers other origins, which carry no cookie', async (t) => {
