@@ -6,6 +6,8 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { AnswerCache } from './answerCache.ts';
 import { registerApiCors } from './apiCors.ts';
+import { registerOpenApi } from './api/openapi.ts';
+import { API_PREFIX, apiPlugin } from './api/plugin.ts';
 import { ensureAdministrators } from './bootstrap.ts';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
@@ -14,13 +16,7 @@ import { migrateToLatest } from './db/migrations.ts';
 import { installErrorHandler } from './errors.ts';
 import { createMailer } from './mail/mailer.ts';
 import { MULTIPART_LIMITS } from './multipart.ts';
-import { registerAuthRoutes } from './routes/auth.ts';
-import { registerCategoryRoutes } from './routes/categories.ts';
-import { registerFileRoutes } from './routes/files.ts';
-import { registerMenuRoutes } from './routes/menus.ts';
 import { registerResetPage } from './routes/resetPage.ts';
-import { registerRestaurantRoutes } from './routes/restaurants.ts';
-import { registerUserRoutes } from './routes/users.ts';
 import { PictureStore } from './storage/pictures.ts';
 import { registerUploads } from './storage/uploadsRoute.ts';
 import { Urls } from './urls.ts';
@@ -112,17 +108,13 @@ export function buildServer(config: Config): FastifyInstance {
     (_request, raw, done) => done(null, Object.fromEntries(new URLSearchParams(raw as string))),
   );
 
-  app.register(async (api) => {
-    registerApiCors(api);
-    registerAuthRoutes(api, ctx);
-    registerRestaurantRoutes(api, ctx);
-    registerCategoryRoutes(api, ctx);
-    registerMenuRoutes(api, ctx);
-    registerUserRoutes(api, ctx);
-    registerFileRoutes(api, ctx);
-    registerResetPage(api, ctx);
-    registerUploads(api, ctx.pictures);
-    registerWeb(api, config.webDir, () => ({
+  registerApiCors(app);
+  registerOpenApi(app);
+  app.register(apiPlugin(ctx), { prefix: API_PREFIX });
+  app.register(async (site) => {
+    registerResetPage(site, ctx);
+    registerUploads(site, ctx.pictures);
+    registerWeb(site, config.webDir, () => ({
       publicUrl: urls.publicUrl,
       defaultCategoryImageUrl: urls.defaultCategoryImage,
     }));

@@ -5,12 +5,11 @@ import type { Config } from './config.ts';
 import type { Db } from './db/connection.ts';
 import type { User } from './db/schema.ts';
 import { findUserByTokenHash } from './db/tokens.ts';
-import { unauthorized } from './errors.ts';
 import type { Mailer } from './mail/mailer.ts';
 import type { PictureStore } from './storage/pictures.ts';
 import type { Urls } from './urls.ts';
 
-/** What route handlers share: settings, the database and the services over it. */
+/** What services share: settings, the database and the stores over it. */
 export interface AppContext {
   config: Config;
   db: Db;
@@ -21,6 +20,7 @@ export interface AppContext {
   now: () => string;
 }
 
+/** The signed-in person behind a request. */
 export interface Caller {
   user: User;
   tokenHash: string;
@@ -33,10 +33,4 @@ export async function findCaller(ctx: AppContext, request: FastifyRequest): Prom
   const tokenHash = hashToken(token);
   const user = await findUserByTokenHash(ctx.db, tokenHash);
   return user ? { user, tokenHash } : null;
-}
-
-export async function requireCaller(ctx: AppContext, request: FastifyRequest): Promise<Caller> {
-  const caller = await findCaller(ctx, request);
-  if (!caller) throw unauthorized();
-  return caller;
 }

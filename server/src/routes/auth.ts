@@ -1,232 +1,86 @@
-import type { FastifyInstance } from 'fastify';
-import { generatePassword, hashPassword, verifyPassword } from '../auth/passwords.ts';
-import { refuseDemo } from '../auth/roles.ts';
-import { issueToken } from '../auth/tokens.ts';
-import { findCaller, requireCaller, type AppContext } from '../context.ts';
-import { insertReset } from '../db/passwordResets.ts';
-import { deleteTokensOfUser, insertToken } from '../db/tokens.ts';
-import { findUserByEmail, insertUser, updateUser } from '../db/users.ts';
-import { invalid } from '../errors.ts';
-import { checkEmail, checkText } from '../forms.ts';
-import { receiveForm } from '../multipart.ts';
-import { loginData, profileData, registerData } from '../records.ts';
+import { Type } from 'typebox';
+import { staffCaller } from '../api/access.ts';
+import type { Api } from '../api/plugin.ts';
 import {
   answers,
-  body,
   loginAnswer,
   passwordAnswer,
   profileAnswer,
   registerAnswer,
-} from '../schemas.ts';
+  str,
+} from '../api/schemas.ts';
+import type { AppContext } from '../context.ts';
+import { receiveForm } from '../multipart.ts';
+import * as auth from '../services/auth.ts';
 
-const str = (maxLength: number) => ({ type: 'string', maxLength });
-const RESET_LIFETIME_MS = 60 * 60 * 1000;
-// Compared against when the e-mail is unknown, so both cases take the same time.
-const unknownUserHash = hashPassword(generatePassword());
-
-function checkNewPassword(field: string, value: string): string {
-  checkText(field, value, { max: 200 });
-  if (value.length < 6) throw invalid(`The ${field} field must have at least 6 characters`);
-  return value;
-}
-
-const isUniqueViolation = (error: unknown): boolean =>
-  error instanceof Error && /unique|duplicate key/i.test(error.message);
-
-export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function authRoutes(api: Api, ctx: AppContext): void {
   const rateLimit = { max: ctx.config.authRateLimitPerMinute, timeWindow: '1 minute' };
 
-  app.post<{ Body: { email: string; password: string } }>(
-    '/platora/api/login',
+  api.post(
+    '/login',
     {
-      config: { rateLimit },
+      config: { access: 'anonymous', rateLimit },
       schema: {
-        body: body({ email: str(191), password: str(1024) }, ['email', 'password']),
+        body: Type.Object({ email: str(191), password: str(1024) }),
         response: answers(loginAnswer),
       },
     },
-    async (request) => {
-      const email = checkText('email', request.body.email, { max: 191, nonEmpty: true })
-        .trim()
-        .toLowerCase();
-      const password = checkText('password', request.body.password, { max: 1024, nonEmpty: true });
-      const user = await findUserByEmail(ctx.db, email);
-      const matches = await verifyPassword(
-        password,
-        user?.password_hash ?? (await unknownUserHash),
-      );
-      if (!user || !matches) throw invalid('The e-mail address or the password is wrong');
-      const issued = issueToken();
-      await insertToken(ctx.db, user.id, issued.hash, ctx.now());
-      return { message: 'Logged in successfully', data: loginData(user, issued.token, ctx.urls) };
-    },
+    (request) => auth.login(ctx, request.body),
   );
 
-  app.post<{
-    Body: {
-      name: string;
-      username?: string;
-      email: string;
-      password: string;
-      contact_number?: string;
-    };
-  }>(
-    '/platora/api/register',
+  api.post(
+    '/register',
     {
-      config: { rateLimit },
+      config: { access: 'anonymous', demo: false, rateLimit },
       schema: {
-        body: body(
-          {
-            name: str(191),
-            username: str(191),
-            email: str(191),
-            password: str(200),
-            user_type: str(50),
-            contact_number: str(50),
-          },
-          ['name', 'email', 'password'],
-        ),
+        body: Type.Object({
+          name: str(191),
+          username: Type.Optional(str(191)),
+          email: str(191),
+          password: str(200),
+          user_type: Type.Optional(str(50)),
+          contact_number: Type.Optional(str(50)),
+        }),
         response: answers(registerAnswer),
       },
     },
-    async (request) => {
-      const caller = await findCaller(ctx, request);
-      if (caller) refuseDemo(caller.user);
-      const input = request.body;
-      const name = checkText('name', input.name, { max: 191, nonEmpty: true });
-      const email = checkEmail('email', input.email).toLowerCase();
-      const password = checkNewPassword('password', input.password);
-      const username =
-        input.username !== undefined && input.username.trim() !== ''
-          ? checkText('username', input.username, { max: 191 })
-          : email.slice(0, email.lastIndexOf('@'));
-      const contact = checkText('contact_number', input.contact_number ?? '', { max: 50 });
-      if (await findUserByEmail(ctx.db, email)) throw invalid('The email has already been taken');
-      const now = ctx.now();
-      try {
-        // Whatever user_type says: accounts made here are always restaurant managers.
-        const user = await insertUser(ctx.db, {
-          name,
-          email,
-          username,
-          password_hash: await hashPassword(password),
-          user_type: 'manager',
-          gender: null,
-          player_id: null,
-          uid: null,
-          status: 1,
-          profile_image: null,
-          contact_number: contact,
-          email_verified_at: null,
-          created_at: now,
-          updated_at: now,
-        });
-        return { message: 'Registered successfully', data: registerData(user) };
-      } catch (error) {
-        if (isUniqueViolation(error)) throw invalid('The email has already been taken');
-        throw error;
-      }
-    },
+    (request) => auth.register(ctx, request.body),
   );
 
-  app.post<{ Body: { email: string } }>(
-    '/platora/api/forgot-password',
+  api.post(
+    '/forgot-password',
     {
-      config: { rateLimit },
-      schema: { body: body({ email: str(191) }, ['email']), response: answers(passwordAnswer) },
+      config: { access: 'anonymous', rateLimit },
+      schema: { body: Type.Object({ email: str(191) }), response: answers(passwordAnswer) },
     },
-    async (request) => {
-      const email = checkEmail('email', request.body.email).toLowerCase();
-      const user = await findUserByEmail(ctx.db, email);
-      if (user) {
-        const issued = issueToken();
-        const now = new Date();
-        await insertReset(
-          ctx.db,
-          user.id,
-          issued.hash,
-          new Date(now.getTime() + RESET_LIFETIME_MS).toISOString(),
-          now.toISOString(),
-        );
-        const link = ctx.urls.resetPage(issued.token);
-        await ctx.mailer.send({
-          to: user.email,
-          subject: 'Reset your Platora password',
-          link,
-          text: [
-            `Hello ${user.name},`,
-            '',
-            'Someone asked to reset the password of your Platora account. To choose a new one, open:',
-            link,
-            '',
-            'The link works once and for one hour. If you did not ask for it, ignore this mail.',
-          ].join('\n'),
-        });
-      }
-      return {
-        message:
-          'If this e-mail address belongs to an account, a link to reset the password has been sent to it',
-        status: true,
-      };
-    },
+    (request) => auth.forgotPassword(ctx, request.body),
   );
 
-  app.post<{ Body: { old_password: string; new_password: string } }>(
-    '/platora/api/change-password',
+  api.post(
+    '/change-password',
     {
+      config: { access: 'staff', demo: false },
       schema: {
-        body: body({ old_password: str(1024), new_password: str(200) }, [
-          'old_password',
-          'new_password',
-        ]),
+        body: Type.Object({ old_password: str(1024), new_password: str(200) }),
         response: answers(passwordAnswer),
       },
     },
-    async (request) => {
-      const caller = await requireCaller(ctx, request);
-      refuseDemo(caller.user);
-      const oldPassword = checkText('old_password', request.body.old_password, { max: 1024 });
-      const newPassword = checkNewPassword('new_password', request.body.new_password);
-      if (!(await verifyPassword(oldPassword, caller.user.password_hash))) {
-        throw invalid('The old password is wrong');
-      }
-      if (oldPassword === newPassword)
-        throw invalid('The new password must be different from the old one');
-      const hash = await hashPassword(newPassword);
-      await ctx.db.transaction().execute(async (tx) => {
-        await updateUser(tx, caller.user.id, { password_hash: hash, updated_at: ctx.now() });
-        await deleteTokensOfUser(tx, caller.user.id, caller.tokenHash);
-      });
-      return { message: 'Password changed successfully', status: true };
-    },
+    (request) => auth.changePassword(ctx, staffCaller(request), request.body),
   );
 
-  app.post(
-    '/platora/api/update-profile',
-    { schema: { response: answers(profileAnswer) } },
+  api.post(
+    '/update-profile',
+    {
+      config: {
+        access: 'staff',
+        demo: false,
+        form: ['username', 'contact_number', 'profile_image'],
+      },
+      schema: { response: answers(profileAnswer) },
+    },
     async (request) => {
-      const caller = await requireCaller(ctx, request);
-      refuseDemo(caller.user);
       const form = await receiveForm(request, ctx.pictures, (name) => name === 'profile_image');
-      try {
-        const username = form.fields.text('username', { max: 191, nonEmpty: true });
-        const contact = form.fields.text('contact_number', { max: 50 });
-        // The e-mail address is the sign-in name and is not changed here.
-        const picture = form.pictures.get('profile_image');
-        const user = await updateUser(ctx.db, caller.user.id, {
-          ...(username !== undefined ? { username } : {}),
-          ...(contact !== undefined ? { contact_number: contact } : {}),
-          ...(picture !== undefined ? { profile_image: picture } : {}),
-          updated_at: ctx.now(),
-        });
-        if (picture !== undefined && caller.user.profile_image) {
-          await ctx.pictures.remove([caller.user.profile_image]);
-        }
-        return { data: profileData(user, ctx.urls), message: 'Profile updated successfully' };
-      } catch (error) {
-        await form.discard();
-        throw error;
-      }
+      return auth.updateProfile(ctx, staffCaller(request), form);
     },
   );
 }

@@ -1,3 +1,4 @@
+import { Type, type TProperties } from 'typebox';
 import { invalid } from '../errors.ts';
 
 export interface PagingQuery {
@@ -5,11 +6,13 @@ export interface PagingQuery {
   page?: string;
 }
 
-export function pagingQuery(extra: Record<string, unknown> = {}) {
-  return {
-    type: 'object',
-    properties: { per_page: { type: 'string' }, page: { type: 'string' }, ...extra },
-  };
+/** Query of a paged list; numbers are checked by `pageOf` so the messages name the field. */
+export function pagingQuery<P extends TProperties>(extra: P) {
+  return Type.Object({
+    per_page: Type.Optional(Type.String()),
+    page: Type.Optional(Type.String()),
+    ...extra,
+  });
 }
 
 /** A query value that must be a positive whole number; undefined when absent. */

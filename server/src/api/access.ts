@@ -1,0 +1,48 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isDemoAdmin } from '../auth/roles.ts';
+import { findCaller, type AppContext, type Caller } from '../context.ts';
+import { DEMO_REFUSED, forbidden, unauthorized } from '../errors.ts';
+
+/**
+ * Who may call an endpoint: `anonymous` anyone (the caller is still known when a token is sent),
+ * `staff` a signed-in user. `demo: false` also refuses the demonstration administrator.
+ */
+export type Access = 'anonymous' | 'staff';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    access?: Access;
+    /** false: the demonstration administrator is refused before anything else happens. */
+    demo?: boolean;
+    /** Multipart endpoints: the form parts they take, for the published API document. */
+    form?: string[];
+  }
+  interface FastifyRequest {
+    caller: Caller | null;
+  }
+}
+
+/** The caller of a staff endpoint; the access check has already refused everyone else. */
+export function staffCaller(request: FastifyRequest): Caller {
+  if (!request.caller) throw unauthorized();
+  return request.caller;
+}
+
+/** Every route of `api` must declare its access; each request gets `request.caller` first. */
+export function installAccess(api: FastifyInstance, ctx: AppContext): void {
+  api.decorateRequest('caller', null);
+  api.addHook('onRoute', (route) => {
+    const access = route.config?.access;
+    if (access !== 'anonymous' && access !== 'staff') {
+      throw new Error(`${route.method} ${route.url} declares no access (config.access)`);
+    }
+  });
+  api.addHook('preHandler', async (request) => {
+    const { access, demo } = request.routeOptions.config;
+    request.caller = await findCaller(ctx, request);
+    if (access === 'staff' && !request.caller) throw unauthorized();
+    if (demo === false && request.caller && isDemoAdmin(request.caller.user)) {
+      throw forbidden(DEMO_REFUSED);
+    }
+  });
+}

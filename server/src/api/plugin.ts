@@ -1,0 +1,47 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyPluginAsync,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+import type { AppContext } from '../context.ts';
+import { authRoutes } from '../routes/auth.ts';
+import { categoryRoutes } from '../routes/categories.ts';
+import { fileRoutes } from '../routes/files.ts';
+import { menuRoutes } from '../routes/menus.ts';
+import { restaurantRoutes } from '../routes/restaurants.ts';
+import { userRoutes } from '../routes/users.ts';
+import { installAccess } from './access.ts';
+
+/** The API as route files see it: schemas written with TypeBox type the handlers. */
+export type Api = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
+export const API_PREFIX = '/platora/api';
+
+/** The REST API; registered once with `prefix: API_PREFIX`, so routes use relative paths. */
+export function apiPlugin(ctx: AppContext): FastifyPluginAsync {
+  return async (instance) => {
+    const api: Api = instance.withTypeProvider<TypeBoxTypeProvider>();
+    installAccess(api, ctx);
+    authRoutes(api, ctx);
+    restaurantRoutes(api, ctx);
+    categoryRoutes(api, ctx);
+    menuRoutes(api, ctx);
+    userRoutes(api, ctx);
+    fileRoutes(api, ctx);
+    api.get(
+      '/openapi.json',
+      { config: { access: 'anonymous' }, schema: { hide: true } },
+      async () => api.swagger(),
+    );
+  };
+}

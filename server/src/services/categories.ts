@@ -1,0 +1,63 @@
+import type { AppContext, Caller } from '../context.ts';
+import {
+  deleteCategory as deleteCategoryRows,
+  findCategory,
+  insertCategory,
+  updateCategory,
+} from '../db/categories.ts';
+import { invalid, notFound } from '../errors.ts';
+import type { ReceivedForm } from '../multipart.ts';
+import { changeableRestaurant, keepPicturesOnSuccess, sentOnly } from './common.ts';
+
+export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm) {
+  return keepPicturesOnSuccess(form, async () => {
+    const f = form.fields;
+    const id = f.id('id');
+    const existing = id !== undefined ? await findCategory(ctx.db, id) : undefined;
+    if (id !== undefined && !existing) throw notFound('Category not found');
+    const creating = existing === undefined;
+    const restaurantId = f.id('restaurant_id', creating) ?? (existing?.restaurant_id as number);
+    if (existing && restaurantId !== existing.restaurant_id) {
+      throw invalid('The restaurant_id field does not match the category');
+    }
+    await changeableRestaurant(ctx.db, caller.user, restaurantId);
+    const values = sentOnly({
+      name: f.text('name', { max: 191, nonEmpty: true, required: creating }),
+      description: f.text('description', { max: 5000 }),
+      status: f.flag('status'),
+      image: form.pictures.get('category_image'),
+    });
+    const now = ctx.now();
+    let categoryId: number;
+    if (existing) {
+      await updateCategory(ctx.db, existing.id, values, now);
+      categoryId = existing.id;
+      if (values.image !== undefined && existing.image) await ctx.pictures.remove([existing.image]);
+    } else {
+      categoryId = await insertCategory(
+        ctx.db,
+        {
+          restaurant_id: restaurantId,
+          name: values.name as string,
+          description: values.description ?? '',
+          status: values.status ?? 1,
+          image: values.image ?? null,
+        },
+        now,
+      );
+    }
+    return {
+      message: creating ? 'Category added successfully' : 'Category updated successfully',
+      category_id: categoryId,
+    };
+  });
+}
+
+export async function deleteCategory(ctx: AppContext, caller: Caller, input: { id: number }) {
+  const category = await findCategory(ctx.db, input.id);
+  if (!category) throw notFound('Category not found');
+  await changeableRestaurant(ctx.db, caller.user, category.restaurant_id);
+  const files = await ctx.db.transaction().execute((tx) => deleteCategoryRows(tx, category.id));
+  await ctx.pictures.remove(files);
+  return { message: 'Category deleted successfully' };
+}

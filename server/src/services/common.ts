@@ -1,0 +1,39 @@
+import { assertCanChangeRestaurant } from '../auth/roles.ts';
+import type { AppContext } from '../context.ts';
+import type { Queryable } from '../db/connection.ts';
+import { findRestaurant } from '../db/restaurants.ts';
+import type { Restaurant, User } from '../db/schema.ts';
+import { notFound } from '../errors.ts';
+import type { ReceivedForm } from '../multipart.ts';
+
+/** Runs `work` on a received form; its stored pictures are removed when the work fails. */
+export async function keepPicturesOnSuccess<T>(
+  form: ReceivedForm,
+  work: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    await form.discard();
+    throw error;
+  }
+}
+
+/** The values that were sent; absent ones stay as stored. */
+export function sentOnly<T extends object>(values: T): T {
+  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as T;
+}
+
+/** The restaurant `user` may change, or a 404/403. */
+export async function changeableRestaurant(
+  q: Queryable,
+  user: User,
+  restaurantId: number,
+): Promise<Restaurant> {
+  const restaurant = await findRestaurant(q, restaurantId);
+  if (!restaurant) throw notFound('Restaurant not found');
+  assertCanChangeRestaurant(user, restaurant);
+  return restaurant;
+}
+
+export type { AppContext };

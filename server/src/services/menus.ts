@@ -1,0 +1,99 @@
+import type { AppContext, Caller } from '../context.ts';
+import { findCategory } from '../db/categories.ts';
+import { addMenuImages } from '../db/menuImages.ts';
+import { deleteMenu as deleteMenuRows, findMenu, insertMenu, updateMenu } from '../db/menus.ts';
+import type { MenuValues } from '../db/schema.ts';
+import { invalid, notFound } from '../errors.ts';
+import { galleryPictures, type ReceivedForm } from '../multipart.ts';
+import { changeableRestaurant, keepPicturesOnSuccess, sentOnly } from './common.ts';
+
+export const menuFlags = [
+  'is_jain',
+  'is_new',
+  'is_popular',
+  'is_special',
+  'is_spicy',
+  'is_sweet',
+  'is_veg',
+  'is_non_veg',
+] as const;
+
+export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
+  return keepPicturesOnSuccess(form, async () => {
+    const f = form.fields;
+    const id = f.id('id');
+    const existing = id !== undefined ? await findMenu(ctx.db, id) : undefined;
+    if (id !== undefined && !existing) throw notFound('Menu item not found');
+    const creating = existing === undefined;
+    const restaurantId = f.id('restaurant_id', creating) ?? (existing?.restaurant_id as number);
+    if (existing && restaurantId !== existing.restaurant_id) {
+      throw invalid('The restaurant_id field does not match the menu item');
+    }
+    await changeableRestaurant(ctx.db, caller.user, restaurantId);
+    const categoryId = f.id('category_id', creating) ?? (existing?.category_id as number);
+    const category = await findCategory(ctx.db, categoryId);
+    if (!category) throw notFound('Category not found');
+    if (category.restaurant_id !== restaurantId) {
+      throw invalid('The category_id field names a category of another restaurant');
+    }
+    const values: Partial<MenuValues> = {
+      restaurant_id: restaurantId,
+      category_id: categoryId,
+      name: f.text('name', { max: 191, nonEmpty: true, required: creating }),
+      price: f.integer('price', { min: 0, max: 1_000_000_000, required: creating }),
+      description: f.text('description', { max: 5000 }),
+      ingredient: f.text('ingredient', { max: 5000 }),
+      status: f.flag('status'),
+    };
+    for (const flag of menuFlags) values[flag] = f.flag(flag);
+    const sent = sentOnly(values);
+    const gallery = galleryPictures(form, 'menu_image');
+    const now = ctx.now();
+    const menuId = await ctx.db.transaction().execute(async (tx) => {
+      let savedId: number;
+      if (existing) {
+        await updateMenu(tx, existing.id, sent, now);
+        savedId = existing.id;
+      } else {
+        savedId = await insertMenu(
+          tx,
+          {
+            description: '',
+            ingredient: '',
+            status: 1,
+            is_jain: 0,
+            is_new: 0,
+            is_popular: 0,
+            is_special: 0,
+            is_spicy: 0,
+            is_sweet: 0,
+            is_veg: 0,
+            is_non_veg: 0,
+            ...sent,
+            restaurant_id: restaurantId,
+            category_id: categoryId,
+            name: sent.name as string,
+            price: sent.price as number,
+          },
+          now,
+        );
+      }
+      await addMenuImages(tx, savedId, gallery, now);
+      return savedId;
+    });
+    return {
+      message: creating ? 'Menu item added successfully' : 'Menu item updated successfully',
+      category_id: categoryId,
+      menu_id: menuId,
+    };
+  });
+}
+
+export async function deleteMenu(ctx: AppContext, caller: Caller, input: { id: number }) {
+  const menu = await findMenu(ctx.db, input.id);
+  if (!menu) throw notFound('Menu item not found');
+  await changeableRestaurant(ctx.db, caller.user, menu.restaurant_id);
+  const files = await ctx.db.transaction().execute((tx) => deleteMenuRows(tx, menu.id));
+  await ctx.pictures.remove(files);
+  return { message: 'Menu item deleted successfully' };
+}
