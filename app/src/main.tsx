@@ -4,21 +4,36 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { loadAsync } from 'expo-font';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BootSplash } from './BootSplash';
+import { markSplashShown } from './services/splashClock';
 import { prefs } from './platform/prefs';
 import { PrefKeys, ThemeModeIndex } from './utils/constants';
 import { Fonts } from './utils/fonts';
 
 type Shell = typeof import('./shell');
 
+/** The splash the served page draws by itself (web), before any script has run. */
+function findPageSplash(): HTMLElement | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  return document.getElementById('page-splash');
+}
+
+/** When the page's splash was first painted: the diner's wait counts from there. */
+function firstPaintTime(): number {
+  const paint = performance.getEntriesByType?.('paint').find((e) => e.name === 'first-paint');
+  return performance.timeOrigin + (paint?.startTime ?? performance.now());
+}
+
 /**
- * The entry point: runs the start-up sequence, then shows the shell. The first chunk holds only
- * this and the splash it draws meanwhile; the shell, with every screen, is a chunk of its own,
- * asked for once the splash is on show, so that on a slow line the splash's logo and typeface
- * do not share it with the rest of the app.
+ * The entry point: runs the start-up sequence, then shows the shell. On the web the page itself
+ * already shows the splash, so the shell is asked for at once; elsewhere the first chunk draws the
+ * same splash while the shell, a chunk of its own, loads. The shell's first screen is that same
+ * splash, which the page's (or the first chunk's) gives way to once it is drawn.
  */
 export function main(): ComponentType {
+  const pageSplash = findPageSplash();
+  if (pageSplash) markSplashShown(firstPaintTime());
   // the theme of the splash: the start-up sequence reads it again, in its own order
   const splashTheme = prefs
     .load()
@@ -35,13 +50,40 @@ export function main(): ComponentType {
     const live = useRef(true);
     const shellAsked = useRef(false);
 
+    const loadShell = useCallback(() => {
+      if (shellAsked.current) return;
+      shellAsked.current = true;
+      const module: Promise<Shell> = import('./shell');
+      const started = module.then(({ startUp }) => startUp()).catch(() => undefined);
+      const fonts = loadAsync({
+        [Fonts.bold]: OpenSans_700Bold,
+        [Fonts.regular]: OpenSans_400Regular,
+        [Fonts.semiBold]: OpenSans_600SemiBold,
+        [Fonts.handwriting]: GloriaHallelujah_400Regular,
+      }).catch(() => undefined);
+      void Promise.all([module, started, fonts]).then(([loaded]) => {
+        if (live.current) setShell(loaded);
+      });
+    }, []);
+
     useEffect(() => {
+      live.current = true;
+      if (pageSplash) loadShell();
       void splashTheme.then((value) => live.current && setDark(value));
       void splashFont.then(() => live.current && setFontReady(true));
       return () => {
         live.current = false;
       };
+      // once, at start
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+
+    useEffect(() => {
+      if (!pageSplash || !shell) return;
+      // the shell's own splash beneath is the one screen readers should meet
+      pageSplash.setAttribute('aria-hidden', 'true');
+      if (handedOver) pageSplash.remove();
+    }, [shell, handedOver]);
 
     useEffect(() => {
       if (!shell || handedOver) return;
@@ -58,27 +100,12 @@ export function main(): ComponentType {
       return () => cancelAnimationFrame(frame);
     }, [shell, handedOver]);
 
-    const loadShell = useCallback(() => {
-      if (shellAsked.current) return;
-      shellAsked.current = true;
-      const module: Promise<Shell> = import('./shell');
-      const started = module.then(({ startUp }) => startUp()).catch(() => undefined);
-      const fonts = loadAsync({
-        [Fonts.regular]: OpenSans_400Regular,
-        [Fonts.semiBold]: OpenSans_600SemiBold,
-        [Fonts.handwriting]: GloriaHallelujah_400Regular,
-      }).catch(() => undefined);
-      void Promise.all([module, started, fonts]).then(([loaded]) => {
-        if (live.current) setShell(loaded);
-      });
-    }, []);
-
     // The splash stays in one place in the tree (it is never drawn afresh); once the shell is
     // there, whose first screen is the same splash, it stays on top until that one is drawn.
     return (
       <View style={{ flex: 1 }}>
         {shell ? <shell.MyApp /> : null}
-        {handedOver || dark === null ? null : (
+        {pageSplash || handedOver || dark === null ? null : (
           // once the shell's own splash is beneath it, only that one speaks to screen readers
           <View
             style={StyleSheet.absoluteFill}

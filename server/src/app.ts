@@ -21,6 +21,7 @@ import { PictureStore } from './storage/pictures.ts';
 import { registerUploads } from './storage/uploadsRoute.ts';
 import { Urls } from './urls.ts';
 import { registerWeb } from './web.ts';
+import { menuLinkPreview } from './services/linkPreview.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -114,10 +115,15 @@ export function buildServer(config: Config): FastifyInstance {
   app.register(async (site) => {
     registerResetPage(site, ctx);
     registerUploads(site, ctx.pictures);
-    registerWeb(site, config.webDir, () => ({
-      publicUrl: urls.publicUrl,
-      defaultCategoryImageUrl: urls.defaultCategoryImage,
-    }));
+    registerWeb(
+      site,
+      config.webDir,
+      () => ({
+        publicUrl: urls.publicUrl,
+        defaultCategoryImageUrl: urls.defaultCategoryImage,
+      }),
+      { linkPreview: (id) => menuLinkPreview(ctx, id) },
+    );
   });
   return app;
 }

@@ -1,6 +1,8 @@
 /**
  * The web app's index.html as the server hands it out: the built file with what only the server
- * knows written into its head. Everything added here goes through `escapeHtml`.
+ * knows written into it (the canonical address, the diner's stored theme and language from the
+ * cookies the page keeps, and the restaurant a menu link names, for link previews). Everything
+ * added here goes through `escapeHtml`.
  */
 
 export interface IndexPageValues {
@@ -8,6 +10,12 @@ export interface IndexPageValues {
   publicUrl: string;
   /** The picture a category without one of its own shows. */
   defaultCategoryImageUrl: string;
+}
+
+/** What differs from one request to the next. */
+export interface IndexPageRequest {
+  preferences: PagePreferences;
+  preview: LinkPreview | null;
 }
 
 /** Names of the meta tags the web app reads at start. */
@@ -29,12 +37,94 @@ export function escapeHtml(text: string): string {
 const meta = (name: string, content: string) =>
   `<meta name="${escapeHtml(name)}" content="${escapeHtml(content)}">`;
 
-/** Puts the server's values into the page's head (or in front of the page when it has none). */
-export function renderIndexPage(html: string, values: IndexPageValues): string {
-  const tags =
+const property = (name: string, content: string) =>
+  `<meta property="${escapeHtml(name)}" content="${escapeHtml(content)}">`;
+
+const LANGUAGES = ['en', 'hi', 'ar'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+export interface PagePreferences {
+  language: Language;
+  dark: boolean;
+}
+
+export const NO_PREFERENCES: PagePreferences = { language: 'en', dark: false };
+
+/** The theme and language the page last found in its storage, as its cookies carry them. */
+export function preferencesFromCookies(header: string | undefined): PagePreferences {
+  const cookies = new Map<string, string>();
+  for (const part of (header ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) cookies.set(part.slice(0, at).trim(), part.slice(at + 1).trim());
+  }
+  const language = cookies.get('platora_lang');
+  return {
+    language: LANGUAGES.find((l) => l === language) ?? 'en',
+    dark: cookies.get('platora_theme') === '2',
+  };
+}
+
+/** What a menu link's preview shows: the restaurant's name and logo. */
+export interface LinkPreview {
+  title: string;
+  description: string;
+  /** Absolute address of the page. */
+  url: string;
+  /** Absolute address of the picture, if any. */
+  image: string | null;
+}
+
+function previewTags(preview: LinkPreview): string {
+  const tags = [
+    property('og:type', 'website'),
+    property('og:site_name', 'Platora'),
+    property('og:title', preview.title),
+    property('og:description', preview.description),
+    property('og:url', preview.url),
+    meta('twitter:card', 'summary'),
+    meta('twitter:title', preview.title),
+  ];
+  if (preview.image)
+    tags.push(property('og:image', preview.image), meta('twitter:image', preview.image));
+  return tags.join('');
+}
+
+/** One line of text, at most `max` characters. */
+export function oneLine(text: string, max = 200): string {
+  const line = text.replace(/\s+/g, ' ').trim();
+  return line.length > max ? `${line.slice(0, max - 1)}…` : line;
+}
+
+/** The text of a description that may carry markup, as one line. */
+export const textOfMarkup = (text: string, max = 200): string =>
+  oneLine(text.replace(/<[^>]*>/g, ' '), max);
+
+/** Puts the server's values into the page (tags in front of the page when it has no head). */
+export function renderIndexPage(
+  html: string,
+  values: IndexPageValues,
+  request: IndexPageRequest = { preferences: NO_PREFERENCES, preview: null },
+): string {
+  const { language, dark } = request.preferences;
+  const htmlTag = `<html lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}"${
+    dark ? ' class="dark"' : ''
+  }>`;
+  let page = html.replace(/<html\b[^>]*>/i, htmlTag);
+  if (dark) {
+    page = page.replace(
+      /<meta name="theme-color" content="[^"]*"/,
+      '<meta name="theme-color" content="#090909"',
+    );
+  }
+  let tags =
     meta(PUBLIC_URL_META, values.publicUrl) +
     meta(DEFAULT_CATEGORY_IMAGE_META, values.defaultCategoryImageUrl);
-  const headEnd = html.search(/<\/head\s*>/i);
-  if (headEnd >= 0) return html.slice(0, headEnd) + tags + html.slice(headEnd);
-  return tags + html;
+  if (request.preview) {
+    const title = escapeHtml(`${request.preview.title} · Platora`);
+    page = page.replace(/<title>[^<]*<\/title>/i, () => `<title>${title}</title>`);
+    tags += previewTags(request.preview);
+  }
+  const headEnd = page.search(/<\/head\s*>/i);
+  if (headEnd >= 0) return page.slice(0, headEnd) + tags + page.slice(headEnd);
+  return tags + page;
 }

@@ -6,7 +6,13 @@ import zlib from 'node:zlib';
 import { readFile } from 'node:fs/promises';
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { renderIndexPage, type IndexPageValues } from './indexPage.ts';
+import {
+  type IndexPageRequest,
+  type IndexPageValues,
+  type LinkPreview,
+  preferencesFromCookies,
+  renderIndexPage,
+} from './indexPage.ts';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -96,25 +102,36 @@ class CompressedFiles {
   }
 }
 
-/** The rendered index.html (and its compressed forms), made again when the file or the values change. */
-class RenderedIndex {
-  private key = '';
-  private page: Promise<{ raw: Buffer; etag: string; br: Buffer; gzip: Buffer }> | null = null;
+interface RenderedPage {
+  raw: Buffer;
+  etag: string;
+  br: Buffer;
+  gzip: Buffer;
+}
 
-  get(info: FileInfo, values: IndexPageValues) {
-    const key = `${info.size}:${info.mtimeMs}:${JSON.stringify(values)}`;
-    if (this.page === null || key !== this.key) {
-      this.key = key;
-      this.page = readFile(info.file, 'utf8').then(async (html) => {
-        const raw = Buffer.from(renderIndexPage(html, values));
+/**
+ * Rendered pages (and their compressed forms), one per file version, values and request parts
+ * (theme, language, restaurant); the oldest are dropped past a bound.
+ */
+class RenderedIndex {
+  private readonly pages = new Map<string, Promise<RenderedPage>>();
+
+  constructor(private readonly bound = 256) {}
+
+  get(info: FileInfo, values: IndexPageValues, request: IndexPageRequest) {
+    const key = `${info.size}:${info.mtimeMs}:${JSON.stringify(values)}:${JSON.stringify(request)}`;
+    let page = this.pages.get(key);
+    if (!page) {
+      page = readFile(info.file, 'utf8').then(async (html) => {
+        const raw = Buffer.from(renderIndexPage(html, values, request));
         const etag = `W/"${createHash('sha256').update(raw).digest('base64url').slice(0, 22)}"`;
         return { raw, etag, br: await brotli(raw), gzip: await gzip(raw, { level: 9 }) };
       });
-      this.page.catch(() => {
-        if (this.key === key) this.page = null;
-      });
+      page.catch(() => this.pages.delete(key));
+      this.pages.set(key, page);
+      if (this.pages.size > this.bound) this.pages.delete(this.pages.keys().next().value as string);
     }
-    return this.page;
+    return page;
   }
 }
 
@@ -176,11 +193,23 @@ const notBuilt = {
     'The web app has not been built yet. Run "npm start" at the top of the repository (or "npm run build:web -w app") and reload.',
 };
 
+/** The restaurant a menu link's path names (`/42`, `/42/x`), if it names one by number. */
+export function menuLinkRestaurantId(urlPath: string): number | null {
+  const match = /^\/(\d{1,15})(\/|$)/.exec(urlPath);
+  return match ? Number(match[1]) : null;
+}
+
+export interface WebOptions {
+  /** The preview of restaurant `id`'s menu link, or null when there is no such restaurant. */
+  linkPreview?: (id: number) => Promise<LinkPreview | null>;
+}
+
 /** Serves the app's web build; any other page path gets index.html so the app's router decides. */
 export function registerWeb(
   app: FastifyInstance,
   webDir: string,
   indexValues: () => IndexPageValues,
+  options: WebOptions = {},
 ): void {
   const root = path.resolve(webDir);
   const compressed = new CompressedFiles();
@@ -191,12 +220,19 @@ export function registerWeb(
   const serveIndex = async (request: FastifyRequest, reply: FastifyReply) => {
     const index = await fileAt(root, '/index.html');
     if (!index) return reply.status(503).send(notBuilt);
-    const page = await rendered.get(index, indexValues());
+    const urlPath = request.url.split('?')[0];
+    const id = menuLinkRestaurantId(urlPath);
+    const preview =
+      id !== null && options.linkPreview ? await options.linkPreview(id).catch(() => null) : null;
+    const page = await rendered.get(index, indexValues(), {
+      preferences: preferencesFromCookies(request.headers.cookie),
+      preview,
+    });
     reply
       .header('content-type', contentTypes['.html'])
       .header('cache-control', 'no-cache')
       .header('etag', page.etag)
-      .header('vary', 'accept-encoding')
+      .header('vary', 'accept-encoding, cookie')
       .header('x-content-type-options', 'nosniff');
     if (request.headers['if-none-match'] === page.etag) return reply.status(304).send();
     const encoding = pickEncoding(request);
