@@ -22,7 +22,15 @@ async function visitedBefore(
   return state;
 }
 
-const cases = [
+interface Case {
+  name: string;
+  prefs: Record<string, number | string>;
+  background: string;
+  text: string;
+  lang: string;
+}
+
+const cases: Case[] = [
   {
     name: 'light',
     prefs: {},
