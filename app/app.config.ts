@@ -1,46 +1,95 @@
 import type { ExpoConfig } from 'expo/config';
+import { assertNativeSettings, resolveBuildSettings } from './config/buildSettings';
+import { menuLinkIntentFilter } from './config/menuLinks';
 
-// Build settings come from EXPO_PUBLIC_* variables; on web an empty address
-// falls back to the page's own origin at run time (see src/services/settings.ts).
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// Build settings come from EXPO_PUBLIC_* variables over the eas.json build profile; on web an
+// empty address falls back to the page's own origin at run time (see src/services/settings.ts).
+const settings = resolveBuildSettings(process.env);
+
+// EAS names the platform while it reads this file for a build; a phone has no page origin.
+const easPlatform = process.env.EAS_BUILD_PLATFORM;
+if (easPlatform === 'android' || easPlatform === 'ios') {
+  assertNativeSettings(settings, `${easPlatform} build`);
+}
+
+const packageName = 'com.platora.app';
+const version = '1.0.0';
+const brandColour = '#FE7622';
+const darkBackground = '#090909';
+
+const microphoneText =
+  'Platora uses the microphone for voice search: say a restaurant name to find it.';
+const speechText = 'Platora turns what you say into text to search your restaurants.';
+const cameraText =
+  'Platora uses the camera to scan menu QR codes and to take pictures of restaurants and dishes.';
+const photosText = 'Platora lets you choose pictures of restaurants and dishes from your photos.';
+
+const webMenu = menuLinkIntentFilter(settings.webMenuUrl);
 
 const config: ExpoConfig = {
   name: 'Platora',
   slug: 'platora',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
+  primaryColor: brandColour,
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: 'platora',
   android: {
-    package: 'com.platora.app',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FE7622' },
-    permissions: ['CAMERA', 'RECORD_AUDIO'],
+    package: packageName,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandColour },
+    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+    // the photo picker needs no storage access; Play asks apps not to hold these without need
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    intentFilters: webMenu ? [webMenu.intentFilter] : [],
   },
-  ios: { bundleIdentifier: 'com.platora.app' },
+  ios: {
+    bundleIdentifier: packageName,
+    associatedDomains: webMenu ? [`applinks:${webMenu.host}`] : [],
+    infoPlist: { ITSAppUsesNonExemptEncryption: false },
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: [],
+  plugins: [
+    [
+      './plugins/withNativeSettingsCheck',
+      { apiBaseUrl: settings.apiBaseUrl, webMenuUrl: settings.webMenuUrl },
+    ],
+    ['expo-camera', { cameraPermission: cameraText }],
+    ['expo-image-picker', { photosPermission: photosText, cameraPermission: cameraText }],
+    [
+      'expo-speech-recognition',
+      { microphonePermission: microphoneText, speechRecognitionPermission: speechText },
+    ],
+    'expo-secure-store',
+    './plugins/withReleaseSigning',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: brandColour,
+        dark: { image: './assets/splash-icon-dark.png', backgroundColor: darkBackground },
+      },
+    ],
+    [
+      'expo-build-properties',
+      // plain http only for a development server given by an http address
+      { android: { usesCleartextTraffic: settings.apiBaseUrl.startsWith('http:') } },
+    ],
+  ],
   extra: {
-    apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL'),
-    webMenuUrl: env('EXPO_PUBLIC_WEB_MENU_URL'),
-    placeholderQrUrl: env('EXPO_PUBLIC_PLACEHOLDER_QR_URL'),
-    sampleQrUrl: env('EXPO_PUBLIC_SAMPLE_QR_URL'),
-    defaultCategoryImageUrl: env('EXPO_PUBLIC_DEFAULT_CATEGORY_IMAGE_URL'),
-    privacyPolicyUrl: env('EXPO_PUBLIC_PRIVACY_POLICY_URL'),
-    helpSupportUrl: env('EXPO_PUBLIC_HELP_SUPPORT_URL'),
-    purchaseUrl: env('EXPO_PUBLIC_PURCHASE_URL'),
-    playStoreHost: env(
-      'EXPO_PUBLIC_PLAY_STORE_HOST',
-      'https://play.google.com/store/apps/details?id=',
-    ),
-    demoEmail: env('EXPO_PUBLIC_DEMO_EMAIL'),
-    demoPassword: env('EXPO_PUBLIC_DEMO_PASSWORD'),
-    firebaseApiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY'),
-    firebaseAppId: env('EXPO_PUBLIC_FIREBASE_APP_ID'),
-    firebaseMessagingSenderId: env('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'),
-    firebaseProjectId: env('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
-    packageName: 'com.platora.app',
-    versionName: '1.0.0',
+    ...settings,
+    packageName,
+    versionName: version,
   },
 };
 

@@ -17,6 +17,8 @@ step "server tests"
 npm test -w server
 step "app tests"
 npm test -w app -- --ci
+step "native build checks (expo config, prebuild, export for android)"
+node --test app/test/nativeBuild/
 step "web build"
 node scripts/webBuild.mjs
 step "end-to-end tests"

@@ -58,6 +58,9 @@ const appIcons = [
   ['app-icon/icon.svg', 'icon.png', 1024],
   ['app-icon/adaptive-icon.svg', 'adaptive-icon.png', 1024],
   ['logo/platora.svg', 'favicon.png', 48],
+  // native splash: the mark on the brand orange (light), the orange tile on dark
+  ['app-icon/splash-icon.svg', 'splash-icon.png', 512],
+  ['logo/platora.svg', 'splash-icon-dark.png', 512],
 ];
 
 function scaledName(out, scale) {

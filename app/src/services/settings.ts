@@ -77,7 +77,7 @@ export function readSettings(extra: Extra, served: ServedValues): BuildSettings 
     placeholderQrUrl: or(extra.placeholderQrUrl, origin),
     sampleQrUrl: or(extra.sampleQrUrl, origin),
     defaultCategoryImageUrl: or(extra.defaultCategoryImageUrl, served.defaultCategoryImageUrl),
-    privacyPolicyUrl: text(extra.privacyPolicyUrl),
+    privacyPolicyUrl: or(extra.privacyPolicyUrl, origin ? `${origin}/privacy` : ''),
     helpSupportUrl: text(extra.helpSupportUrl),
     purchaseUrl: text(extra.purchaseUrl),
     playStoreHost: text(extra.playStoreHost),

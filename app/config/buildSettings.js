@@ -1,0 +1,153 @@
+// @ts-check
+// The app's build settings: EXPO_PUBLIC_* variables, over the values of the eas.json build
+// profile named by EAS_BUILD_PROFILE (set by EAS) or APP_PROFILE (for local builds).
+// Plain CommonJS so app.config.ts, the config plugins and metro.config.js share it.
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** Extra key → environment variable. */
+const settingNames = {
+  apiBaseUrl: 'EXPO_PUBLIC_API_BASE_URL',
+  webMenuUrl: 'EXPO_PUBLIC_WEB_MENU_URL',
+  placeholderQrUrl: 'EXPO_PUBLIC_PLACEHOLDER_QR_URL',
+  sampleQrUrl: 'EXPO_PUBLIC_SAMPLE_QR_URL',
+  defaultCategoryImageUrl: 'EXPO_PUBLIC_DEFAULT_CATEGORY_IMAGE_URL',
+  privacyPolicyUrl: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  helpSupportUrl: 'EXPO_PUBLIC_HELP_SUPPORT_URL',
+  purchaseUrl: 'EXPO_PUBLIC_PURCHASE_URL',
+  playStoreHost: 'EXPO_PUBLIC_PLAY_STORE_HOST',
+  demoEmail: 'EXPO_PUBLIC_DEMO_EMAIL',
+  demoPassword: 'EXPO_PUBLIC_DEMO_PASSWORD',
+  firebaseApiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
+  firebaseAppId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
+  firebaseMessagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  firebaseProjectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+};
+
+/** @typedef {Record<keyof typeof settingNames, string>} BuildSettings */
+/** @typedef {Record<string, string | undefined>} Env */
+
+const appDir = path.resolve(__dirname, '..');
+
+/**
+ * The env block of an eas.json build profile, with the profiles it extends beneath it.
+ * @param {string} profile
+ * @param {string} [easJsonPath]
+ * @returns {Record<string, string>}
+ */
+function profileEnv(profile, easJsonPath = path.join(appDir, 'eas.json')) {
+  const build = JSON.parse(fs.readFileSync(easJsonPath, 'utf8')).build ?? {};
+  /** @type {Record<string, string>} */
+  let env = {};
+  const seen = new Set();
+  for (let name = profile; name; name = build[name]?.extends) {
+    if (seen.has(name)) break;
+    seen.add(name);
+    if (!build[name]) throw new Error(`eas.json has no build profile "${name}".`);
+    env = { ...(build[name].env ?? {}), ...env };
+  }
+  return env;
+}
+
+/**
+ * The profile's values beneath the environment's own; an empty variable stays empty.
+ * @param {Env} env
+ * @returns {Env}
+ */
+function effectiveEnv(env) {
+  const profile = env.EAS_BUILD_PROFILE || env.APP_PROFILE;
+  return profile ? { ...profileEnv(profile), ...env } : env;
+}
+
+/** @param {string} url */
+function originOf(url) {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * @param {Env} env
+ * @returns {BuildSettings}
+ */
+function resolveBuildSettings(env) {
+  const all = effectiveEnv(env);
+  const settings = /** @type {BuildSettings} */ (
+    Object.fromEntries(
+      Object.entries(settingNames).map(([key, name]) => [key, (all[name] ?? '').trim()]),
+    )
+  );
+  if (!settings.playStoreHost) {
+    settings.playStoreHost = 'https://play.google.com/store/apps/details?id=';
+  }
+  // the web-menu address is the server's public address, which serves these too
+  const server = originOf(settings.webMenuUrl);
+  if (server) {
+    settings.placeholderQrUrl ||= server;
+    settings.sampleQrUrl ||= server;
+    settings.defaultCategoryImageUrl ||= `${server}/uploads/default-category.png`;
+    settings.privacyPolicyUrl ||= `${server}/privacy`;
+  }
+  return settings;
+}
+
+/** @param {string} value */
+function isHttpAddress(value) {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What stops a native build: a phone has no page origin to fall back on.
+ * @param {Pick<BuildSettings, 'apiBaseUrl' | 'webMenuUrl'>} settings
+ * @returns {string[]} one message per missing or unusable address
+ */
+function nativeSettingsProblems(settings) {
+  /** @type {string[]} */
+  const problems = [];
+  /** @type {['apiBaseUrl' | 'webMenuUrl', string, string][]} */
+  const required = [
+    ['apiBaseUrl', 'the API address', 'https://menu.example.org/platora/api/'],
+    ['webMenuUrl', 'the web-menu address', 'https://menu.example.org'],
+  ];
+  for (const [key, what, example] of required) {
+    const name = settingNames[key];
+    const value = settings[key];
+    if (!value) {
+      problems.push(
+        `${name} is empty: a native build needs ${what} (for example ${example}). ` +
+          'Set it in the environment or in the eas.json build profile.',
+      );
+    } else if (!isHttpAddress(value)) {
+      problems.push(`${name} is not an http or https address: "${value}".`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Stops a native build whose addresses are missing.
+ * @param {Pick<BuildSettings, 'apiBaseUrl' | 'webMenuUrl'>} settings
+ * @param {string} build what is being built, for the message
+ */
+function assertNativeSettings(settings, build) {
+  const problems = nativeSettingsProblems(settings);
+  if (problems.length > 0) {
+    throw new Error(`Cannot make the ${build}:\n  ${problems.join('\n  ')}`);
+  }
+}
+
+module.exports = {
+  settingNames,
+  profileEnv,
+  resolveBuildSettings,
+  nativeSettingsProblems,
+  assertNativeSettings,
+  isHttpAddress,
+};

@@ -1,0 +1,143 @@
+// The app's native config as Expo resolves it, and the builds that must stop without addresses.
+import assert from 'node:assert/strict';
+import { rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import { appCopy, exampleAddresses, expo, packTemplate, publicConfig } from './expoCli.mjs';
+
+// a failed export may leave its copy of public/ behind
+const scratch = path.join(os.tmpdir(), `platora-stopped-export-${process.pid}`);
+after(() => rm(scratch, { recursive: true, force: true }));
+
+const plugin = (config, name) =>
+  config.plugins.find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
+
+describe('resolved native config', () => {
+  const cases = [
+    {
+      name: 'production profile',
+      env: { APP_PROFILE: 'production' },
+      api: 'https://menu.example.org/platora/api/',
+      host: 'menu.example.org',
+      https: true,
+    },
+    {
+      name: 'development profile (emulator host, plain http)',
+      env: { APP_PROFILE: 'development' },
+      api: 'http://10.0.2.2:8080/platora/api/',
+      host: '10.0.2.2',
+      https: false,
+    },
+    {
+      name: 'environment over the profile',
+      env: {
+        EAS_BUILD_PROFILE: 'production',
+        EXPO_PUBLIC_API_BASE_URL: 'https://eat.example.com/platora/api/',
+        EXPO_PUBLIC_WEB_MENU_URL: 'https://eat.example.com',
+      },
+      api: 'https://eat.example.com/platora/api/',
+      host: 'eat.example.com',
+      https: true,
+    },
+  ];
+  for (const { name, env, api, host, https } of cases) {
+    test(name, () => {
+      const config = publicConfig(env);
+      assert.equal(config.extra.apiBaseUrl, api);
+      assert.equal(new URL(config.extra.webMenuUrl).hostname, host);
+      assert.equal(
+        config.extra.privacyPolicyUrl,
+        `${new URL(config.extra.webMenuUrl).origin}/privacy`,
+      );
+      for (const name of [
+        'expo-camera',
+        'expo-speech-recognition',
+        'expo-secure-store',
+        'expo-splash-screen',
+        'expo-build-properties',
+      ]) {
+        assert.ok(plugin(config, name), `${name} is applied`);
+      }
+      assert.equal(plugin(config, 'expo-build-properties')[1].android.usesCleartextTraffic, !https);
+      const [filter] = config.android.intentFilters;
+      assert.equal(filter.autoVerify, https);
+      assert.ok(
+        filter.data.every(
+          (data) => data.host === host && data.scheme === (https ? 'https' : 'http'),
+        ),
+      );
+      assert.deepEqual(config.ios.associatedDomains, [`applinks:${host}`]);
+      assert.match(config.ios.infoPlist.NSSpeechRecognitionUsageDescription, /Platora/);
+      assert.match(config.ios.infoPlist.NSMicrophoneUsageDescription, /microphone/);
+    });
+  }
+
+  test('without addresses the config still resolves for the web, with empty addresses', () => {
+    const config = publicConfig({});
+    assert.equal(config.extra.apiBaseUrl, '');
+    assert.equal(config.extra.webMenuUrl, '');
+    assert.deepEqual(config.android.intentFilters, []);
+  });
+});
+
+describe('a native build without an address stops, naming the setting', () => {
+  const noApi = { EXPO_PUBLIC_WEB_MENU_URL: exampleAddresses.EXPO_PUBLIC_WEB_MENU_URL };
+  const noWebMenu = { EXPO_PUBLIC_API_BASE_URL: exampleAddresses.EXPO_PUBLIC_API_BASE_URL };
+  const cases = [
+    {
+      name: 'EAS build for android',
+      args: ['config', '--json'],
+      env: { ...noApi, EAS_BUILD_PLATFORM: 'android' },
+      missing: ['EXPO_PUBLIC_API_BASE_URL'],
+    },
+    {
+      name: 'EAS build for ios',
+      args: ['config', '--json'],
+      env: { ...noWebMenu, EAS_BUILD_PLATFORM: 'ios' },
+      missing: ['EXPO_PUBLIC_WEB_MENU_URL'],
+    },
+    {
+      name: 'android export',
+      args: ['export', '--platform', 'android', '--output-dir', scratch],
+      env: noWebMenu,
+      missing: ['EXPO_PUBLIC_WEB_MENU_URL'],
+    },
+    {
+      name: 'ios export',
+      args: ['export', '--platform', 'ios', '--output-dir', scratch],
+      env: noApi,
+      missing: ['EXPO_PUBLIC_API_BASE_URL'],
+    },
+    {
+      name: 'android export with an address that is no web address',
+      args: ['export', '--platform', 'android', '--output-dir', scratch],
+      env: { ...noWebMenu, EXPO_PUBLIC_WEB_MENU_URL: 'menu.example.org' },
+      missing: ['EXPO_PUBLIC_WEB_MENU_URL is not an http or https address'],
+    },
+  ];
+  for (const { name, args, env, missing } of cases) {
+    test(name, () => {
+      const run = expo(args, { env });
+      assert.notEqual(run.status, 0, 'the build stops');
+      for (const setting of missing) assert.ok(run.stderr.includes(setting), run.stderr);
+    });
+  }
+
+  test('android prebuild', async () => {
+    const copy = await appCopy();
+    try {
+      const template = packTemplate(copy.dir);
+      const run = expo(
+        ['prebuild', '--platform', 'android', '--no-install', '--template', template],
+        { cwd: copy.dir, env: {} },
+      );
+      assert.notEqual(run.status, 0);
+      const output = run.stdout + run.stderr;
+      assert.ok(output.includes('EXPO_PUBLIC_API_BASE_URL is empty'), output);
+      assert.ok(output.includes('EXPO_PUBLIC_WEB_MENU_URL is empty'), output);
+    } finally {
+      await copy.remove();
+    }
+  });
+});
