@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import { promisify } from 'node:util';
+import { api, build, createRestaurant, login, pictures, registerManager } from './helpers.ts';
+
+const run = promisify(execFile);
+const PUBLIC_URL = 'http://menu.platora.test:8140';
+
+/** Every code on every page, as a phone would read the printed sheet. */
+async function decodePdf(pdf: Buffer): Promise<string[]> {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'platora-sheet-'));
+  try {
+    await writeFile(path.join(dir, 'sheet.pdf'), pdf);
+    await run('pdftoppm', [
+      '-r',
+      '110',
+      '-png',
+      path.join(dir, 'sheet.pdf'),
+      path.join(dir, 'page'),
+    ]);
+    const codes: string[] = [];
+    for (const page of (await readdir(dir)).filter((f) => f.endsWith('.png')).sort()) {
+      const { stdout } = await run('zbarimg', [
+        '-q',
+        '--raw',
+        '-Sdisable',
+        '-Sqrcode.enable',
+        path.join(dir, page),
+      ]);
+      codes.push(...stdout.split('\n').filter((line) => line !== ''));
+    }
+    return codes;
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+test('QR sheet', async (t) => {
+  const { app } = await build(t, { PUBLIC_URL });
+  const { png } = await pictures();
+  const owner = await registerManager(app, 'owner@example.com');
+  const other = await registerManager(app, 'other@example.com');
+  const { restaurantId } = await createRestaurant(app, owner.token, owner.id, png);
+  const tokens = {
+    anonymous: '',
+    owner: owner.token,
+    other: other.token,
+    demoadmin: await login(app, 'demo@example.com', 'demo-secret'),
+    admin: await login(app, 'admin@example.com', 'admin-secret'),
+  };
+  const sheet = (query: string, token = tokens.owner) =>
+    api(app, 'GET', `qr-sheet?${query}`, { token });
+
+  await t.test('who may read it', async () => {
+    const expected = { anonymous: 401, owner: 200, other: 404, demoadmin: 200, admin: 200 };
+    for (const [role, token] of Object.entries(tokens)) {
+      const res = await sheet(`restaurant_id=${restaurantId}`, token);
+      assert.equal(res.statusCode, expected[role as keyof typeof expected], role);
+      if (res.statusCode === 200) {
+        assert.equal(res.headers['content-type'], 'application/pdf');
+        assert.match(
+          String(res.headers['content-disposition']),
+          /^attachment; filename=".+\.pdf"$/,
+        );
+        assert.equal(res.rawPayload.subarray(0, 5).toString(), '%PDF-');
+      } else {
+        assert.equal(typeof res.json().message, 'string', role);
+      }
+    }
+    assert.equal((await sheet('restaurant_id=999999', tokens.admin)).statusCode, 404);
+  });
+
+  await t.test('wrong parameters are refused with a message naming them', async () => {
+    const cases: [string, RegExp][] = [
+      ['', /restaurant_id/],
+      ['restaurant_id=abc', /restaurant_id/],
+      ['tables=0', /1 to 999/],
+      ['tables=1000', /1 to 999/],
+      ['tables=12-3', /lower number/],
+      ['tables=1-201', /at most 200/],
+      ['tables=1,,2', /tables/],
+      ['tables=a', /tables/],
+      ['tables=1-2-3', /tables/],
+      ['style=4', /style/],
+      ['paper=a3', /paper/],
+      ['lang=fr', /lang/],
+    ];
+    for (const [query, message] of cases) {
+      const full =
+        query.startsWith('restaurant_id') || query === ''
+          ? query
+          : `restaurant_id=${restaurantId}&${query}`;
+      const res = await sheet(full);
+      assert.equal(res.statusCode, 422, full);
+      assert.match(res.json().message, message, full);
+    }
+    // the largest sheet still comes out
+    assert.equal((await sheet(`restaurant_id=${restaurantId}&tables=1-199,999`)).statusCode, 200);
+  });
+
+  await t.test(
+    'every printed code opens its table, in each style, paper and language',
+    async () => {
+      const link = `${PUBLIC_URL}/${restaurantId}`;
+      const wanted = [1, 2, 3, 4, 5, 6, 7, 12, 999].map((n) => `${link}/table/${n}`);
+      for (const options of [
+        'style=1&paper=a4&lang=en',
+        'style=2&paper=letter&lang=ar',
+        'style=3&paper=a4&lang=hi',
+      ]) {
+        const res = await sheet(`restaurant_id=${restaurantId}&tables=1-7,12,999,3&${options}`);
+        assert.equal(res.statusCode, 200, options);
+        assert.deepEqual((await decodePdf(res.rawPayload)).sort(), [...wanted].sort(), options);
+      }
+      // without tables: one card with the restaurant's own link
+      const own = await sheet(`restaurant_id=${restaurantId}`);
+      assert.deepEqual(await decodePdf(own.rawPayload), [link]);
+    },
+  );
+});
