@@ -10,4 +10,13 @@ export const share: Share = {
     // only the file goes to the sheet: no text, no subject
     await Sharing.shareAsync(file.uri, { mimeType: 'image/png', UTI: 'public.png' });
   },
+  async shareDocument(bytes, fileName, mimeType) {
+    const file = new File(Paths.document, fileName);
+    file.create({ overwrite: true });
+    file.write(bytes);
+    await Sharing.shareAsync(file.uri, {
+      mimeType,
+      UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
+    });
+  },
 };

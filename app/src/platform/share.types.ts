@@ -6,4 +6,9 @@ export interface Share {
    * Rejects when the file cannot be written or the sheet cannot open.
    */
   sharePng(base64: string, fileName: string): Promise<void>;
+  /**
+   * A document (a PDF) for the user to keep or print: written as `fileName` in the app's
+   * documents directory and handed to the share sheet; browsers download it under that name.
+   */
+  shareDocument(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
 }

@@ -39,4 +39,8 @@ export const share: Share = {
     }
     download(file);
   },
+  // a sheet to print belongs in the downloads, where the browser's viewer prints it
+  async shareDocument(bytes, fileName, mimeType) {
+    download(new File([new Uint8Array(bytes)], fileName, { type: mimeType }));
+  },
 };
