@@ -84,7 +84,8 @@ export function buildServer(config: Config): FastifyInstance {
   app.addHook('onClose', async () => database.close());
   // Any change clears the cached read answers before its own answer goes out.
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') ctx.cache.invalidate();
+    const write = request.method !== 'GET' && request.method !== 'HEAD';
+    if (write && request.routeOptions.config?.keepsAnswers !== true) ctx.cache.invalidate();
     return payload;
   });
 

@@ -16,6 +16,8 @@ declare module 'fastify' {
     demo?: boolean;
     /** Multipart endpoints: the form parts they take, for the published API document. */
     form?: string[];
+    /** A write that changes no answer the cache holds (the diners' menu-open count). */
+    keepsAnswers?: boolean;
   }
   interface FastifyRequest {
     caller: Caller | null;

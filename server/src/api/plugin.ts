@@ -12,6 +12,7 @@ import { authRoutes } from '../routes/auth.ts';
 import { categoryRoutes } from '../routes/categories.ts';
 import { fileRoutes } from '../routes/files.ts';
 import { menuRoutes } from '../routes/menus.ts';
+import { menuViewRoutes } from '../routes/menuViews.ts';
 import { qrSheetRoutes } from '../routes/qrSheet.ts';
 import { restaurantRoutes } from '../routes/restaurants.ts';
 import { userRoutes } from '../routes/users.ts';
@@ -40,6 +41,7 @@ export function apiPlugin(ctx: AppContext): FastifyPluginAsync {
     userRoutes(api, ctx);
     fileRoutes(api, ctx);
     qrSheetRoutes(api, ctx);
+    menuViewRoutes(api, ctx);
     api.get(
       '/openapi.json',
       { config: { access: 'anonymous' }, schema: { hide: true } },

@@ -7,6 +7,7 @@ import {
 } from 'kysely';
 import type { DatabaseKind } from '../config.ts';
 import type { Db } from './connection.ts';
+import { menuViewsMigration } from './menuViewsMigration.ts';
 
 type Table = CreateTableBuilder<string, never>;
 
@@ -142,7 +143,12 @@ function initial(kind: DatabaseKind): Migration {
 }
 
 function provider(kind: DatabaseKind): MigrationProvider {
-  return { getMigrations: async () => ({ '0001_initial': initial(kind) }) };
+  return {
+    getMigrations: async () => ({
+      '0001_initial': initial(kind),
+      '0002_menu_views': menuViewsMigration,
+    }),
+  };
 }
 
 /** Brings the schema up to date; refuses to start on a failed migration. */

@@ -111,6 +111,15 @@ export interface Database {
   categories: CategoriesTable;
   menus: MenusTable;
   menu_images: MenuImagesTable;
+  menu_view_tabs: MenuViewTabsTable;
+}
+
+export interface MenuViewTabsTable {
+  restaurant_id: number;
+  /** YYYY-MM-DD, UTC. */
+  day: string;
+  /** A random value the diner's tab made up: tells repeat opens apart, names no one. */
+  tab: string;
 }
 
 export type User = Selectable<UsersTable>;

@@ -1,0 +1,50 @@
+import { Type } from 'typebox';
+import { staffCaller } from '../api/access.ts';
+import { parseId } from '../api/paging.ts';
+import type { Api } from '../api/plugin.ts';
+import { answers } from '../api/schemas.ts';
+import type { AppContext } from '../context.ts';
+import * as views from '../services/menuViews.ts';
+
+const menuViewsAnswer = Type.Object({
+  days: Type.Array(Type.Object({ date: Type.String(), views: Type.Integer() })),
+});
+
+export function menuViewRoutes(api: Api, ctx: AppContext): void {
+  api.post(
+    '/menu-view',
+    {
+      config: {
+        access: 'anonymous',
+        keepsAnswers: true,
+        // one tab reports once a day; this only stops a flood of made-up tabs
+        rateLimit: { max: 120, timeWindow: '1 minute' },
+      },
+      schema: {
+        description: 'A diner’s tab opened the menu (counted once per tab and day).',
+        body: Type.Object({
+          restaurant_id: Type.Integer({ minimum: 1, maximum: 2147483647 }),
+          tab: Type.String({ minLength: 8, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' }),
+        }),
+        response: answers(Type.Object({ counted: Type.Boolean() })),
+      },
+    },
+    (request) => views.recordMenuOpen(ctx, request.caller, request.body),
+  );
+
+  api.get(
+    '/menu-views',
+    {
+      config: { access: 'staff' },
+      schema: {
+        description: 'Menu opens of the last 30 days, oldest first.',
+        querystring: Type.Object({ restaurant_id: Type.Optional(Type.String()) }),
+        response: answers(menuViewsAnswer),
+      },
+    },
+    async (request) => {
+      const restaurantId = parseId('restaurant_id', request.query.restaurant_id, true) as number;
+      return views.menuViews(ctx, staffCaller(request), restaurantId);
+    },
+  );
+}

@@ -1,0 +1,49 @@
+import { canReadRestaurant } from '../auth/roles.ts';
+import type { AppContext, Caller } from '../context.ts';
+import { countMenuViews, forgetMenuViewsBefore, recordMenuView } from '../db/menuViews.ts';
+import { findRestaurant } from '../db/restaurants.ts';
+import { notFound } from '../errors.ts';
+
+export const MENU_VIEW_DAYS = 30;
+
+/** The UTC day of an ISO time stamp, `back` days earlier. */
+export function dayOf(iso: string, back = 0): string {
+  const date = new Date(iso);
+  date.setUTCDate(date.getUTCDate() - back);
+  return date.toISOString().slice(0, 10);
+}
+
+/** A diner's tab opened the menu: counted once per tab and day; staff of the restaurant are not. */
+export async function recordMenuOpen(
+  ctx: AppContext,
+  caller: Caller | null,
+  input: { restaurant_id: number; tab: string },
+): Promise<{ counted: boolean }> {
+  const restaurant = await findRestaurant(ctx.db, input.restaurant_id);
+  if (!restaurant) throw notFound('Restaurant not found');
+  if (caller && canReadRestaurant(caller.user, restaurant)) return { counted: false };
+  const today = dayOf(ctx.now());
+  return { counted: await recordMenuView(ctx.db, restaurant.id, today, input.tab) };
+}
+
+/** The last 30 days, oldest first, today last, days without opens as 0. */
+export async function menuViews(ctx: AppContext, caller: Caller, restaurantId: number) {
+  const restaurant = await findRestaurant(ctx.db, restaurantId);
+  // someone else's restaurant is answered as if it did not exist
+  if (!restaurant || !canReadRestaurant(caller.user, restaurant)) {
+    throw notFound('Restaurant not found');
+  }
+  const now = ctx.now();
+  const from = dayOf(now, MENU_VIEW_DAYS - 1);
+  // what no chart shows any more is let go (a day's margin for clocks and time zones)
+  await forgetMenuViewsBefore(ctx.db, dayOf(now, MENU_VIEW_DAYS + 1));
+  const counts = new Map(
+    (await countMenuViews(ctx.db, restaurantId, from)).map((r) => [r.day, r.views]),
+  );
+  const days = [];
+  for (let back = MENU_VIEW_DAYS - 1; back >= 0; back -= 1) {
+    const date = dayOf(now, back);
+    days.push({ date, views: counts.get(date) ?? 0 });
+  }
+  return { days };
+}
