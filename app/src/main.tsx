@@ -5,7 +5,11 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { loadAsync } from 'expo-font';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { BootFailure } from './BootFailure';
 import { BootSplash } from './BootSplash';
+import { bootTexts } from './bootTexts';
+import { appReload } from './platform/appReload';
 import { markSplashShown } from './services/splashClock';
 import { prefs } from './platform/prefs';
 import { PrefKeys, ThemeModeIndex } from './utils/constants';
@@ -31,7 +35,7 @@ function firstPaintTime(): number {
  * same splash while the shell, a chunk of its own, loads. The shell's first screen is that same
  * splash, which the page's (or the first chunk's) gives way to once it is drawn.
  */
-export function main(): ComponentType {
+export function main(importShell: () => Promise<Shell> = () => import('./shell')): ComponentType {
   const pageSplash = findPageSplash();
   if (pageSplash) markSplashShown(firstPaintTime());
   // the theme of the splash: the start-up sequence reads it again, in its own order
@@ -39,6 +43,15 @@ export function main(): ComponentType {
     .load()
     .then(() => prefs.getInt(PrefKeys.THEME_MODE_INDEX) === ThemeModeIndex.dark)
     .catch(() => false);
+  // a failed start or a crash is told in the saved language and theme, without the shell
+  const failureLook = () => {
+    const code = prefs.getString(PrefKeys.SELECTED_LANGUAGE_CODE);
+    return {
+      dark: prefs.getInt(PrefKeys.THEME_MODE_INDEX) === ThemeModeIndex.dark,
+      rightToLeft: code === 'ar',
+      texts: bootTexts(code),
+    };
+  };
   // the splash's name is the only text before the shell
   const splashFont = loadAsync({ [Fonts.bold]: OpenSans_700Bold }).catch(() => undefined);
 
@@ -47,13 +60,15 @@ export function main(): ComponentType {
     const [fontReady, setFontReady] = useState(false);
     const [shell, setShell] = useState<Shell | null>(null);
     const [handedOver, setHandedOver] = useState(false);
+    const [startFailure, setStartFailure] = useState<Error | null>(null);
+    const [crashed, setCrashed] = useState(false);
     const live = useRef(true);
     const shellAsked = useRef(false);
 
     const loadShell = useCallback(() => {
       if (shellAsked.current) return;
       shellAsked.current = true;
-      const module: Promise<Shell> = import('./shell');
+      const module = importShell();
       const started = module.then(({ startUp }) => startUp()).catch(() => undefined);
       const fonts = loadAsync({
         [Fonts.bold]: OpenSans_700Bold,
@@ -61,9 +76,16 @@ export function main(): ComponentType {
         [Fonts.semiBold]: OpenSans_600SemiBold,
         [Fonts.handwriting]: GloriaHallelujah_400Regular,
       }).catch(() => undefined);
-      void Promise.all([module, started, fonts]).then(([loaded]) => {
-        if (live.current) setShell(loaded);
-      });
+      Promise.all([module, started, fonts]).then(
+        ([loaded]) => {
+          if (live.current) setShell(loaded);
+        },
+        (error: unknown) => {
+          console.error('The app could not load:', error);
+          if (live.current)
+            setStartFailure(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
     }, []);
 
     useEffect(() => {
@@ -100,11 +122,53 @@ export function main(): ComponentType {
       return () => cancelAnimationFrame(frame);
     }, [shell, handedOver]);
 
+    useEffect(() => {
+      // the page's splash would cover what went wrong
+      if (startFailure || crashed) pageSplash?.remove();
+    }, [startFailure, crashed]);
+
+    if (startFailure) {
+      const { dark: failureDark, rightToLeft, texts } = failureLook();
+      return (
+        <BootFailure
+          dark={failureDark}
+          rightToLeft={rightToLeft}
+          message={texts.startFailed}
+          detail={startFailure.message}
+          action={texts.tryAgain}
+          onAction={() => appReload.reload()}
+        />
+      );
+    }
+
     // The splash stays in one place in the tree (it is never drawn afresh); once the shell is
     // there, whose first screen is the same splash, it stays on top until that one is drawn.
     return (
       <View style={{ flex: 1 }}>
-        {shell ? <shell.MyApp /> : null}
+        {shell ? (
+          <AppErrorBoundary
+            onError={() => {
+              setCrashed(true);
+              setHandedOver(true);
+            }}
+            fallback={(error) => {
+              const { dark: failureDark, rightToLeft, texts } = failureLook();
+              return (
+                <BootFailure
+                  dark={failureDark}
+                  rightToLeft={rightToLeft}
+                  title={texts.somethingWentWrong}
+                  message={texts.crashed}
+                  detail={error.message}
+                  action={texts.startAgain}
+                  onAction={() => appReload.reload()}
+                />
+              );
+            }}
+          >
+            <shell.MyApp />
+          </AppErrorBoundary>
+        ) : null}
         {pageSplash || handedOver || dark === null ? null : (
           // once the shell's own splash is beneath it, only that one speaks to screen readers
           <View

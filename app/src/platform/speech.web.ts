@@ -1,4 +1,4 @@
-import type { SpeechRecognizer } from './speech.types';
+import type { SpeechReadiness, SpeechRecognizer } from './speech.types';
 
 // The Web Speech API, where the browser has it (Chrome and Edge under a prefix).
 interface WebRecognitionResultEvent {
@@ -6,6 +6,7 @@ interface WebRecognitionResultEvent {
 }
 interface WebRecognition {
   interimResults: boolean;
+  lang: string;
   onresult: ((event: WebRecognitionResultEvent) => void) | null;
   start(): void;
   stop(): void;
@@ -21,16 +22,22 @@ function recognitionClass(): WebRecognitionClass | undefined {
 let current: WebRecognition | null = null;
 
 export const speech: SpeechRecognizer = {
-  async initialize() {
+  isAvailable() {
     return recognitionClass() !== undefined;
   },
 
-  listen(onResult) {
+  // the browser asks for the microphone itself when a run starts
+  async initialize(): Promise<SpeechReadiness> {
+    return recognitionClass() !== undefined ? 'ready' : 'unavailable';
+  },
+
+  listen(locale, onResult) {
     const Recognition = recognitionClass();
     if (!Recognition) return;
     current?.stop();
     const recognition = new Recognition();
     recognition.interimResults = true;
+    recognition.lang = locale;
     recognition.onresult = (event) => {
       if (event.results.length === 0) return;
       const words = Array.from({ length: event.results.length }, (_, i) => event.results[i][0])

@@ -11,13 +11,13 @@ jest.mock('../../platform/speech', () => ({
   speech: { initialize: jest.fn(), listen: jest.fn(), stop: jest.fn() },
 }));
 const fake = speech as jest.Mocked<typeof speech>;
-const hear = (words: string) => act(() => fake.listen.mock.calls.at(-1)?.[0](words));
+const hear = (words: string) => act(() => fake.listen.mock.calls.at(-1)?.[1](words));
 
 beforeAll(() => activeLanguage.set(new LanguageEn()));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  fake.initialize.mockResolvedValue(true);
+  fake.initialize.mockResolvedValue('ready');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -78,7 +78,7 @@ describe('voice search', () => {
   });
 
   it('without recognition it keeps listening and returns nothing', async () => {
-    fake.initialize.mockResolvedValue(false);
+    fake.initialize.mockResolvedValue('unavailable');
     const { closed } = open();
     await act(async () => undefined);
     await wait(3 * LISTEN_WINDOW_MS);

@@ -8,9 +8,11 @@ import { useAppTheme } from '../../hooks/useAppTheme';
 import type { RootStackParamList } from '../../navigation/routes';
 import { closeWithText } from '../../navigation/textResult';
 import { speech } from '../../platform/speech';
+import { appStore } from '../../store/AppStore';
 import { language } from '../../services/activeLanguage';
 import { mutedTextColor } from '../../utils/accessibleColors';
 import { Colors } from '../../utils/constants';
+import { speechLocale } from '../../utils/speechLocale';
 import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'VoiceSearch'>;
@@ -40,12 +42,11 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
       speech.stop();
       return;
     }
-    const available = await speech.initialize();
-    // Without recognition the listening look stays; the user leaves with back.
-    if (!available || !alive.current) return;
+    const readiness = await speech.initialize();
+    if (readiness !== 'ready' || !alive.current) return;
     setRetryShown(false);
     listening.current = true;
-    speech.listen((words) => {
+    speech.listen(speechLocale(appStore.selectedLanguage), (words) => {
       setHeard(words);
       listening.current = false;
     });
