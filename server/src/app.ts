@@ -16,7 +16,9 @@ import { migrateToLatest } from './db/migrations.ts';
 import { installErrorHandler } from './errors.ts';
 import { createMailer } from './mail/mailer.ts';
 import { MULTIPART_LIMITS } from './multipart.ts';
+import { registerPrivacyPage } from './routes/privacyPage.ts';
 import { registerResetPage } from './routes/resetPage.ts';
+import { registerWellKnown } from './routes/wellKnown.ts';
 import { PictureStore } from './storage/pictures.ts';
 import { registerUploads } from './storage/uploadsRoute.ts';
 import { Urls } from './urls.ts';
@@ -115,6 +117,8 @@ export function buildServer(config: Config): FastifyInstance {
   app.register(apiPlugin(ctx), { prefix: API_PREFIX });
   app.register(async (site) => {
     registerResetPage(site, ctx);
+    registerWellKnown(site, config);
+    registerPrivacyPage(site);
     registerUploads(site, ctx.pictures);
     registerWeb(
       site,

@@ -28,6 +28,11 @@ export interface Config {
   /** Keep serialized read answers in memory until the next write. */
   answerCache: boolean;
   logLevel: string;
+  /** App Links: the Android package and its signing certificates' SHA-256 fingerprints. */
+  appLinksAndroidPackage: string;
+  appLinksAndroidSha256: string[];
+  /** Universal links: "<team id>.<bundle id>", or null to serve no association file. */
+  appLinksIosAppId: string | null;
 }
 
 export class ConfigError extends Error {}
@@ -150,6 +155,30 @@ export function loadConfig(env: Env = process.env): Config {
   );
   const answerCache = bool(env, 'ANSWER_CACHE', databaseKind === 'sqlite', problems);
 
+  const appLinksAndroidPackage = text(env, 'APP_LINKS_ANDROID_PACKAGE') ?? 'com.platora.app';
+  if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(appLinksAndroidPackage))
+    problems.push(
+      `APP_LINKS_ANDROID_PACKAGE is not an Android package name (got "${appLinksAndroidPackage}")`,
+    );
+  const appLinksAndroidSha256 = (text(env, 'APP_LINKS_ANDROID_SHA256') ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => {
+      const hex = part.replace(/:/g, '');
+      if (!/^[0-9a-fA-F]{64}$/.test(hex)) {
+        problems.push(`APP_LINKS_ANDROID_SHA256 holds "${part}", not a SHA-256 fingerprint`);
+        return part;
+      }
+      // the form Android's verifier and Play Console show: AB:CD:…
+      return hex.toUpperCase().match(/../g)!.join(':');
+    });
+  const appLinksIosAppId = text(env, 'APP_LINKS_IOS_APP_ID');
+  if (appLinksIosAppId !== null && !/^[A-Z0-9]{10}\.[A-Za-z0-9.-]+$/.test(appLinksIosAppId))
+    problems.push(
+      `APP_LINKS_IOS_APP_ID must be "<team id>.<bundle id>" (got "${appLinksIosAppId}")`,
+    );
+
   if (problems.length > 0)
     throw new ConfigError(`Invalid settings:\n  - ${problems.join('\n  - ')}`);
   return {
@@ -172,5 +201,8 @@ export function loadConfig(env: Env = process.env): Config {
     authRateLimitPerMinute,
     answerCache,
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
+    appLinksAndroidPackage,
+    appLinksAndroidSha256,
+    appLinksIosAppId,
   };
 }
