@@ -8,6 +8,7 @@ import type {
   RawServerDefault,
 } from 'fastify';
 import type { AppContext } from '../context.ts';
+import { accountRoutes } from '../routes/account.ts';
 import { authRoutes } from '../routes/auth.ts';
 import { categoryRoutes } from '../routes/categories.ts';
 import { fileRoutes } from '../routes/files.ts';
@@ -35,6 +36,7 @@ export function apiPlugin(ctx: AppContext): FastifyPluginAsync {
     const api: Api = instance.withTypeProvider<TypeBoxTypeProvider>();
     installAccess(api, ctx);
     authRoutes(api, ctx);
+    accountRoutes(api, ctx);
     restaurantRoutes(api, ctx);
     categoryRoutes(api, ctx);
     menuRoutes(api, ctx);

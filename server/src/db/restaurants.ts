@@ -113,3 +113,18 @@ export async function deleteRestaurant(q: Queryable, id: number): Promise<string
   await q.deleteFrom('restaurants').where('id', '=', id).execute();
   return files.filter((f) => f !== '');
 }
+
+/** Hands every restaurant of one manager to another; answers how many moved. */
+export async function reassignRestaurants(
+  q: Queryable,
+  fromManager: number,
+  toManager: number,
+  now: string,
+): Promise<number> {
+  const result = await q
+    .updateTable('restaurants')
+    .set({ manager_id: toManager, updated_at: now })
+    .where('manager_id', '=', fromManager)
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows);
+}

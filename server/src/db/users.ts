@@ -57,3 +57,22 @@ export function listUsers(
   if (limit !== null) query = query.limit(limit).offset(offset);
   return query.execute();
 }
+
+/** The administrator who has been one longest (lowest id), other than the one given. */
+export function firstAdministrator(q: Queryable, except: number): Promise<User | undefined> {
+  return q
+    .selectFrom('users')
+    .selectAll()
+    .where('user_type', '=', 'admin')
+    .where('id', '!=', except)
+    .orderBy('id')
+    .limit(1)
+    .executeTakeFirst();
+}
+
+/** Removes the user; tokens and password resets go with him (cascade). */
+export async function deleteUser(q: Queryable, id: number): Promise<void> {
+  await q.deleteFrom('api_tokens').where('user_id', '=', id).execute();
+  await q.deleteFrom('password_resets').where('user_id', '=', id).execute();
+  await q.deleteFrom('users').where('id', '=', id).execute();
+}
