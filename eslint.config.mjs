@@ -35,6 +35,8 @@ export default tseslint.config(
       '**/coverage/**',
       '**/test-results/**',
       'app/.expo/**',
+      'app/android/**',
+      'app/ios/**',
       'app/babel.config.js',
       'app/metro.config.js',
       'app/jest.config.js',

@@ -10,7 +10,16 @@ function lastSegment(uri: string): string {
 export function imageResult(result: ImagePickerResult): PickedFile | null {
   if (result.canceled || result.assets.length === 0) return null;
   const asset = result.assets[0];
-  return { uri: asset.uri, name: asset.fileName ?? asset.file?.name ?? lastSegment(asset.uri) };
+  const file: PickedFile = {
+    uri: asset.uri,
+    name: asset.fileName ?? asset.file?.name ?? lastSegment(asset.uri),
+  };
+  // the picker has read the size already; nothing needs to decode the picture for it
+  if (asset.width > 0 && asset.height > 0) {
+    file.width = asset.width;
+    file.height = asset.height;
+  }
+  return file;
 }
 
 /** Only files whose name ends in one of the extensions (letter case aside) are kept. */

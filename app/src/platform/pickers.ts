@@ -1,14 +1,15 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { documentResult, imageResult, mimeTypesOf } from './pickedFiles';
+import { PermissionRefused } from './permissionRefused';
 import type { Pickers } from './pickers.types';
 
-// Phones ask for the camera right before it opens; a refusal counts as a cancelled pick.
+// Phones ask for the camera right before it opens; a refusal is reported, not taken for a cancel.
 export const pickers: Pickers = {
   async pickImage(source) {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return null;
+      if (!permission.granted) throw new PermissionRefused('camera', permission.canAskAgain);
       return imageResult(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
     }
     return imageResult(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));

@@ -4,7 +4,11 @@ import type { PictureBound } from './pictureBound.types';
 
 export const pictureBound: PictureBound = {
   async fitWithin(file, maxSide) {
-    const original = await ImageManipulator.manipulate(file.uri).renderAsync();
+    // the picker's size when it gave one; decoding the whole photo only to measure it is slow
+    const original =
+      file.width && file.height
+        ? { width: file.width, height: file.height }
+        : await ImageManipulator.manipulate(file.uri).renderAsync();
     const size = boundedSize(original.width, original.height, maxSide);
     if (!size) return file;
     const scaled = await ImageManipulator.manipulate(file.uri).resize(size).renderAsync();
