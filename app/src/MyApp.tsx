@@ -22,8 +22,6 @@ export function shellLocale(selectedLanguage: string): string {
   return selectedLanguage === '' || selectedLanguage === 'null' ? 'en' : selectedLanguage;
 }
 
-export const isRightToLeft = isRightToLeftLanguage;
-
 // react-native-web resolves start/end styles by the `dir` of the nearest ancestor, not by the
 // direction style; native layout follows the direction style alone.
 const webDirection = (direction: 'rtl' | 'ltr') =>
@@ -33,7 +31,7 @@ const webDirection = (direction: 'rtl' | 'ltr') =>
 export const MyApp = observer(function MyApp() {
   const theme = useAppTheme();
   const locale = shellLocale(appStore.selectedLanguage);
-  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const direction = isRightToLeftLanguage(locale) ? 'rtl' : 'ltr';
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;

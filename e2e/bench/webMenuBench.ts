@@ -190,7 +190,7 @@ function report(app: PageFigures, plain: PageFigures, uploadedPicture: number): 
       ms((app.splashEndMs ?? 0) - app.firstScreenMs),
       '–',
       '–',
-      '5 s as specified',
+      'the diner splash waits 5 s',
     ],
     [
       'listing after the splash ended',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import { appStore } from '../../store/AppStore';
+import { useIsRtl } from '../../hooks/useIsRtl';
 import { Colors } from '../../utils/constants';
 import { boldTextStyle } from '../../utils/textStyles';
 
@@ -51,14 +51,10 @@ export const SettingEntry = observer(function SettingEntry({
 
 /** The forward arrow at the end of a row that opens another screen. */
 export const ForwardArrow = observer(function ForwardArrow() {
+  const rtl = useIsRtl();
   return (
     <View accessible={false} importantForAccessibility="no">
-      <LineIcon
-        paths={LineIconPaths.chevronForward}
-        color={Colors.muted}
-        size={14}
-        flip={appStore.selectedLanguage === 'ar'}
-      />
+      <LineIcon paths={LineIconPaths.chevronForward} color={Colors.muted} size={14} flip={rtl} />
     </View>
   );
 });

@@ -16,6 +16,7 @@ import { AppBarAction } from '../../components/AppBarAction';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoMenuComponent } from '../../components/NoMenuComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
+import { useIsRtl } from '../../hooks/useIsRtl';
 import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
 import type { RootStackParamList } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
@@ -72,7 +73,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   // every add-control change redraws the listing
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
-  const rtl = appStore.selectedLanguage === 'ar';
+  const rtl = useIsRtl();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

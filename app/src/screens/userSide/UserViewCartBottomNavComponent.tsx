@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../hooks/useAppTheme';
+import { useIsRtl } from '../../hooks/useIsRtl';
 import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
 import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
 import { AccessibleColors } from '../../utils/accessibleColors';
 import { totalCost, totalItems } from '../../utils/cart';
 import { Colors, KitDefaults } from '../../utils/constants';
@@ -25,7 +25,8 @@ export const UserViewCartBottomNavComponent = observer(function UserViewCartBott
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   // the amount is written left to right; in Arabic it still keeps to the leading edge
-  const align = appStore.selectedLanguage === 'ar' ? styles.rightAligned : null;
+  const rtl = useIsRtl();
+  const align = rtl ? styles.rightAligned : null;
   return (
     <Pressable
       accessibilityRole="button"

@@ -5,9 +5,9 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react
 import { images } from '../../../assets/images';
 import { BackAppBar } from '../../components/BackAppBar';
 import { useAppTheme } from '../../hooks/useAppTheme';
+import { useIsRtl } from '../../hooks/useIsRtl';
 import type { RootStackParamList } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
 import { menuStore } from '../../store/MenuStore';
 import { accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
@@ -30,6 +30,7 @@ function discountColor(dark: boolean): string {
 /** The cart's lines, the tip chips and the bill. Nothing is sent anywhere. */
 export const ViewCartScreen = observer(function ViewCartScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
+  const rtl = useIsRtl();
   const { detail } = route.params;
   const restaurant = detail.restaurantDetail;
   const currency = restaurant?.currency ?? '';
@@ -50,8 +51,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   const onLineChanged = () => undefined;
 
   // "(10%) off" is the same in every language; kept as one left-to-right run in Arabic
-  const leftToRight = (text: string) =>
-    appStore.selectedLanguage === 'ar' ? `\u2066${text}\u2069` : text;
+  const leftToRight = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
   const muted: TextStyle = { fontFamily: Fonts.semiBold, color: mutedTextColor(theme.dark) };
   const strong: TextStyle = { fontFamily: Fonts.semiBold, color: kitColors.textPrimaryColor };
   const green: TextStyle = { fontFamily: Fonts.semiBold, color: discountColor(theme.dark) };
