@@ -1,11 +1,14 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { Category } from '../models/Category';
 import type { Menu } from '../models/Menu';
 import type { Restaurant } from '../models/Restaurant';
 import type { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
 import type { CurrencyModel } from '../models/CurrencyModel';
-import type { ResultParams } from './screenResult';
-import type { TextResultParams } from './textResult';
-import type { ValueResultParams } from './valueResult';
+
+/** Parameters of a screen that closes with a result (screenResults.ts); the opener fills the key. */
+export interface ResultParams {
+  resultKey?: string;
+}
 
 /** Every route of the stack and its parameters, in one place. */
 export type RootStackParamList = {
@@ -44,12 +47,15 @@ export type RootStackParamList = {
   MenuStyle: undefined;
   /** The diner's settings. */
   UserSetting: undefined;
-  /** Closes with the chosen currency (see openForValue); opened with the one chosen so far. */
-  Currency: ValueResultParams & { currency?: CurrencyModel };
-  /** Closes with the words heard (see openForText). */
-  VoiceSearch: TextResultParams;
+  /** Closes with the chosen currency (see openForResult); opened with the one chosen so far. */
+  Currency: ResultParams & { currency?: CurrencyModel };
+  /** Closes with the words heard (see openForResult). */
+  VoiceSearch: ResultParams;
   /** The diner's cart, billed with the currency and discount of this detail answer. */
   ViewCart: { detail: RestaurantDetailResponse };
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The props React Navigation hands the screen of a route. */
+export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;

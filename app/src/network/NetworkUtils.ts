@@ -154,3 +154,16 @@ export async function sendMultiPartRequest(
   if (isSuccess(answer.status)) onSuccess(answer.body);
   else onError(FailureText.somethingWentWrong);
 }
+
+/** `sendMultiPartRequest` as a promise: the answer body on success, a `RequestFailure` otherwise. */
+export async function multipartAnswerBody(request: MultipartRequest): Promise<string> {
+  let body: string | undefined;
+  let failure: string = FailureText.somethingWentWrong;
+  await sendMultiPartRequest(
+    request,
+    (message) => (failure = message),
+    (answer) => (body = answer),
+  );
+  if (body === undefined) throw new RequestFailure(failure);
+  return body;
+}

@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { RootStackParamList } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { resetTo } from '../navigation/navigationRef';
 import { CameraScanner } from '../platform/camera';
 import type { ScannedCode } from '../platform/camera.types';
@@ -13,7 +12,7 @@ import { ScannerOverlay } from './ScannerOverlay';
 import { RepeatedScanFilter, decideScan } from './scanDecision';
 import { scanWindowFor } from './scanWindow';
 
-type Props = StackScreenProps<RootStackParamList, 'QrScanner'>;
+type Props = ScreenProps<'QrScanner'>;
 
 /** The diner's scanner: the camera over the whole screen, reading menu links. */
 export function QRScanner(_props: Props) {

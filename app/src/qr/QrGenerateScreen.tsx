@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { icons } from '../../assets/images';
 import { useAppTheme } from '../hooks/useAppTheme';
-import type { RootStackParamList } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { language } from '../services/activeLanguage';
 import { settings } from '../services/settings';
 import { appStore } from '../store/AppStore';
@@ -18,7 +17,7 @@ import type { QrRestaurant } from './qrRestaurant';
 import { QrStyleNames } from './qrStyleNames';
 import { shareQrPicture } from './shareQrPicture';
 
-type Props = StackScreenProps<RootStackParamList, 'QrGenerate'>;
+type Props = ScreenProps<'QrGenerate'>;
 
 const STYLE_THREE_PAGE = withOpacity(Colors.white, 235 / 255);
 

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SplashView } from '../components/SplashView';
 import { useAppTheme } from '../hooks/useAppTheme';
-import type { RootStackParamList } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { resetTo } from '../navigation/navigationRef';
 import { prefs } from '../platform/prefs';
 import { useProvidedLanguage } from '../services/LanguageContext';
@@ -12,7 +11,7 @@ import { appStore } from '../store/AppStore';
 import { kitColors } from '../store/KitColors';
 import { PrefKeys, SPLASH_DELAY_MS } from '../utils/constants';
 
-type Props = StackScreenProps<RootStackParamList, 'Splash'>;
+type Props = ScreenProps<'Splash'>;
 
 /** Where the splash leads once its wait is over. */
 export function splashDestination(): 'Dashboard' | 'SignIn' | 'WalkThrough' {

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StylePickerPage } from '../../components/StylePickerPage';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { useStyleChoice } from '../../hooks/useStyleChoice';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { PrefKeys } from '../../utils/constants';
@@ -14,7 +13,7 @@ import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
 import { QrLogo } from '../QrLogo';
 import { getQrStyleList } from './QrStyleModel';
 
-type Props = StackScreenProps<RootStackParamList, 'QrStyle'>;
+type Props = ScreenProps<'QrStyle'>;
 
 /** Picks this device's QR style from three tiles, with a preview of the chosen one. */
 export const QrStyleScreen = observer(function QrStyleScreen({ navigation }: Props) {

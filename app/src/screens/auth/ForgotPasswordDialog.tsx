@@ -7,13 +7,13 @@ import { AppButton } from '../../components/AppButton';
 import { FormTextField } from '../../components/FormTextField';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import { failureText } from '../../network/NetworkUtils';
 import { forgotPassword } from '../../network/RestApis';
-import { prefs } from '../../platform/prefs';
 import { language } from '../../services/activeLanguage';
+import { refuseDemoAdmin } from '../../services/demoGuard';
+import { runRequest } from '../../services/runRequest';
 import { appStore } from '../../store/AppStore';
 import { hideKeyboard, toast } from '../../utils/common';
-import { KitDefaults, PrefKeys } from '../../utils/constants';
+import { KitDefaults } from '../../utils/constants';
 import { emailCheckWith } from '../../utils/fieldRules';
 import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
 
@@ -24,21 +24,8 @@ const SLIDE_MS = 300;
  * demonstration administrator is refused here and nothing is sent.
  */
 export async function requestPasswordReset(email: string): Promise<boolean> {
-  appStore.setLoading(true);
-  if (prefs.getBool(PrefKeys.IS_DEMO_ADMIN)) {
-    appStore.setLoading(false);
-    toast(language.demoUserCannotBeGranted);
-    return false;
-  }
-  try {
-    await forgotPassword({ email });
-    appStore.setLoading(false);
-    return true;
-  } catch (error) {
-    appStore.setLoading(false);
-    toast(failureText(error));
-    return false;
-  }
+  if (refuseDemoAdmin()) return false;
+  return (await runRequest(() => forgotPassword({ email }))) !== undefined;
 }
 
 /**

@@ -7,9 +7,9 @@ import { AppButton } from '../../components/AppButton';
 import { FormTextField } from '../../components/FormTextField';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { resetTo } from '../../navigation/navigationRef';
-import { failureText } from '../../network/NetworkUtils';
 import { loginUser } from '../../network/RestApis';
 import { language } from '../../services/activeLanguage';
+import { runRequest } from '../../services/runRequest';
 import { settings } from '../../services/settings';
 import { appStore } from '../../store/AppStore';
 import { hideKeyboard, toast } from '../../utils/common';
@@ -33,18 +33,10 @@ export function loginDefaults(): LoginFields {
 
 /** Signs a staff user in; the dashboard becomes the only page. */
 export async function signIn({ email, password }: LoginFields): Promise<boolean> {
-  appStore.setLoading(true);
-  try {
-    await loginUser({ email, password });
-    toast(language.loginSuccessfully);
-    void appStore.setPassword(password);
-    return true;
-  } catch (error) {
-    toast(failureText(error));
-    return false;
-  } finally {
-    appStore.setLoading(false);
-  }
+  if ((await runRequest(() => loginUser({ email, password }))) === undefined) return false;
+  toast(language.loginSuccessfully);
+  void appStore.setPassword(password);
+  return true;
 }
 
 export const LoginComponent = observer(function LoginComponent({

@@ -9,10 +9,9 @@ import {
   NewAccountFields,
   type RegisterFields,
 } from '../../components/NewAccountFields';
-import { failureText } from '../../network/NetworkUtils';
 import { createUser } from '../../network/RestApis';
 import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
+import { runRequest } from '../../services/runRequest';
 import { hideKeyboard, toast } from '../../utils/common';
 import { Fonts } from '../../utils/fonts';
 import { primaryTextStyle } from '../../utils/textStyles';
@@ -24,18 +23,13 @@ import { TextLink } from './TextLink';
  * successful registration leaves the account, and the user can sign in from the login tab.
  */
 export async function registerAndSignIn(fields: RegisterFields): Promise<boolean> {
-  appStore.setLoading(true);
-  try {
+  const signedIn = await runRequest(async () => {
     const registered = await createUser(createUserInput(fields));
     toast(registered.message);
     // the loading flag stays on from the registration into the sign-in
-    return await signIn({ email: registered.data?.email ?? '', password: fields.password });
-  } catch (error) {
-    toast(failureText(error));
-    return false;
-  } finally {
-    appStore.setLoading(false);
-  }
+    return signIn({ email: registered.data?.email ?? '', password: fields.password });
+  });
+  return signedIn === true;
 }
 
 export const RegisterComponent = observer(function RegisterComponent({

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
@@ -13,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
@@ -26,7 +25,7 @@ import { RegisterComponent } from './RegisterComponent';
 import { ScanQrIcon } from './ScanQrIcon';
 import { SignInTab } from './SignInTab';
 
-type Props = StackScreenProps<RootStackParamList, 'SignIn'>;
+type Props = ScreenProps<'SignIn'>;
 
 export const SIGN_IN_CARD_MAX_WIDTH = 500;
 

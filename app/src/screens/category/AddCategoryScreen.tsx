@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -11,20 +10,20 @@ import { ImageOptionComponent } from '../../components/ImageOptionComponent';
 import { confirmAction } from '../../components/showConfirmDialog';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { AddCategoryResponse } from '../../models/AddCategoryResponse';
-import type { RootStackParamList } from '../../navigation/routes';
-import { closeWithResult } from '../../navigation/screenResult';
-import { failureText } from '../../network/NetworkUtils';
+import type { ScreenProps } from '../../navigation/routes';
+import { closeWithResult } from '../../navigation/screenResults';
 import { deleteCategory } from '../../network/RestApis';
 import type { PickedFile } from '../../platform/pickers.types';
 import { language } from '../../services/activeLanguage';
 import { sendEditorSave } from '../../services/editorSave';
+import { runRequest } from '../../services/runRequest';
 import { refuseDemoAdmin } from '../../services/demoGuard';
 import { appStore } from '../../store/AppStore';
 import { hideKeyboard, toast } from '../../utils/common';
 import { requiredCheck } from '../../utils/fieldRules';
 import { buildSaveCategoryRequest } from './saveCategoryRequest';
 
-type Props = StackScreenProps<RootStackParamList, 'AddCategory'>;
+type Props = ScreenProps<'AddCategory'>;
 
 interface CategoryFields {
   name: string;
@@ -49,7 +48,6 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
   const descriptionField = useRef<TextInput>(null);
 
   const saveData = async (fields: CategoryFields) => {
-    appStore.setLoading(true);
     await sendEditorSave(
       () =>
         buildSaveCategoryRequest({
@@ -82,16 +80,9 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
       return;
     }
     if (refuseDemoAdmin()) return;
-    appStore.setLoading(true);
-    let deleted = false;
-    try {
-      await deleteCategory({ id: category?.id ?? 0 });
-      deleted = true;
-      toast(language.deleteSuccessfully);
-    } catch (error) {
-      toast(failureText(error));
-    }
-    appStore.setLoading(false);
+    const deleted =
+      (await runRequest(() => deleteCategory({ id: category?.id ?? 0 }))) !== undefined;
+    if (deleted) toast(language.deleteSuccessfully);
     appStore.setIsAll(true);
     // a deleted category must leave the list that opened the editor, so that one reloads
     closeWithResult(navigation, resultKey, deleted);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddNewComponentItem } from '../../components/AddNewComponentItem';
 import type { Category } from '../../models/Category';
-import { openForResult } from '../../navigation/screenResult';
+import { openForResult } from '../../navigation/screenResults';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { menuStore } from '../../store/MenuStore';

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -13,14 +12,14 @@ import { useAppTheme } from '../../hooks/useAppTheme';
 import { AddMenuItemResponse } from '../../models/AddMenuItemResponse';
 import type { Category } from '../../models/Category';
 import type { ImageModel } from '../../models/ImageModel';
-import type { RootStackParamList } from '../../navigation/routes';
-import { closeWithResult } from '../../navigation/screenResult';
-import { failureText } from '../../network/NetworkUtils';
+import type { ScreenProps } from '../../navigation/routes';
+import { closeWithResult } from '../../navigation/screenResults';
 import { deleteImage, deleteMenuItem } from '../../network/RestApis';
 import type { PickedFile } from '../../platform/pickers.types';
 import { plainTexts } from '../../language/plainTexts';
 import { language } from '../../services/activeLanguage';
 import { sendEditorSave } from '../../services/editorSave';
+import { runRequest } from '../../services/runRequest';
 import { refuseDemoAdmin } from '../../services/demoGuard';
 import { appStore } from '../../store/AppStore';
 import { getMultipleFile, hideKeyboard, toast } from '../../utils/common';
@@ -38,7 +37,7 @@ import {
 } from './menuItemRules';
 import { buildSaveMenuRequest } from './saveMenuRequest';
 
-type Props = StackScreenProps<RootStackParamList, 'AddMenuItem'>;
+type Props = ScreenProps<'AddMenuItem'>;
 
 interface MenuFields {
   name: string;
@@ -85,7 +84,6 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   };
 
   const saveData = async (fields: MenuFields) => {
-    appStore.setLoading(true);
     await sendEditorSave(
       () =>
         buildSaveMenuRequest({
@@ -125,17 +123,11 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   const deleteData = async () => {
     if (!(await confirmAction(`${language.deleteQuestion} ${start.name}?`, 'delete'))) return;
     if (refuseDemoAdmin()) return;
-    appStore.setLoading(true);
-    try {
-      const answer = await deleteMenuItem({ id: menu?.id ?? 0 });
-      toast(typeof answer.message === 'string' ? answer.message : '');
-      appStore.setIsAll(true);
-      closeWithResult(navigation, resultKey, true);
-    } catch (error) {
-      toast(failureText(error));
-    } finally {
-      appStore.setLoading(false);
-    }
+    const answer = await runRequest(() => deleteMenuItem({ id: menu?.id ?? 0 }));
+    if (answer === undefined) return;
+    toast(typeof answer.message === 'string' ? answer.message : '');
+    appStore.setIsAll(true);
+    closeWithResult(navigation, resultKey, true);
   };
 
   const removeFiles = async ({
@@ -158,16 +150,12 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
       return;
     }
     if (refuseDemoAdmin()) return;
-    appStore.setLoading(true);
-    try {
-      await deleteImage({ type: 'menu_image', id: itemData?.id ?? 0 });
-      appStore.setLoading(false);
-      setStoredPictures((list) => list.filter((picture) => picture !== itemData));
-      toast(language.deleteSuccessfully);
-    } catch (error) {
-      appStore.setLoading(false);
-      toast(failureText(error));
-    }
+    const removed = await runRequest(() =>
+      deleteImage({ type: 'menu_image', id: itemData?.id ?? 0 }),
+    );
+    if (removed === undefined) return;
+    setStoredPictures((list) => list.filter((picture) => picture !== itemData));
+    toast(language.deleteSuccessfully);
   };
 
   const choosePictures = async () => {

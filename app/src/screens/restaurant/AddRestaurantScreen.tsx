@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -19,14 +18,15 @@ import { CurrencyModel } from '../../models/CurrencyModel';
 import type { ImageModel } from '../../models/ImageModel';
 import { RestaurantResponse } from '../../models/RestaurantResponse';
 import type { UserData } from '../../models/UserData';
-import type { RootStackParamList } from '../../navigation/routes';
-import { closeWithResult } from '../../navigation/screenResult';
-import { openForValue } from '../../navigation/valueResult';
-import { failureText, sendMultiPartRequest } from '../../network/NetworkUtils';
+import type { ScreenProps } from '../../navigation/routes';
+import { closeWithResult } from '../../navigation/screenResults';
+import { openForResult } from '../../navigation/screenResults';
+import { failureText, multipartAnswerBody } from '../../network/NetworkUtils';
 import { deleteImage, getUserList } from '../../network/RestApis';
 import type { PickedFile } from '../../platform/pickers.types';
 import { language } from '../../services/activeLanguage';
 import { refuseDemoAdmin } from '../../services/demoGuard';
+import { runRequest } from '../../services/runRequest';
 import { setUserList, userList } from '../../services/globals';
 import { plainTexts } from '../../language/plainTexts';
 import { appStore } from '../../store/AppStore';
@@ -43,7 +43,7 @@ import {
   type RestaurantFields,
 } from './saveRestaurantRequest';
 
-type Props = StackScreenProps<RootStackParamList, 'AddRestaurant'>;
+type Props = ScreenProps<'AddRestaurant'>;
 
 /** A picture of the gallery row: one picked in this editing, or one the server keeps. */
 type RemovedPicture =
@@ -93,16 +93,9 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
     if (!appStore.isAdmin) return;
     let live = true;
     const getUser = async () => {
-      appStore.setLoading(true);
       setUserList([]);
-      try {
-        const answer = await getUserList({ user_type: 'manager' });
-        setUserList(answer.data ?? []);
-      } catch (error) {
-        toast(failureText(error));
-      } finally {
-        appStore.setLoading(false);
-      }
+      const answer = await runRequest(() => getUserList({ user_type: 'manager' }));
+      if (answer) setUserList(answer.data ?? []);
       if (!live) return;
       setManagers([...userList]);
       // an edited restaurant keeps its manager unless the administrator picks another
@@ -118,7 +111,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
   const showManagers = appStore.isAdmin && managers.length > 0;
 
   const chooseCurrency = async () => {
-    const currency = await openForValue(navigation, 'Currency', {
+    const currency = await openForResult(navigation, 'Currency', {
       currency: chosenCurrency ?? undefined,
     });
     setChosenCurrency(currency);
@@ -149,52 +142,36 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
       setNewPictures((list) => list.filter((file) => file !== picture.fileData));
       return;
     }
-    appStore.setLoading(true);
-    try {
-      await deleteImage({ type: 'restaurant_image', id: picture.restData.id ?? 0 });
-      setStoredPictures((list) => list.filter((p) => p !== picture.restData));
-      toast(language.deleteSuccessfully);
-    } catch (error) {
-      toast(failureText(error));
-    } finally {
-      appStore.setLoading(false);
-    }
+    const removed = await runRequest(() =>
+      deleteImage({ type: 'restaurant_image', id: picture.restData.id ?? 0 }),
+    );
+    if (removed === undefined) return;
+    setStoredPictures((list) => list.filter((p) => p !== picture.restData));
+    toast(language.deleteSuccessfully);
   };
 
   const saveData = async (fields: RestaurantFields) => {
-    appStore.setLoading(true);
-    const request = buildSaveRestaurantRequest({
-      restaurant,
-      fields,
-      currencyValue,
-      isVeg,
-      isNonVeg,
-      logo: pickedLogo,
-      newPictures,
-      manager: showManagers ? manager : null,
-      isAdmin: appStore.isAdmin,
-      userId: appStore.userId,
-    });
+    const request = () =>
+      buildSaveRestaurantRequest({
+        restaurant,
+        fields,
+        currencyValue,
+        isVeg,
+        isNonVeg,
+        logo: pickedLogo,
+        newPictures,
+        manager: showManagers ? manager : null,
+        isAdmin: appStore.isAdmin,
+        userId: appStore.userId,
+      });
+    const body = await runRequest(() => multipartAnswerBody(request()));
+    if (body === undefined) return;
     try {
-      await sendMultiPartRequest(
-        request,
-        (message) => toast(message),
-        (body) => {
-          appStore.setLoading(false);
-          try {
-            toast(RestaurantResponse.fromJson(JSON.parse(body)).message);
-          } catch (error) {
-            toast(failureText(error));
-          }
-          closeWithResult(navigation, resultKey, true);
-        },
-      );
+      toast(RestaurantResponse.fromJson(JSON.parse(body)).message);
     } catch (error) {
-      // no answer at all (the connection failed): say so rather than nothing
       toast(failureText(error));
-    } finally {
-      appStore.setLoading(false);
     }
+    closeWithResult(navigation, resultKey, true);
   };
 
   const updateData = () => {

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { LanguageEn } from '../../language';
 import { CurrencyModel, getCurrencyList } from '../../models/CurrencyModel';
 import type { RootStackParamList } from '../../navigation/routes';
-import { openForValue } from '../../navigation/valueResult';
+import { openForResult } from '../../navigation/screenResults';
 import { activeLanguage } from '../../services/activeLanguage';
 import { CurrencyScreen } from './CurrencyScreen';
 
@@ -22,7 +22,7 @@ function Opener() {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        result = openForValue(navigation, 'Currency', { currency: opening });
+        result = openForResult(navigation, 'Currency', { currency: opening });
       }}
     >
       <Text>open</Text>

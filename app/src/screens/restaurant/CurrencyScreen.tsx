@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -7,14 +6,14 @@ import { BackAppBar } from '../../components/BackAppBar';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { type CurrencyModel, currencyIndexOf, getCurrencyList } from '../../models/CurrencyModel';
-import type { RootStackParamList } from '../../navigation/routes';
-import { closeWithValue } from '../../navigation/valueResult';
+import type { ScreenProps } from '../../navigation/routes';
+import { closeWithResult } from '../../navigation/screenResults';
 import { language } from '../../services/activeLanguage';
 import { Colors, KitDefaults } from '../../utils/constants';
 import { withOpacity } from '../../utils/colors';
 import { boldTextStyle } from '../../utils/textStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'Currency'>;
+type Props = ScreenProps<'Currency'>;
 
 /** The four currencies as tiles; a tap picks one and closes the screen with it. */
 export const CurrencyScreen = observer(function CurrencyScreen({ navigation, route }: Props) {
@@ -27,7 +26,7 @@ export const CurrencyScreen = observer(function CurrencyScreen({ navigation, rou
     openedWithCurrency ? currencyIndexOf(currency.symbol) : -1,
   );
 
-  const close = (value: CurrencyModel | null) => closeWithValue(navigation, resultKey, value);
+  const close = (value: CurrencyModel | null) => closeWithResult(navigation, resultKey, value);
   const selected = selectedIndex >= 0 ? currencyList[selectedIndex] : null;
 
   const choose = (index: number) => {

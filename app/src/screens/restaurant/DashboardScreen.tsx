@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -21,23 +20,21 @@ import { NoRestaurantComponent } from '../../components/NoRestaurantComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { useIsRtl } from '../../hooks/useIsRtl';
 import type { Restaurant } from '../../models/Restaurant';
-import type { RootStackParamList } from '../../navigation/routes';
-import { openForResult } from '../../navigation/screenResult';
-import { openForText } from '../../navigation/textResult';
-import { failureText } from '../../network/NetworkUtils';
+import type { ScreenProps } from '../../navigation/routes';
+import { openForResult } from '../../navigation/screenResults';
 import { getRestaurant } from '../../network/RestApis';
 import { language } from '../../services/activeLanguage';
+import { runRequest } from '../../services/runRequest';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
 import { mutedTextColor } from '../../utils/accessibleColors';
-import { toast } from '../../utils/common';
 import { Colors, GRID_BREAKPOINT } from '../../utils/constants';
 import { Fonts } from '../../utils/fonts';
 import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
 import { filterRestaurants } from './restaurantFilter';
 import { RestaurantCardComponent } from './RestaurantCardComponent';
 
-type Props = StackScreenProps<RootStackParamList, 'Dashboard'>;
+type Props = ScreenProps<'Dashboard'>;
 
 const GRID_COLUMNS = 3;
 const GRID_GAP = 16;
@@ -55,25 +52,16 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
   const [search, setSearch] = useState('');
   const [, setRebuild] = useState(0);
   const fullRef = useRef<Restaurant[]>([]);
-  const loads = useRef(0);
   useDoubleBackToExit();
 
   const getMyRestaurantList = useCallback(async () => {
-    loads.current += 1;
-    try {
-      const answer = await getRestaurant(appStore.userId);
-      appStore.setLoading(false);
-      const restaurants = answer.data ?? [];
-      fullRef.current = restaurants;
-      setFullList(restaurants);
-      setFilteredList(restaurants);
-      setSearch('');
-    } catch (error) {
-      appStore.setLoading(false);
-      toast(failureText(error));
-    } finally {
-      loads.current -= 1;
-    }
+    const answer = await runRequest(() => getRestaurant(appStore.userId));
+    if (answer === undefined) return;
+    const restaurants = answer.data ?? [];
+    fullRef.current = restaurants;
+    setFullList(restaurants);
+    setFilteredList(restaurants);
+    setSearch('');
   }, []);
 
   const setTempList = (text: string) => {
@@ -82,11 +70,7 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
 
   useEffect(() => {
     void getMyRestaurantList();
-    const timer = setTimeout(() => {
-      // An answer quicker than this has already ended the wait.
-      if (loads.current > 0) appStore.setLoading(true);
-      kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
-    }, 2);
+    const timer = setTimeout(() => kitColors.setStatusBarColor(theme.colors.scaffoldBackground), 2);
     return () => clearTimeout(timer);
     // the first load, once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,13 +81,10 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
     setTempList(text);
   };
 
-  const refresh = () => {
-    appStore.setLoading(true);
-    void getMyRestaurantList();
-  };
+  const refresh = () => void getMyRestaurantList();
 
   const openVoiceSearch = async () => {
-    const words = await openForText(navigation, 'VoiceSearch');
+    const words = await openForResult(navigation, 'VoiceSearch', {});
     if (words !== null) onSearchChange(words);
   };
 

@@ -6,7 +6,7 @@ import { NonVegComponent } from '../../components/NonVegComponent';
 import { VegComponent } from '../../components/VegComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { Restaurant } from '../../models/Restaurant';
-import { openForResult } from '../../navigation/screenResult';
+import { openForResult } from '../../navigation/screenResults';
 import { language } from '../../services/activeLanguage';
 import { mutedTextColor } from '../../utils/accessibleColors';
 import { cachedImage } from '../../utils/CachedNetworkImage';

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,12 +7,12 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { confirmAction } from '../../components/showConfirmDialog';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import type { RootStackParamList } from '../../navigation/routes';
-import { closeWithResult, openForResult } from '../../navigation/screenResult';
-import { failureText } from '../../network/NetworkUtils';
+import type { ScreenProps } from '../../navigation/routes';
+import { closeWithResult, openForResult } from '../../navigation/screenResults';
 import { deleteRestaurant, getRestaurantDetail } from '../../network/RestApis';
 import { AppBarAction } from '../../components/AppBarAction';
 import { language } from '../../services/activeLanguage';
+import { runRequest } from '../../services/runRequest';
 import { refuseDemoAdmin } from '../../services/demoGuard';
 import { setMenuListMain } from '../../services/globals';
 import { appStore } from '../../store/AppStore';
@@ -23,7 +22,7 @@ import { toast } from '../../utils/common';
 import { RestaurantDetailMoreMenu, RestaurantMenuAction } from './RestaurantDetailMoreMenu';
 import { RestaurantMenuList } from './RestaurantMenuList';
 
-type Props = StackScreenProps<RootStackParamList, 'RestaurantDetail'>;
+type Props = ScreenProps<'RestaurantDetail'>;
 
 export const DETAIL_LOAD_DELAY_MS = 1000;
 
@@ -43,19 +42,13 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen({
   const restaurantDetail = useCallback(async () => {
     await wait(DETAIL_LOAD_DELAY_MS);
     if (!open.current) return;
-    appStore.setLoading(true);
-    try {
-      const detail = await getRestaurantDetail(restaurantId);
-      appStore.setLoading(false);
-      if (!open.current) return;
-      setAnswer(detail);
-      setMenuListMain(detail.menu ?? []);
-      await menuStore.setSelectedCategoryData(null);
-      setLoaded(true);
-    } catch {
-      // a failed load shows nothing: the screen keeps what it showed
-      appStore.setLoading(false);
-    }
+    // a failed load shows nothing: the screen keeps what it showed
+    const detail = await runRequest(() => getRestaurantDetail(restaurantId), { quiet: true });
+    if (detail === undefined || !open.current) return;
+    setAnswer(detail);
+    setMenuListMain(detail.menu ?? []);
+    await menuStore.setSelectedCategoryData(null);
+    setLoaded(true);
   }, [restaurantId]);
 
   useEffect(() => {
@@ -71,16 +64,9 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen({
   const close = () => closeWithResult(navigation, resultKey, true);
 
   const deleteData = async () => {
-    appStore.setLoading(true);
-    try {
-      await deleteRestaurant({ id: restaurantId });
-      toast(language.deleteSuccessfully);
-      close();
-    } catch (error) {
-      toast(failureText(error));
-    } finally {
-      appStore.setLoading(false);
-    }
+    if ((await runRequest(() => deleteRestaurant({ id: restaurantId }))) === undefined) return;
+    toast(language.deleteSuccessfully);
+    close();
   };
 
   const onMenu = async (value: RestaurantMenuAction) => {

@@ -7,7 +7,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoMenuComponent } from '../../components/NoMenuComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import { openForResult } from '../../navigation/screenResult';
+import { openForResult } from '../../navigation/screenResults';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { menuStore } from '../../store/MenuStore';

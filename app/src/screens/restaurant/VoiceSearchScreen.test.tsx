@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageEn } from '../../language';
-import * as textResult from '../../navigation/textResult';
+import * as screenResults from '../../navigation/screenResults';
 import { speech } from '../../platform/speech';
 import { activeLanguage } from '../../services/activeLanguage';
 import { LISTEN_WINDOW_MS, VoiceSearchScreen } from './VoiceSearchScreen';
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 function open() {
   const navigation = { goBack: jest.fn() };
-  const closed = jest.spyOn(textResult, 'closeWithText');
+  const closed = jest.spyOn(screenResults, 'closeWithResult');
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },

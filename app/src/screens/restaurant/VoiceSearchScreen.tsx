@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../../assets/images';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import type { RootStackParamList } from '../../navigation/routes';
-import { closeWithText } from '../../navigation/textResult';
+import type { ScreenProps } from '../../navigation/routes';
+import { closeWithResult } from '../../navigation/screenResults';
 import { speech } from '../../platform/speech';
 import { appStore } from '../../store/AppStore';
 import { language } from '../../services/activeLanguage';
@@ -15,7 +14,7 @@ import { Colors } from '../../utils/constants';
 import { speechLocale } from '../../utils/speechLocale';
 import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'VoiceSearch'>;
+type Props = ScreenProps<'VoiceSearch'>;
 
 export const LISTEN_WINDOW_MS = 5000;
 
@@ -54,7 +53,7 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
     timer.current = setTimeout(() => {
       if (!alive.current) return;
       if (heardRef.current === listeningText) setRetryShown(true);
-      else closeWithText(navigation, route.params?.resultKey, heardRef.current);
+      else closeWithResult(navigation, route.params?.resultKey, heardRef.current);
     }, LISTEN_WINDOW_MS);
   }, [listeningText, navigation, route.params?.resultKey]);
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { BackAppBar } from '../../components/BackAppBar';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { usePackageInfo } from '../../hooks/usePackageInfo';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
 import { settings } from '../../services/settings';
 import { AccessibleColors, accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
@@ -15,7 +14,7 @@ import { Colors, KitDefaults } from '../../utils/constants';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '../../utils/textStyles';
 import { APP_DESCRIPTION } from './appLinks';
 
-type Props = StackScreenProps<RootStackParamList, 'About'>;
+type Props = ScreenProps<'About'>;
 
 /** The app's version and description, and the purchase page. */
 export const AboutScreen = observer(function AboutScreen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,17 +12,17 @@ import {
 } from '../../components/NewAccountFields';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { resetTo } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
-import { failureText } from '../../network/NetworkUtils';
+import type { ScreenProps } from '../../navigation/routes';
 import { createUser } from '../../network/RestApis';
 import { language } from '../../services/activeLanguage';
+import { runRequest } from '../../services/runRequest';
 import { appStore } from '../../store/AppStore';
 import { mutedTextColor } from '../../utils/accessibleColors';
 import { hideKeyboard, toast } from '../../utils/common';
 import { KitDefaults } from '../../utils/constants';
 import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'AddRestaurantManger'>;
+type Props = ScreenProps<'AddRestaurantManger'>;
 
 /**
  * An administrator creates a restaurant manager here. The new account is not signed in: the
@@ -41,16 +40,10 @@ export const AddRestaurantMangerScreen = observer(function AddRestaurantMangerSc
 
   const save = handleSubmit(async (fields) => {
     hideKeyboard();
-    appStore.setLoading(true);
-    try {
-      const answer = await createUser(createUserInput(fields));
-      toast(answer.message);
-      appStore.setLoading(false);
-      resetTo({ name: 'Dashboard' });
-    } catch (error) {
-      appStore.setLoading(false);
-      toast(failureText(error));
-    }
+    const answer = await runRequest(() => createUser(createUserInput(fields)));
+    if (answer === undefined) return;
+    toast(answer.message);
+    resetTo({ name: 'Dashboard' });
   });
 
   return (

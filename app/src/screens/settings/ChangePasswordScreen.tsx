@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -9,10 +8,10 @@ import { BackAppBar } from '../../components/BackAppBar';
 import { FormTextField } from '../../components/FormTextField';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import type { RootStackParamList } from '../../navigation/routes';
-import { failureText } from '../../network/NetworkUtils';
+import type { ScreenProps } from '../../navigation/routes';
 import { changePassword } from '../../network/RestApis';
 import { language } from '../../services/activeLanguage';
+import { runRequest } from '../../services/runRequest';
 import { refuseDemoAdmin } from '../../services/demoGuard';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
@@ -27,7 +26,7 @@ import {
   oldPasswordRule,
 } from './changePasswordRules';
 
-type Props = StackScreenProps<RootStackParamList, 'ChangePassword'>;
+type Props = ScreenProps<'ChangePassword'>;
 
 /** The old password, a new one twice; the server changes it and the session keeps the new one. */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen({ navigation }: Props) {
@@ -46,20 +45,13 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ nav
   }, []);
 
   const send = async (fields: ChangePasswordFields) => {
-    appStore.setLoading(true);
-    try {
-      const answer = await changePassword({
-        old_password: fields.oldPassword,
-        new_password: fields.newPassword,
-      });
-      toast(answer.message);
-      void appStore.setPassword(fields.newPassword);
-      navigation.goBack();
-    } catch (error) {
-      toast(failureText(error));
-    } finally {
-      appStore.setLoading(false);
-    }
+    const answer = await runRequest(() =>
+      changePassword({ old_password: fields.oldPassword, new_password: fields.newPassword }),
+    );
+    if (answer === undefined) return;
+    toast(answer.message);
+    void appStore.setPassword(fields.newPassword);
+    navigation.goBack();
   };
 
   const save = () => {

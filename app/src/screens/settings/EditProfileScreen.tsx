@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -20,13 +19,14 @@ import { FormTextField } from '../../components/FormTextField';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { confirmAction } from '../../components/showConfirmDialog';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import type { RootStackParamList } from '../../navigation/routes';
-import { failureText, sendMultiPartRequest } from '../../network/NetworkUtils';
+import type { ScreenProps } from '../../navigation/routes';
+import { failureText, multipartAnswerBody } from '../../network/NetworkUtils';
 import { pictureBound } from '../../platform/pictureBound';
 import { pickers } from '../../platform/pickers';
 import type { ImageSourceKind, PickedFile } from '../../platform/pickers.types';
 import { language } from '../../services/activeLanguage';
 import { refuseDemoAdmin } from '../../services/demoGuard';
+import { runRequest } from '../../services/runRequest';
 import { appStore } from '../../store/AppStore';
 import { cachedImage } from '../../utils/CachedNetworkImage';
 import { hideKeyboard, toast } from '../../utils/common';
@@ -41,7 +41,7 @@ import {
   type ProfileForm,
 } from './updateProfileRequest';
 
-type Props = StackScreenProps<RootStackParamList, 'EditProfile'>;
+type Props = ScreenProps<'EditProfile'>;
 
 /** Profile pictures are bounded to this many pixels on each side before they are sent. */
 export const PROFILE_PICTURE_MAX_SIDE = 1800;
@@ -77,30 +77,17 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
   };
 
   const send = async () => {
-    appStore.setLoading(true);
-    const request = buildUpdateProfileRequest(getValues(), picture);
+    const body = await runRequest(() =>
+      multipartAnswerBody(buildUpdateProfileRequest(getValues(), picture)),
+    );
+    if (body === undefined) return;
+    toast(language.updateSuccessfully);
     try {
-      await sendMultiPartRequest(
-        request,
-        (message) => {
-          appStore.setLoading(false);
-          toast(message);
-        },
-        (body) => {
-          appStore.setLoading(false);
-          toast(language.updateSuccessfully);
-          try {
-            toast(applyUpdateProfileAnswer(body));
-          } catch (error) {
-            toast(failureText(error));
-          }
-          navigation.goBack();
-        },
-      );
+      toast(applyUpdateProfileAnswer(body));
     } catch (error) {
-      appStore.setLoading(false);
       toast(failureText(error));
     }
+    navigation.goBack();
   };
 
   const save = async () => {

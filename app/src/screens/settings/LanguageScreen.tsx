@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { BackAppBar } from '../../components/BackAppBar';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { languageList } from '../../language/languageList';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { prefs } from '../../platform/prefs';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
@@ -15,7 +14,7 @@ import { accentTextColor, mutedTextOnBackground } from '../../utils/accessibleCo
 import { PrefKeys } from '../../utils/constants';
 import { boldTextStyle } from '../../utils/textStyles';
 
-type Props = StackScreenProps<RootStackParamList, 'Language'>;
+type Props = ScreenProps<'Language'>;
 
 /** The language list; a tap switches the whole app at once and closes the screen. */
 export const LanguageScreen = observer(function LanguageScreen({ navigation }: Props) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { AppButton } from '../../components/AppButton';
 import { BackAppBar } from '../../components/BackAppBar';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { usePackageInfo } from '../../hooks/usePackageInfo';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { prefs } from '../../platform/prefs';
 import { language } from '../../services/activeLanguage';
 import { logout } from '../../services/logout';
@@ -23,7 +22,7 @@ import { DarkModeSwitch } from './DarkModeSwitch';
 import { EditProfileCard } from './EditProfileCard';
 import { ForwardArrow, SettingEntry } from './SettingEntry';
 
-type Props = StackScreenProps<RootStackParamList, 'Setting'>;
+type Props = ScreenProps<'Setting'>;
 
 /** The staff's settings: profile, theme, password, managers, language, styles, links, logout. */
 export const SettingScreen = observer(function SettingScreen({ navigation }: Props) {

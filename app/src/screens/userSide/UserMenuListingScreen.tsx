@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
@@ -18,8 +17,9 @@ import { NoMenuComponent } from '../../components/NoMenuComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { useIsRtl } from '../../hooks/useIsRtl';
 import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
+import { runRequest } from '../../services/runRequest';
 import { setMenuListMain } from '../../services/globals';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
@@ -35,7 +35,7 @@ import { UserMenuGroupComponent } from './UserMenuGroupComponent';
 import { useRevealedCount } from './useRevealedCount';
 import { UserViewCartBottomNavComponent } from './UserViewCartBottomNavComponent';
 
-type Props = StackScreenProps<RootStackParamList, 'UserMenuListing'>;
+type Props = ScreenProps<'UserMenuListing'>;
 
 /**
  * Loads a restaurant's detail for the diner's listing and, on success, makes its menu the one
@@ -45,20 +45,16 @@ export async function loadDinerMenu(
   restaurantIdText: string,
   isOpen: () => boolean,
 ): Promise<RestaurantDetailResponse | null> {
-  appStore.setLoading(true);
-  try {
-    const detail = await takeRestaurantDetail(restaurantIdNumber(restaurantIdText));
-    if (!isOpen()) return null;
-    setMenuListMain(detail.menu ?? []);
-    await menuStore.setSelectedCategoryData(null);
-    appStore.setIsAll(true);
-    return detail;
-  } catch {
-    // the diner sees no message: the listing keeps its loading indicator
-    return null;
-  } finally {
-    appStore.setLoading(false);
-  }
+  // the diner sees no message: the listing keeps its loading indicator
+  const detail = await runRequest(
+    () => takeRestaurantDetail(restaurantIdNumber(restaurantIdText)),
+    { quiet: true },
+  );
+  if (detail === undefined || !isOpen()) return null;
+  setMenuListMain(detail.menu ?? []);
+  await menuStore.setSelectedCategoryData(null);
+  appStore.setIsAll(true);
+  return detail;
 }
 
 /** The diner's menu of one restaurant: the category strip, the groups, and the cart bar. */

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { icons } from '../../../assets/images';
 import { BackAppBar } from '../../components/BackAppBar';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { usePackageInfo } from '../../hooks/usePackageInfo';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
@@ -14,7 +13,7 @@ import { AppLinkEntries } from '../settings/AppLinkEntries';
 import { DarkModeSwitch } from '../settings/DarkModeSwitch';
 import { ForwardArrow, SettingEntry } from '../settings/SettingEntry';
 
-type Props = StackScreenProps<RootStackParamList, 'UserSetting'>;
+type Props = ScreenProps<'UserSetting'>;
 
 /** The diner's device settings: theme for this run, language, menu style, and the app's links. */
 export const UserSettingScreen = observer(function UserSettingScreen({ navigation }: Props) {

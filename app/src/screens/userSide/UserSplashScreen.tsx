@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SplashView } from '../../components/SplashView';
 import { resetTo } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useProvidedLanguage } from '../../services/LanguageContext';
 import { remainingSplashWait } from '../../services/splashClock';
 import { appStore } from '../../store/AppStore';
 import { prefetchRestaurantDetail } from './restaurantDetailPrefetch';
 import { restaurantIdNumber } from './restaurantIdNumber';
 
-type Props = StackScreenProps<RootStackParamList, 'UserSplash'>;
+type Props = ScreenProps<'UserSplash'>;
 
 export const USER_SPLASH_DELAY_MS = 5000;
 

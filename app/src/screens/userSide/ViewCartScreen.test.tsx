@@ -1,16 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageEn } from '../../language';
 import { Menu } from '../../models/Menu';
 import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { activeLanguage } from '../../services/activeLanguage';
 import { menuStore } from '../../store/MenuStore';
 import { addToCart } from '../../utils/cart';
 import { ViewCartScreen } from './ViewCartScreen';
 
-type Props = StackScreenProps<RootStackParamList, 'ViewCart'>;
+type Props = ScreenProps<'ViewCart'>;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

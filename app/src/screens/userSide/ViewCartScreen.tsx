@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -6,7 +5,7 @@ import { images } from '../../../assets/images';
 import { BackAppBar } from '../../components/BackAppBar';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { useIsRtl } from '../../hooks/useIsRtl';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
 import { kitColors } from '../../store/KitColors';
 import { menuStore } from '../../store/MenuStore';
@@ -20,7 +19,7 @@ import { boldTextStyle } from '../../utils/textStyles';
 import { CartCardComponent } from './CartCardComponent';
 import { TipComponent } from './TipComponent';
 
-type Props = StackScreenProps<RootStackParamList, 'ViewCart'>;
+type Props = ScreenProps<'ViewCart'>;
 
 /** The discount green, deepened on light panels so its text passes AA. */
 function discountColor(dark: boolean): string {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -10,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { prefs } from '../../platform/prefs';
 import { language } from '../../services/activeLanguage';
 import { kitColors } from '../../store/KitColors';
@@ -21,7 +20,7 @@ import { WalkThroughContainer2 } from './WalkThroughContainer2';
 import { WalkThroughContainer3 } from './WalkThroughContainer3';
 import { WalkThroughDots } from './WalkThroughDots';
 
-type Props = StackScreenProps<RootStackParamList, 'WalkThrough'>;
+type Props = ScreenProps<'WalkThrough'>;
 
 export const PAGE_COUNT = 3;
 

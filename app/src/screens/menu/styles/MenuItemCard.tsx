@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../hooks/useAppTheme';
-import { openForResult } from '../../../navigation/screenResult';
+import { openForResult } from '../../../navigation/screenResults';
 import { KitDefaults } from '../../../utils/constants';
 import type { MenuItemViewProps } from './menuItemProps';
 

@@ -6,11 +6,11 @@ import { Menu as PopupMenu } from 'react-native-paper';
 import { LineIcon, LineIconPaths } from '../../../components/LineIcon';
 import { useAppTheme } from '../../../hooks/useAppTheme';
 import type { Category } from '../../../models/Category';
-import { failureText } from '../../../network/NetworkUtils';
 import { deleteCategory } from '../../../network/RestApis';
-import { openForResult } from '../../../navigation/screenResult';
+import { openForResult } from '../../../navigation/screenResults';
 import { language } from '../../../services/activeLanguage';
 import { refuseDemoAdmin } from '../../../services/demoGuard';
+import { runRequest } from '../../../services/runRequest';
 import { appStore } from '../../../store/AppStore';
 import { menuStore } from '../../../store/MenuStore';
 import { mutedTextColor } from '../../../utils/accessibleColors';
@@ -33,18 +33,11 @@ export async function deleteCategoryFromHeader(
   onUpdate: () => void,
 ): Promise<void> {
   if (refuseDemoAdmin()) return;
-  appStore.setLoading(true);
-  try {
-    await deleteCategory({ id: category?.id ?? 0 });
-    appStore.setLoading(false);
-    appStore.setIsAll(true);
-    await menuStore.setSelectedCategoryData(null);
-    onUpdate();
-    toast(language.deleteSuccessfully);
-  } catch (error) {
-    appStore.setLoading(false);
-    toast(failureText(error));
-  }
+  if ((await runRequest(() => deleteCategory({ id: category?.id ?? 0 }))) === undefined) return;
+  appStore.setIsAll(true);
+  await menuStore.setSelectedCategoryData(null);
+  onUpdate();
+  toast(language.deleteSuccessfully);
 }
 
 /** The header row of a category group: the name, and for staff a menu to edit or delete it. */

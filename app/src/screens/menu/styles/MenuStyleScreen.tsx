@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StylePickerPage } from '../../../components/StylePickerPage';
 import { useStyleChoice } from '../../../hooks/useStyleChoice';
 import { getStyleList } from '../../../models/MenuStyleModel';
-import type { RootStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { language } from '../../../services/activeLanguage';
 import { appStore } from '../../../store/AppStore';
 import { PrefKeys } from '../../../utils/constants';
 import { getSampleMenu } from '../../../utils/GetStyleWidget';
 
-type Props = StackScreenProps<RootStackParamList, 'MenuStyle'>;
+type Props = ScreenProps<'MenuStyle'>;
 
 /** Picks this device's menu style from three tiles, with a preview of the chosen one. */
 export const MenuStyleScreen = observer(function MenuStyleScreen({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import { closeWithResult, openForResult } from './screenResult';
+import { closeWithResult, openForResult } from './screenResults';
 
 /** A stack of two screens: the opener, and what it pushes; only what the helper touches. */
 function stack() {
