@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { prefs } from '../platform/prefs';
+import type { PrefKeyOf } from '../platform/prefs.types';
 
 /**
  * The chosen tile of a style picker. A fresh start has no style yet: it shows the first one
@@ -16,7 +17,7 @@ export function useStyleChoice({
   stored: () => string;
   /** Puts a style name into the session. */
   store: (name: string) => void;
-  prefKey: string;
+  prefKey: PrefKeyOf<string>;
 }): { selectedIndex: number; choose: (index: number) => void } {
   const [selectedIndex, setSelectedIndex] = useState(() => {
     if (stored() === '') store(names[0]);

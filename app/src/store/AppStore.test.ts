@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDebugName } from 'mobx';
 import { prefs } from '../platform/prefs';
+import type { PrefKey, PrefKeyOf } from '../platform/prefs.types';
 import { secureStore } from '../platform/secureStore';
 import { activeLanguage } from '../services/activeLanguage';
 import { LanguageAr } from '../language/LanguageAr';
@@ -18,7 +19,7 @@ type Persisting = {
   [K in keyof AppStore]: AppStore[K] extends (v: never) => Promise<void> ? K : never;
 }[keyof AppStore];
 
-const persisting: [Persisting, keyof AppStore, string, boolean | number | string][] = [
+const persisting: [Persisting, keyof AppStore, PrefKey, boolean | number | string][] = [
   ['setLoggedIn', 'isLoggedIn', 'IS_LOGGED_IN', true],
   ['setIsAdmin', 'isAdmin', 'IS_ADMIN', false],
   ['setIsDemoAdmin', 'isDemoAdmin', 'IS_DEMO_ADMIN', true],
@@ -42,10 +43,10 @@ describe('AppStore persisting actions', () => {
     await prefs.load();
     const read =
       typeof value === 'boolean'
-        ? prefs.getBool(key)
+        ? prefs.getBool(key as PrefKeyOf<boolean>)
         : typeof value === 'number'
-          ? prefs.getInt(key)
-          : prefs.getString(key);
+          ? prefs.getInt(key as PrefKeyOf<number>)
+          : prefs.getString(key as PrefKeyOf<string>);
     expect(read).toBe(value);
   });
 
