@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$*"; }
 
+step "system packages"
+bash scripts/systemPackages.sh
 step "type-check"
 npx tsc --noEmit -p app
 npx tsc --noEmit -p server
