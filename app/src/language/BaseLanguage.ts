@@ -345,6 +345,18 @@ export abstract class BaseLanguage {
   // Stored note below the picture pickers
   /** "Note: You can upload images with 'jpg','png','jpeg' extensions & you can select multiple images" */
   abstract readonly imageUploadNote: string;
+
+  // Device permissions, voice search availability, account deletion
+  abstract readonly allowAccess: string;
+  abstract readonly openSettings: string;
+  abstract readonly cameraNeededToScan: string;
+  abstract readonly cameraNeededForPicture: string;
+  abstract readonly microphoneNeededForVoiceSearch: string;
+  abstract readonly voiceSearchUnavailable: string;
+  abstract readonly noSpeechService: string;
+  abstract readonly deleteAccount: string;
+  abstract readonly deleteAccountQuestion: string;
+  abstract readonly accountDeleted: string;
 }
 
 /** The name of one text of the table. */

@@ -66,8 +66,8 @@ describe('every table', () => {
 });
 
 describe('English table', () => {
-  it('holds the 153 distinct texts of the product', () => {
-    expect(new Set(languageKeys.map((key) => en[key])).size).toBe(153);
+  it('holds the 163 distinct texts of the product', () => {
+    expect(new Set(languageKeys.map((key) => en[key])).size).toBe(163);
   });
 
   it.each<[LanguageKey, string]>([
