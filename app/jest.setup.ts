@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native/pure';
+
 // The device's storage does not exist under Node: AsyncStorage's own in-memory mock
 // stands in for it, and the secure storage seam is replaced by a map.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,3 +23,6 @@ jest.mock('./src/platform/statusBar', () => ({ statusBar: { setColor: jest.fn() 
 
 // NetInfo has no native side under Jest; tests that need offline switch the fake.
 jest.mock('./src/platform/reachability', () => require('./test/server/fakeReachability'));
+
+// Screen tests talk to a real server whose password hashing takes longer when the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
