@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from '../support/app';
+import { expectAccessible, seedPreferences } from '../support/app';
 import { openDinerMenu, seedDinerMenu } from '../support/dinerSeed';
 
 let restaurantId = 0;
@@ -74,5 +74,27 @@ test.describe('cart and bill', () => {
     await page.getByRole('button', { name: '20%' }).click();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/shots/cart-ar-390.png' });
+  });
+
+  test('a table link shows its table on the bill, also after a reload', async ({ page }) => {
+    await seedPreferences(page, {});
+    await page.goto(`/${restaurantId}/table/7`);
+    await expect(page.getByTestId('menu-group').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`/${restaurantId}/table/7$`));
+    await page.reload();
+    await expect(page.getByTestId('menu-group').first()).toBeVisible({ timeout: 15_000 });
+    const item = page.getByTestId('menu-item').filter({ hasText: 'Samosa' });
+    await item.getByRole('button').first().click();
+    await page.getByTestId('cart-bar').click();
+    await expect(row(page, 'bill-table')).toHaveText('Table 7');
+    await expect(row(page, 'bill-table')).toBeInViewport();
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/shots/cart-table-7.png' });
+  });
+
+  test('without a table the bill names none', async ({ page }) => {
+    await openCart(page);
+    await expect(row(page, 'bill-total')).toBeVisible();
+    await expect(row(page, 'bill-table')).toHaveCount(0);
   });
 });

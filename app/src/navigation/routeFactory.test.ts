@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath, menuLinkId } from './routeFactory';
+import { getPathFromState, getStateFromPath, menuLinkId, menuLinkTable } from './routeFactory';
 
 describe('route factory', () => {
   test.each([
@@ -19,6 +19,29 @@ describe('route factory', () => {
         ? [{ name: 'Splash' }]
         : [{ name: 'UserSplash', params: { restaurantId: id } }],
     );
+  });
+
+  test.each([
+    ['/42/table/7', '7'],
+    ['/42/table/007', '7'],
+    ['/42/table/999?x=1', '999'],
+    ['/42/table/0', undefined],
+    ['/42/table/1000', undefined],
+    ['/42/table/', undefined],
+    ['/42/tables/7', undefined],
+    ['/42', undefined],
+  ])('%s → table %s of restaurant 42', (path, table) => {
+    expect(menuLinkTable(path)).toBe(table);
+    const params = table === undefined ? { restaurantId: '42' } : { restaurantId: '42', table };
+    expect(getStateFromPath(path).routes).toEqual([{ name: 'UserSplash', params }]);
+  });
+
+  test('a table link stays in the address bar', () => {
+    for (const name of ['UserSplash', 'UserMenuListing'] as const) {
+      expect(
+        getPathFromState({ routes: [{ name, params: { restaurantId: '9', table: '7' } }] }),
+      ).toBe('/9/table/7');
+    }
   });
 
   test('the address bar shows the menu link only for the diner route', () => {

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { tableNumberText } from '../utils/tableNumber';
 import type { RootStackParamList } from './routes';
 
 type State = PartialState<NavigationState<RootStackParamList>>;
@@ -10,22 +11,32 @@ export function menuLinkId(path: string): string | undefined {
   return decodeURIComponent(piece);
 }
 
+/** The table of a table link ("/42/table/7"): "7" for 1 to 999, else undefined. */
+export function menuLinkTable(path: string): string | undefined {
+  const pieces = path.split('?')[0].split('#')[0].split('/');
+  return pieces[2] === 'table' ? tableNumberText(pieces[3]) : undefined;
+}
+
 /** Route factory: a slash and an id opens the diner splash; anything else the splash screen. */
 export function getStateFromPath(path: string): State {
   const restaurantId = menuLinkId(path);
   if (restaurantId !== undefined) {
-    return { routes: [{ name: 'UserSplash', params: { restaurantId } }] };
+    const table = menuLinkTable(path);
+    const params = table === undefined ? { restaurantId } : { restaurantId, table };
+    return { routes: [{ name: 'UserSplash', params }] };
   }
   return { routes: [{ name: 'Splash' }] };
 }
 
 export function getPathFromState(state: State): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  const params = route?.params as { restaurantId?: unknown } | undefined;
+  const params = route?.params as { restaurantId?: unknown; table?: unknown } | undefined;
   // the diner's listing keeps its menu link in the address bar, so a reload opens it again
   const dinerRoute = route?.name === 'UserSplash' || route?.name === 'UserMenuListing';
   if (dinerRoute && typeof params?.restaurantId === 'string') {
-    return `/${encodeURIComponent(params.restaurantId)}`;
+    const link = `/${encodeURIComponent(params.restaurantId)}`;
+    const table = typeof params.table === 'string' ? tableNumberText(params.table) : undefined;
+    return table === undefined ? link : `${link}/table/${table}`;
   }
   return '/';
 }

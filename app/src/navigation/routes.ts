@@ -16,10 +16,10 @@ export type RootStackParamList = {
   WalkThrough: undefined;
   SignIn: undefined;
   Dashboard: undefined;
-  /** A menu link: the restaurant id text as it appeared in the address. */
-  UserSplash: { restaurantId: string };
+  /** A menu link: the restaurant id text as it appeared in the address; a table link's table. */
+  UserSplash: { restaurantId: string; table?: string };
   /** The diner's menu of the restaurant of a menu link (the id text as it appeared there). */
-  UserMenuListing: { restaurantId: string };
+  UserMenuListing: { restaurantId: string; table?: string };
   /** A restaurant's detail with its menu; open it with `openForResult` to learn when it closed. */
   RestaurantDetail: ResultParams & { restaurant: Restaurant; restaurantId: number };
   /** Edit mode exactly when a category is given; else a new category of the restaurant. */

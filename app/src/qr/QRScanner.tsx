@@ -2,8 +2,6 @@ import { useCallback, useRef } from 'react';
 import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../navigation/routes';
 import { resetTo } from '../navigation/navigationRef';
-import { PermissionNeeded } from '../components/PermissionNeeded';
-import { language } from '../services/activeLanguage';
 import { CameraScanner } from '../platform/camera';
 import type { ScannedCode } from '../platform/camera.types';
 import { settings } from '../services/settings';
@@ -34,7 +32,13 @@ export function QRScanner(_props: Props) {
         return;
       case 'openMenu':
         leaving.current = true;
-        resetTo({ name: 'UserSplash', params: { restaurantId: decision.restaurantId } });
+        resetTo({
+          name: 'UserSplash',
+          params:
+            decision.table === undefined
+              ? { restaurantId: decision.restaurantId }
+              : { restaurantId: decision.restaurantId, table: decision.table },
+        });
         return;
       case 'launch':
         Linking.openURL(decision.url).catch((error: unknown) =>
@@ -45,26 +49,13 @@ export function QRScanner(_props: Props) {
 
   return (
     <View style={styles.root}>
-      <CameraScanner
-        onCode={onCode}
-        style={StyleSheet.absoluteFill}
-        refused={({ canAskAgain, askAgain, recheck }) => (
-          <PermissionNeeded
-            message={language.cameraNeededToScan}
-            canAskAgain={canAskAgain}
-            onAskAgain={askAgain}
-            onReturn={recheck}
-            onDark
-          />
-        )}
-      >
-        <ScannerOverlay
-          width={width}
-          height={height}
-          scanWindow={scanWindowFor(width, height)}
-          borderRadius={KitDefaults.radius}
-        />
-      </CameraScanner>
+      <CameraScanner onCode={onCode} style={StyleSheet.absoluteFill} />
+      <ScannerOverlay
+        width={width}
+        height={height}
+        scanWindow={scanWindowFor(width, height)}
+        borderRadius={KitDefaults.radius}
+      />
     </View>
   );
 }

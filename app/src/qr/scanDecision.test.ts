@@ -43,6 +43,9 @@ describe('what a scanned code leads to', () => {
   it.each([
     ['a menu link', `${web}/17`, { kind: 'openMenu', restaurantId: '17' }],
     ['a menu link with a further segment', `${web}/17/x`, { kind: 'openMenu', restaurantId: '17' }],
+    ['a table link', `${web}/17/table/7`, { kind: 'openMenu', restaurantId: '17', table: '7' }],
+    ['a table out of range', `${web}/17/table/1000`, { kind: 'openMenu', restaurantId: '17' }],
+    ['a table that is no number', `${web}/17/table/x`, { kind: 'openMenu', restaurantId: '17' }],
     [
       'another site',
       'https://www.example.org/a',

@@ -1,3 +1,5 @@
+import { tableNumberText } from '../utils/tableNumber';
+
 /**
  * The app's web-address check, case-sensitive and unanchored: lower-case letters or digits,
  * a dot or a hyphen, lower-case letters or digits, then a dot, a hyphen, a digit or a capital.
@@ -26,10 +28,16 @@ export function menuLinkRestaurantId(link: string): string | undefined {
   return id ? id : undefined;
 }
 
+/** The table of a table link (scheme, "", host, id, "table", n): "7" for 1 to 999, else undefined. */
+export function menuLinkTableNumber(link: string): string | undefined {
+  const pieces = link.split('?')[0].split('#')[0].split('/');
+  return pieces[4] === 'table' ? tableNumberText(pieces[5]) : undefined;
+}
+
 export type ScanDecision =
   | { kind: 'ignore' }
   | { kind: 'toast'; text: string }
-  | { kind: 'openMenu'; restaurantId: string }
+  | { kind: 'openMenu'; restaurantId: string; table?: string }
   | { kind: 'launch'; url: string };
 
 /** What the scanner does with one code's content. */
@@ -40,7 +48,12 @@ export function decideScan(content: string, webMenuUrl: string): ScanDecision {
   // an empty setting would be "contained" in every address
   if (webMenuUrl !== '' && url.includes(webMenuUrl)) {
     const restaurantId = menuLinkRestaurantId(url);
-    if (restaurantId !== undefined) return { kind: 'openMenu', restaurantId };
+    if (restaurantId !== undefined) {
+      const table = menuLinkTableNumber(url);
+      return table === undefined
+        ? { kind: 'openMenu', restaurantId }
+        : { kind: 'openMenu', restaurantId, table };
+    }
   }
   return { kind: 'launch', url };
 }

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useProvidedLanguage } from '../../services/LanguageContext';
 import { remainingSplashWait } from '../../services/splashClock';
 import { appStore } from '../../store/AppStore';
+import { rememberDinerTable } from '../../store/dinerTable';
 import { prefetchRestaurantDetail } from './restaurantDetailPrefetch';
 import { restaurantIdNumber } from './restaurantIdNumber';
 
@@ -17,10 +18,16 @@ export const USER_SPLASH_DELAY_MS = 5000;
 export const UserSplashScreen = observer(function UserSplashScreen({ route }: Props) {
   const provided = useProvidedLanguage();
   const restaurantId = route.params?.restaurantId ?? '';
+  const table = route.params?.table;
 
   useEffect(() => {
+    if (table !== undefined) rememberDinerTable(restaurantIdNumber(restaurantId), table);
     const timer = setTimeout(
-      () => resetTo({ name: 'UserMenuListing', params: { restaurantId } }),
+      () =>
+        resetTo({
+          name: 'UserMenuListing',
+          params: table === undefined ? { restaurantId } : { restaurantId, table },
+        }),
       remainingSplashWait(USER_SPLASH_DELAY_MS),
     );
     const frame = requestAnimationFrame(() => {

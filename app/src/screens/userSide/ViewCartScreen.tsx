@@ -7,6 +7,7 @@ import { useAppTheme } from '../../hooks/useAppTheme';
 import { useIsRtl } from '../../hooks/useIsRtl';
 import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
+import { dinerTableAt } from '../../store/dinerTable';
 import { kitColors } from '../../store/KitColors';
 import { menuStore } from '../../store/MenuStore';
 import { accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
@@ -37,6 +38,9 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   const tipPercentage = selectedTipIndex < 0 ? 0 : TIP_PERCENTAGES[selectedTipIndex];
   const bill = computeBill(totalCost(), restaurant?.discount, tipPercentage);
   const lines = menuStore.cartList;
+  // the table of the diner's code, to show the waiter
+  const table = dinerTableAt(restaurant?.id);
+  const tableText = table === null ? null : `${language.table} ${table}`;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
@@ -71,6 +75,11 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
           <Text style={boldTextStyle({ size: 20 })} accessibilityRole="header">
             {language.cartIsEmpty}
           </Text>
+          {tableText !== null ? (
+            <Text style={boldTextStyle({ size: 16, color: accentTextColor(theme.dark) })}>
+              {tableText}
+            </Text>
+          ) : null}
         </View>
       ) : (
         <>
@@ -108,6 +117,13 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
           </ScrollView>
           <View style={[styles.sheet, { backgroundColor: theme.colors.scaffoldBackground }]}>
             <View style={[styles.bill, { backgroundColor: theme.colors.card }]}>
+              {tableText !== null ? (
+                <View style={styles.row} testID="bill-table">
+                  <Text style={boldTextStyle({ size: 18, color: accentTextColor(theme.dark) })}>
+                    {tableText}
+                  </Text>
+                </View>
+              ) : null}
               <View style={styles.row} testID="bill-amount">
                 <Text style={muted}>{language.amount}</Text>
                 {priceWidget(currency, decimalText(bill.amount), strong)}
