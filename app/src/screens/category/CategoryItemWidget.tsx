@@ -8,6 +8,7 @@ import { openForResult } from '../../navigation/screenResults';
 import { language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { menuStore } from '../../store/MenuStore';
+import { mutedTextColor } from '../../utils/accessibleColors';
 import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
 import { CategoryAllWidget } from './CategoryAllWidget';
 import { CATEGORY_GAP, CategoryListView } from './CategoryListView';
@@ -74,7 +75,15 @@ export const CategoryItemWidget = observer(function CategoryItemWidget({
           />
         </ScrollView>
       ) : (
-        <Text style={[secondaryTextStyle({ size: 16 }), styles.none]}>{language.noCategory}</Text>
+        <Text
+          style={[
+            // the kit's grey reaches only 4.2:1 on the page background
+            secondaryTextStyle({ size: 16, color: mutedTextColor(appStore.isDarkMode) }),
+            styles.none,
+          ]}
+        >
+          {language.noCategory}
+        </Text>
       )}
     </View>
   );

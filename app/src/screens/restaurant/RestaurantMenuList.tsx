@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AddNewComponentItem } from '../../components/AddNewComponentItem';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { MenuViewsChart } from '../../components/MenuViewsChart';
 import { NoMenuComponent } from '../../components/NoMenuComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
+import { useMenuViews } from '../../hooks/useMenuViews';
 import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
 import { openForResult } from '../../navigation/screenResults';
 import { language } from '../../services/activeLanguage';
@@ -35,6 +37,7 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
   const theme = useAppTheme();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
+  const menuViews = useMenuViews(isStaff ? detail.restaurantDetail?.id : null);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -59,6 +62,11 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
     <View style={[styles.root, appStore.isLoading && styles.hidden]}>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+        {isStaff && menuViews !== null ? (
+          <View style={styles.views}>
+            <MenuViewsChart days={menuViews} />
+          </View>
+        ) : null}
         <CategoryItemWidget
           categories={detail.category ?? []}
           isStaff={isStaff}
@@ -113,5 +121,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { flex: 1 },
   groups: { paddingHorizontal: 16, gap: 16 },
+  views: { paddingHorizontal: 16 },
   group: { borderRadius: KitDefaults.radius, padding: 12, gap: 12 },
 });

@@ -21,6 +21,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
 import { runRequest } from '../../services/runRequest';
 import { setMenuListMain } from '../../services/globals';
+import { reportMenuOpenOnce } from '../../services/menuOpenReport';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
 import { menuStore } from '../../store/MenuStore';
@@ -51,6 +52,7 @@ export async function loadDinerMenu(
     { quiet: true },
   );
   if (detail === undefined || !isOpen()) return null;
+  void reportMenuOpenOnce(detail.restaurantDetail?.id ?? 0);
   setMenuListMain(detail.menu ?? []);
   await menuStore.setSelectedCategoryData(null);
   appStore.setIsAll(true);
