@@ -6,8 +6,8 @@ type Preferences = Record<string, boolean | number | string>;
 
 /** The sign-in screen's heading, in English and Arabic. */
 export const signInHeading = /^(Hello User, Welcome to QR|مرحبًا أيها المستخدم، أهلًا بك في QR)$/;
-/** The dashboard's heading with its count, in English and Arabic. */
-export const dashboardHeading = /^(My Restaurants|مطاعمي) \(\d+\)$/;
+/** The dashboard's heading with its count, in English, Arabic and Hindi. */
+export const dashboardHeading = /^(My Restaurants|مطاعمي|मेरे रेस्टोरेंट) \(\d+\)$/;
 
 /** Opens the app as someone who has been through the walk-through and is signed out. */
 export async function startApp(page: Page, preferences: Preferences = {}) {

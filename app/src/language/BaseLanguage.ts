@@ -346,17 +346,35 @@ export abstract class BaseLanguage {
   /** "Note: You can upload images with 'jpg','png','jpeg' extensions & you can select multiple images" */
   abstract readonly imageUploadNote: string;
 
-  // Device permissions, voice search availability, account deletion
-  abstract readonly allowAccess: string;
-  abstract readonly openSettings: string;
-  abstract readonly cameraNeededToScan: string;
-  abstract readonly cameraNeededForPicture: string;
-  abstract readonly microphoneNeededForVoiceSearch: string;
-  abstract readonly voiceSearchUnavailable: string;
-  abstract readonly noSpeechService: string;
-  abstract readonly deleteAccount: string;
-  abstract readonly deleteAccountQuestion: string;
-  abstract readonly accountDeleted: string;
+  // Owner tools: menu views, table codes, printing
+  /** "Menu views" */
+  abstract readonly menuViews: string;
+  /** "Today" */
+  abstract readonly today: string;
+  /** "Last 30 days" */
+  abstract readonly last30Days: string;
+  /** "Table" */
+  abstract readonly table: string;
+  /** "Table number" */
+  abstract readonly tableNumber: string;
+  /** "Leave empty for the restaurant's own code" */
+  abstract readonly tableNumberHint: string;
+  /** "Enter a table number from 1 to 999" */
+  abstract readonly tableNumberInvalid: string;
+  /** "Print" */
+  abstract readonly print: string;
+  /** "Print QR codes" */
+  abstract readonly printQrCodes: string;
+  /** "Tables" */
+  abstract readonly tablesToPrint: string;
+  /** "For example 1-12,15. Empty: one card with the restaurant's code" */
+  abstract readonly tablesToPrintHint: string;
+  /** "Paper" */
+  abstract readonly paper: string;
+  /** "Letter" */
+  abstract readonly paperLetter: string;
+  /** "Preparing the sheet…" */
+  abstract readonly preparingSheet: string;
 }
 
 /** The name of one text of the table. */

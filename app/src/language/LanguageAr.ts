@@ -201,20 +201,19 @@ export class LanguageAr extends BaseLanguage {
   override readonly imageUploadNote =
     "ملاحظة: يمكنك تحميل الصور باستخدام  'jpg '،  'png '،  'jpeg ' extensions & يمكنك تحديد صور متعددة";
 
-  // Device permissions, voice search availability, account deletion
-  override readonly allowAccess = 'السماح';
-  override readonly openSettings = 'فتح الإعدادات';
-  override readonly cameraNeededToScan =
-    'يحتاج الماسح إلى الكاميرا لقراءة رموز QR للقوائم. اسمح لـ Platora باستخدام الكاميرا.';
-  override readonly cameraNeededForPicture =
-    'يحتاج التقاط الصورة إلى الكاميرا. اسمح لـ Platora باستخدام الكاميرا من إعدادات التطبيق.';
-  override readonly microphoneNeededForVoiceSearch =
-    'يحتاج البحث الصوتي إلى الميكروفون. اسمح لـ Platora باستخدامه للبحث بالكلام.';
-  override readonly voiceSearchUnavailable =
-    'البحث الصوتي غير متاح هنا. اكتب الاسم في حقل البحث بدلًا من ذلك.';
-  override readonly noSpeechService =
-    'لا توجد على هذا الجهاز خدمة للتعرّف على الكلام. ثبّت تطبيقًا للكتابة بالصوت، مثل Google، أو شغّله للبحث بالصوت.';
-  override readonly deleteAccount = 'حذف الحساب';
-  override readonly deleteAccountQuestion = 'هل تريد حذف حسابك نهائيًا؟';
-  override readonly accountDeleted = 'تم حذف حسابك';
+  // Owner tools: menu views, table codes, printing
+  override readonly menuViews = 'مشاهدات القائمة';
+  override readonly today = 'اليوم';
+  override readonly last30Days = 'آخر 30 يومًا';
+  override readonly table = 'طاولة';
+  override readonly tableNumber = 'رقم الطاولة';
+  override readonly tableNumberHint = 'اتركه فارغًا لرمز المطعم نفسه';
+  override readonly tableNumberInvalid = 'أدخل رقم طاولة من 1 إلى 999';
+  override readonly print = 'طباعة';
+  override readonly printQrCodes = 'طباعة رموز QR';
+  override readonly tablesToPrint = 'الطاولات';
+  override readonly tablesToPrintHint = 'مثال: 1-12,15. فارغ: بطاقة واحدة برمز المطعم';
+  override readonly paper = 'الورق';
+  override readonly paperLetter = 'ورق Letter';
+  override readonly preparingSheet = 'جارٍ تجهيز الورقة…';
 }

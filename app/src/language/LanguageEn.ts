@@ -201,20 +201,20 @@ export class LanguageEn extends BaseLanguage {
   override readonly imageUploadNote =
     "Note: You can upload images with 'jpg','png','jpeg' extensions & you can select multiple images";
 
-  // Device permissions, voice search availability, account deletion
-  override readonly allowAccess = 'Allow';
-  override readonly openSettings = 'Open Settings';
-  override readonly cameraNeededToScan =
-    'The scanner needs the camera to read menu QR codes. Allow Platora to use the camera.';
-  override readonly cameraNeededForPicture =
-    'Taking a picture needs the camera. Allow Platora to use the camera in the app settings.';
-  override readonly microphoneNeededForVoiceSearch =
-    'Voice search needs the microphone. Allow Platora to use it to search by speaking.';
-  override readonly voiceSearchUnavailable =
-    'Voice search is not available here. Type the name in the search field instead.';
-  override readonly noSpeechService =
-    'This device has no speech recognition service. Install or turn on a voice typing app, such as Google, to search by voice.';
-  override readonly deleteAccount = 'Delete Account';
-  override readonly deleteAccountQuestion = 'Do you want to delete your account for good?';
-  override readonly accountDeleted = 'Your account has been deleted';
+  // Owner tools: menu views, table codes, printing
+  override readonly menuViews = 'Menu views';
+  override readonly today = 'Today';
+  override readonly last30Days = 'Last 30 days';
+  override readonly table = 'Table';
+  override readonly tableNumber = 'Table number';
+  override readonly tableNumberHint = "Leave empty for the restaurant's own code";
+  override readonly tableNumberInvalid = 'Enter a table number from 1 to 999';
+  override readonly print = 'Print';
+  override readonly printQrCodes = 'Print QR codes';
+  override readonly tablesToPrint = 'Tables';
+  override readonly tablesToPrintHint =
+    "For example 1-12,15. Empty: one card with the restaurant's code";
+  override readonly paper = 'Paper';
+  override readonly paperLetter = 'Letter';
+  override readonly preparingSheet = 'Preparing the sheet…';
 }

@@ -200,20 +200,19 @@ export class LanguageHi extends BaseLanguage {
   override readonly imageUploadNote =
     "नोट: आप 'jpg','png','jpeg ' एक्सटेंशन के साथ छवियों को अपलोड कर सकते हैं और आप एकाधिक छवियों का चयन कर सकते हैं";
 
-  // Device permissions, voice search availability, account deletion
-  override readonly allowAccess = 'अनुमति दें';
-  override readonly openSettings = 'सेटिंग्स खोलें';
-  override readonly cameraNeededToScan =
-    'मेन्यू के QR कोड पढ़ने के लिए स्कैनर को कैमरे की ज़रूरत है। Platora को कैमरा इस्तेमाल करने की अनुमति दें।';
-  override readonly cameraNeededForPicture =
-    'फ़ोटो लेने के लिए कैमरे की ज़रूरत है। ऐप की सेटिंग्स में Platora को कैमरा इस्तेमाल करने की अनुमति दें।';
-  override readonly microphoneNeededForVoiceSearch =
-    'वॉइस सर्च के लिए माइक्रोफ़ोन की ज़रूरत है। बोलकर खोजने के लिए Platora को इसकी अनुमति दें।';
-  override readonly voiceSearchUnavailable =
-    'वॉइस सर्च यहाँ उपलब्ध नहीं है। इसके बजाय खोज फ़ील्ड में नाम लिखें।';
-  override readonly noSpeechService =
-    'इस डिवाइस पर कोई स्पीच रिकग्निशन सेवा नहीं है। आवाज़ से खोजने के लिए Google जैसा कोई वॉइस टाइपिंग ऐप इंस्टॉल करें या चालू करें।';
-  override readonly deleteAccount = 'खाता हटाएँ';
-  override readonly deleteAccountQuestion = 'क्या आप अपना खाता हमेशा के लिए हटाना चाहते हैं?';
-  override readonly accountDeleted = 'आपका खाता हटा दिया गया है';
+  // Owner tools: menu views, table codes, printing
+  override readonly menuViews = 'मेनू व्यू';
+  override readonly today = 'आज';
+  override readonly last30Days = 'पिछले 30 दिन';
+  override readonly table = 'टेबल';
+  override readonly tableNumber = 'टेबल नंबर';
+  override readonly tableNumberHint = 'रेस्टोरेंट के अपने कोड के लिए खाली छोड़ें';
+  override readonly tableNumberInvalid = '1 से 999 तक टेबल नंबर दर्ज करें';
+  override readonly print = 'प्रिंट करें';
+  override readonly printQrCodes = 'QR कोड प्रिंट करें';
+  override readonly tablesToPrint = 'टेबल';
+  override readonly tablesToPrintHint = 'उदाहरण: 1-12,15. खाली: रेस्टोरेंट के कोड वाला एक कार्ड';
+  override readonly paper = 'कागज़';
+  override readonly paperLetter = 'लेटर';
+  override readonly preparingSheet = 'शीट तैयार हो रही है…';
 }

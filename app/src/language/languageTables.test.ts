@@ -66,8 +66,26 @@ describe('every table', () => {
 });
 
 describe('English table', () => {
-  it('holds the 163 distinct texts of the product', () => {
-    expect(new Set(languageKeys.map((key) => en[key])).size).toBe(163);
+  it('holds the 153 distinct texts of the product, besides the owner tools’ own', () => {
+    const ownerTools = new Set<LanguageKey>([
+      'menuViews',
+      'today',
+      'last30Days',
+      'table',
+      'tableNumber',
+      'tableNumberHint',
+      'tableNumberInvalid',
+      'print',
+      'printQrCodes',
+      'tablesToPrint',
+      'tablesToPrintHint',
+      'paper',
+      'paperLetter',
+      'preparingSheet',
+    ]);
+    const product = languageKeys.filter((key) => !ownerTools.has(key));
+    expect(new Set(product.map((key) => en[key])).size).toBe(153);
+    expect(languageKeys.filter((key) => ownerTools.has(key))).toHaveLength(ownerTools.size);
   });
 
   it.each<[LanguageKey, string]>([

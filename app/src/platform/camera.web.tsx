@@ -27,12 +27,7 @@ function prepareDecoder(): Promise<void> {
   return decoderPrepared;
 }
 
-// The browser asks for the camera itself and keeps refusals in its own site settings.
-export const CameraScanner: CameraScannerType = function CameraScanner({
-  onCode,
-  children,
-  style,
-}) {
+export const CameraScanner: CameraScannerType = function CameraScanner({ onCode, style }) {
   const [ready, setReady] = useState(false);
   const [mountError, setMountError] = useState('');
 
@@ -63,7 +58,6 @@ export const CameraScanner: CameraScannerType = function CameraScanner({
           onMountError={(event) => setMountError(event.message || 'The camera could not start.')}
         />
       ) : null}
-      {children}
       {mountError ? <CameraErrorView reason={mountError} /> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { icons } from '../../assets/images';
 import { useAppTheme } from '../hooks/useAppTheme';
 import type { ScreenProps } from '../navigation/routes';
@@ -12,6 +12,10 @@ import { Colors } from '../utils/constants';
 import { getQrStyleWidget } from '../utils/GetStyleWidget';
 import { AppBarAction } from '../components/AppBarAction';
 import { BackAppBar } from '../components/BackAppBar';
+import { LineIcon, LineIconPaths } from '../components/LineIcon';
+import { tableNumberText } from '../utils/tableNumber';
+import { QrPrintDialog } from './QrPrintDialog';
+import { QrTableField } from './QrTableField';
 import { qrContentFor } from './qrContent';
 import type { QrRestaurant } from './qrRestaurant';
 import { QrStyleNames } from './qrStyleNames';
@@ -24,11 +28,14 @@ const STYLE_THREE_PAGE = withOpacity(Colors.white, 235 / 255);
 /** A restaurant's menu link as a QR code in the device's QR style, shared as a picture. */
 export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const { restaurantId, restaurantName, restaurantLogo } = route.params;
-  // the content is fixed when the screen opens; the style is read at every build
-  const [qrData] = useState(() =>
-    qrContentFor(restaurantId, settings.webMenuUrl, settings.placeholderQrUrl),
-  );
+  // the content follows the table field; the style is read at every build
+  const [tableText, setTableText] = useState('');
+  const [printing, setPrinting] = useState(false);
+  const table = tableNumberText(tableText);
+  const tableInvalid = tableText !== '' && table === undefined;
+  const qrData = qrContentFor(restaurantId, settings.webMenuUrl, settings.placeholderQrUrl, table);
   const layerKey = `qr-symbol${useId()}`;
   const captureLayer = useRef<View>(null);
   const restaurant: QrRestaurant = { name: restaurantName, restaurantLogo: restaurantLogo ?? null };
@@ -37,19 +44,33 @@ export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation,
   const pageColor = styleThree && !theme.dark ? STYLE_THREE_PAGE : theme.colors.scaffoldBackground;
 
   return (
-    <View style={[styles.page, { backgroundColor: pageColor }]}>
+    <View
+      style={[
+        // the browser's stack page grows with its content; held to the window's height, the
+        // body scrolls inside it, so the table field below the code is reached on a small phone
+        Platform.OS === 'web' ? { height } : styles.page,
+        { backgroundColor: pageColor },
+      ]}
+    >
       <BackAppBar
         title={`${restaurantName ?? ''} ${language.qr} `}
         onBack={() => navigation.goBack()}
         elevation={0.5}
         actions={
-          <AppBarAction label="share" onPress={() => void shareQrPicture(captureLayer)}>
-            <Image
-              source={icons.share}
-              style={[styles.icon, { tintColor: theme.colors.icon }]}
-              accessible={false}
-            />
-          </AppBarAction>
+          <>
+            {restaurantId !== null && restaurantId !== undefined ? (
+              <AppBarAction label={language.print} onPress={() => setPrinting(true)}>
+                <LineIcon paths={LineIconPaths.printer} color={theme.colors.icon} />
+              </AppBarAction>
+            ) : null}
+            <AppBarAction label="share" onPress={() => void shareQrPicture(captureLayer)}>
+              <Image
+                source={icons.share}
+                style={[styles.icon, { tintColor: theme.colors.icon }]}
+                accessible={false}
+              />
+            </AppBarAction>
+          </>
         }
       />
       <ScrollView contentContainerStyle={[styles.body, styleThree ? styles.top : styles.centred]}>
@@ -57,7 +78,17 @@ export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation,
         <View ref={captureLayer} collapsable={false} style={styles.capture}>
           {getQrStyleWidget(layerKey, qrData, restaurant)}
         </View>
+        {restaurantId !== null && restaurantId !== undefined ? (
+          <QrTableField value={tableText} onChange={setTableText} invalid={tableInvalid} />
+        ) : null}
       </ScrollView>
+      {printing && restaurantId !== null && restaurantId !== undefined ? (
+        <QrPrintDialog
+          restaurantId={restaurantId}
+          initialTables={table ?? ''}
+          onClose={() => setPrinting(false)}
+        />
+      ) : null}
     </View>
   );
 });

@@ -69,7 +69,6 @@ const everyone = [
   en.rateUs,
   en.helpAndSupport,
   en.shareApp,
-  en.deleteAccount,
   en.aboutApp,
   // the LOGOUT button, named by its caption
   undefined,
