@@ -68,7 +68,8 @@ const config: ExpoConfig = {
       'expo-speech-recognition',
       { microphonePermission: microphoneText, speechRecognitionPermission: speechText },
     ],
-    'expo-secure-store',
+    // no Face ID: the stored password and token are not behind biometrics
+    ['expo-secure-store', { faceIDPermission: false }],
     './plugins/withReleaseSigning',
     [
       'expo-splash-screen',

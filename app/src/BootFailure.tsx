@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibleColors, mutedTextColor } from './utils/accessibleColors';
 import { Colors } from './utils/constants';
 import { Fonts } from './utils/fonts';
 
@@ -43,7 +44,7 @@ export function BootFailure({
       ) : null}
       <Text style={[styles.message, align, { color: text }]}>{message}</Text>
       {detail ? (
-        <Text style={[styles.detail, align]} selectable>
+        <Text style={[styles.detail, align, { color: mutedTextColor(dark) }]} selectable>
           {detail}
         </Text>
       ) : null}
@@ -58,13 +59,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
   title: { fontFamily: Fonts.bold, fontSize: 22 },
   message: { fontSize: 16, lineHeight: 24 },
-  detail: { fontSize: 12, color: '#68788B' },
+  detail: { fontSize: 12 },
   button: {
     marginTop: 8,
     minHeight: 48,
     paddingHorizontal: 32,
     borderRadius: 12,
-    backgroundColor: Colors.primary,
+    backgroundColor: AccessibleColors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

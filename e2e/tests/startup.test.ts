@@ -78,3 +78,27 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/shots/walkthrough-ar.png' });
   });
 });
+
+test('a shell that cannot load says so; Try Again starts the app once the line is back', async ({
+  page,
+}) => {
+  let offline = true;
+  await page.route('**/_expo/static/js/web/shell-*.js', (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  const failure = page.getByRole('alert');
+  await expect(
+    failure.getByText('Platora could not start. Check the connection and try again.'),
+  ).toBeVisible();
+  // the page's own splash no longer covers it
+  await expect(page.getByRole('heading', { name: 'Platora' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/shots/start-failed.png' });
+
+  offline = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('heading', { name: 'Go Paperless Menu System' })).toBeVisible({
+    timeout: 10_000,
+  });
+});

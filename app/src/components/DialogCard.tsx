@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -27,6 +28,8 @@ interface Props {
   children: ReactNode;
 }
 
+const web = Platform.OS === 'web';
+
 /** A centred dialog card over a dimmed page, headed by its title. */
 export const DialogCard = observer(function DialogCard({
   visible = true,
@@ -39,7 +42,14 @@ export const DialogCard = observer(function DialogCard({
 }: Props) {
   const theme = useAppTheme();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    // on the web the modal's own layer is the dialog (it sets aria-modal), so it carries the name
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      {...(web ? { 'aria-label': title } : {})}
+    >
       <View style={styles.scrim}>
         {closeOnScrimTap ? (
           <Pressable
@@ -52,8 +62,8 @@ export const DialogCard = observer(function DialogCard({
         <View
           style={[styles.card, { backgroundColor: theme.colors.dialogBackground }, cardStyle]}
           accessibilityViewIsModal
-          role="dialog"
-          aria-label={title}
+          role={web ? undefined : 'dialog'}
+          aria-label={web ? undefined : title}
         >
           <Text style={[boldTextStyle({ size: 18 }), titleStyle]} accessibilityRole="header">
             {title}

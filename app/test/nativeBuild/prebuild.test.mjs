@@ -97,3 +97,39 @@ describe('android prebuild', () => {
     assert.match(gradle, /System\.getenv\('PLATORA_UPLOAD_STORE_FILE'\)/);
   });
 });
+
+describe('ios prebuild', () => {
+  let copy;
+  const read = (file) => readFile(path.join(copy.dir, 'ios/Platora', file), 'utf8');
+
+  before(async () => {
+    copy = await appCopy();
+    const template = packTemplate(copy.dir);
+    const run = expo(['prebuild', '--platform', 'ios', '--no-install', '--template', template], {
+      cwd: copy.dir,
+      env: exampleAddresses,
+    });
+    assert.equal(run.status, 0, run.stderr);
+  });
+  after(() => copy?.remove());
+
+  test('every permission the app asks for carries its reason; none it does not ask for', async () => {
+    const plist = await read('Info.plist');
+    for (const key of [
+      'NSCameraUsageDescription',
+      'NSMicrophoneUsageDescription',
+      'NSSpeechRecognitionUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]) {
+      assert.match(plist, new RegExp(`<key>${key}</key>\\s*<string>Platora [^<]+</string>`), key);
+    }
+    assert.doesNotMatch(plist, /NSFaceIDUsageDescription/);
+  });
+
+  test('menu links of the web-menu host open the app', async () => {
+    assert.match(
+      await read('Platora.entitlements'),
+      /<string>applinks:menu\.example\.org<\/string>/,
+    );
+  });
+});
