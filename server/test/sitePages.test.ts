@@ -60,7 +60,13 @@ test('app link association files', async (t) => {
       } else {
         assert.equal(apple.statusCode, 200);
         assert.match(String(apple.headers['content-type']), /^application\/json/);
-        assert.deepEqual(apple.json().applinks.details[0].appIDs, [c.apple]);
+        const [details] = apple.json().applinks.details;
+        assert.deepEqual(details.appIDs, [c.apple]);
+        // menu links only: a path that starts with a restaurant id
+        assert.deepEqual(
+          details.components.map((component: Record<string, string>) => component['/']),
+          ['/1*', '/2*', '/3*', '/4*', '/5*', '/6*', '/7*', '/8*', '/9*'],
+        );
       }
     });
   }

@@ -15,13 +15,13 @@ export function assetLinks(config: Config) {
   ];
 }
 
-/** iOS universal links: the app opens menu links (a restaurant id and what follows). */
+/**
+ * iOS universal links: the app opens menu links (a restaurant id and what follows). The patterns
+ * know only * and ?, so one per leading digit, as the Android intent filter does.
+ */
 export function appleAppSiteAssociation(appId: string) {
-  return {
-    applinks: {
-      details: [{ appIDs: [appId], components: [{ '/': '/[1-9]*', comment: 'menu links' }] }],
-    },
-  };
+  const components = '123456789'.split('').map((digit) => ({ '/': `/${digit}*` }));
+  return { applinks: { details: [{ appIDs: [appId], components }] } };
 }
 
 function sendJson(reply: FastifyReply, body: unknown): FastifyReply {
