@@ -9,7 +9,8 @@ import type { PickedFile } from '../platform/pickers.types';
 import { language } from '../services/activeLanguage';
 import { mutedTextOnBackground } from '../utils/accessibleColors';
 import { cachedImage } from '../utils/CachedNetworkImage';
-import { getImageSource, isBlank, PickCancelled } from '../utils/common';
+import { PermissionRefused } from '../platform/permissionRefused';
+import { getImageSource, isBlank, PickCancelled, toast } from '../utils/common';
 import { KitDefaults } from '../utils/constants';
 import { debugLog } from '../utils/log';
 import { boldTextStyle, secondaryTextStyle } from '../utils/textStyles';
@@ -46,7 +47,8 @@ export const ImageOptionComponent = observer(function ImageOptionComponent({
       setPicked(file);
       onImagePicked(file);
     } catch (error) {
-      if (!(error instanceof PickCancelled)) debugLog('Picking a picture failed', error);
+      if (error instanceof PermissionRefused) toast(language.cameraNeededForPicture);
+      else if (!(error instanceof PickCancelled)) debugLog('Picking a picture failed', error);
     }
   };
 

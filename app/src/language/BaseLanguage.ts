@@ -375,6 +375,18 @@ export abstract class BaseLanguage {
   abstract readonly paperLetter: string;
   /** "Preparing the sheet…" */
   abstract readonly preparingSheet: string;
+
+  // Device permissions, voice search availability, account deletion
+  abstract readonly allowAccess: string;
+  abstract readonly openSettings: string;
+  abstract readonly cameraNeededToScan: string;
+  abstract readonly cameraNeededForPicture: string;
+  abstract readonly microphoneNeededForVoiceSearch: string;
+  abstract readonly voiceSearchUnavailable: string;
+  abstract readonly noSpeechService: string;
+  abstract readonly deleteAccount: string;
+  abstract readonly deleteAccountQuestion: string;
+  abstract readonly accountDeleted: string;
 }
 
 /** The name of one text of the table. */

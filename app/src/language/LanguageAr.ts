@@ -216,4 +216,21 @@ export class LanguageAr extends BaseLanguage {
   override readonly paper = 'الورق';
   override readonly paperLetter = 'ورق Letter';
   override readonly preparingSheet = 'جارٍ تجهيز الورقة…';
+
+  // Device permissions, voice search availability, account deletion
+  override readonly allowAccess = 'السماح';
+  override readonly openSettings = 'فتح الإعدادات';
+  override readonly cameraNeededToScan =
+    'يحتاج الماسح إلى الكاميرا لقراءة رموز QR للقوائم. اسمح لـ Platora باستخدام الكاميرا.';
+  override readonly cameraNeededForPicture =
+    'يحتاج التقاط الصورة إلى الكاميرا. اسمح لـ Platora باستخدام الكاميرا من إعدادات التطبيق.';
+  override readonly microphoneNeededForVoiceSearch =
+    'يحتاج البحث الصوتي إلى الميكروفون. اسمح لـ Platora باستخدامه للبحث بالكلام.';
+  override readonly voiceSearchUnavailable =
+    'البحث الصوتي غير متاح هنا. اكتب الاسم في حقل البحث بدلًا من ذلك.';
+  override readonly noSpeechService =
+    'لا توجد على هذا الجهاز خدمة للتعرّف على الكلام. ثبّت تطبيقًا للكتابة بالصوت، مثل Google، أو شغّله للبحث بالصوت.';
+  override readonly deleteAccount = 'حذف الحساب';
+  override readonly deleteAccountQuestion = 'هل تريد حذف حسابك نهائيًا؟';
+  override readonly accountDeleted = 'تم حذف حسابك';
 }

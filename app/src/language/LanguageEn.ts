@@ -217,4 +217,21 @@ export class LanguageEn extends BaseLanguage {
   override readonly paper = 'Paper';
   override readonly paperLetter = 'Letter';
   override readonly preparingSheet = 'Preparing the sheet…';
+
+  // Device permissions, voice search availability, account deletion
+  override readonly allowAccess = 'Allow';
+  override readonly openSettings = 'Open Settings';
+  override readonly cameraNeededToScan =
+    'The scanner needs the camera to read menu QR codes. Allow Platora to use the camera.';
+  override readonly cameraNeededForPicture =
+    'Taking a picture needs the camera. Allow Platora to use the camera in the app settings.';
+  override readonly microphoneNeededForVoiceSearch =
+    'Voice search needs the microphone. Allow Platora to use it to search by speaking.';
+  override readonly voiceSearchUnavailable =
+    'Voice search is not available here. Type the name in the search field instead.';
+  override readonly noSpeechService =
+    'This device has no speech recognition service. Install or turn on a voice typing app, such as Google, to search by voice.';
+  override readonly deleteAccount = 'Delete Account';
+  override readonly deleteAccountQuestion = 'Do you want to delete your account for good?';
+  override readonly accountDeleted = 'Your account has been deleted';
 }

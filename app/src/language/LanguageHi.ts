@@ -215,4 +215,21 @@ export class LanguageHi extends BaseLanguage {
   override readonly paper = 'कागज़';
   override readonly paperLetter = 'लेटर';
   override readonly preparingSheet = 'शीट तैयार हो रही है…';
+
+  // Device permissions, voice search availability, account deletion
+  override readonly allowAccess = 'अनुमति दें';
+  override readonly openSettings = 'सेटिंग्स खोलें';
+  override readonly cameraNeededToScan =
+    'मेन्यू के QR कोड पढ़ने के लिए स्कैनर को कैमरे की ज़रूरत है। Platora को कैमरा इस्तेमाल करने की अनुमति दें।';
+  override readonly cameraNeededForPicture =
+    'फ़ोटो लेने के लिए कैमरे की ज़रूरत है। ऐप की सेटिंग्स में Platora को कैमरा इस्तेमाल करने की अनुमति दें।';
+  override readonly microphoneNeededForVoiceSearch =
+    'वॉइस सर्च के लिए माइक्रोफ़ोन की ज़रूरत है। बोलकर खोजने के लिए Platora को इसकी अनुमति दें।';
+  override readonly voiceSearchUnavailable =
+    'वॉइस सर्च यहाँ उपलब्ध नहीं है। इसके बजाय खोज फ़ील्ड में नाम लिखें।';
+  override readonly noSpeechService =
+    'इस डिवाइस पर कोई स्पीच रिकग्निशन सेवा नहीं है। आवाज़ से खोजने के लिए Google जैसा कोई वॉइस टाइपिंग ऐप इंस्टॉल करें या चालू करें।';
+  override readonly deleteAccount = 'खाता हटाएँ';
+  override readonly deleteAccountQuestion = 'क्या आप अपना खाता हमेशा के लिए हटाना चाहते हैं?';
+  override readonly accountDeleted = 'आपका खाता हटा दिया गया है';
 }

@@ -172,6 +172,16 @@ const keyIndex: Record<LanguageKey, true> = {
   paper: true,
   paperLetter: true,
   preparingSheet: true,
+  allowAccess: true,
+  openSettings: true,
+  cameraNeededToScan: true,
+  cameraNeededForPicture: true,
+  microphoneNeededForVoiceSearch: true,
+  voiceSearchUnavailable: true,
+  noSpeechService: true,
+  deleteAccount: true,
+  deleteAccountQuestion: true,
+  accountDeleted: true,
 };
 
 /** Every text key of the table, in table order. */

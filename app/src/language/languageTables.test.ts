@@ -82,6 +82,17 @@ describe('English table', () => {
       'paper',
       'paperLetter',
       'preparingSheet',
+      // device permissions, voice search availability, account deletion
+      'allowAccess',
+      'openSettings',
+      'cameraNeededToScan',
+      'cameraNeededForPicture',
+      'microphoneNeededForVoiceSearch',
+      'voiceSearchUnavailable',
+      'noSpeechService',
+      'deleteAccount',
+      'deleteAccountQuestion',
+      'accountDeleted',
     ]);
     const product = languageKeys.filter((key) => !ownerTools.has(key));
     expect(new Set(product.map((key) => en[key])).size).toBe(153);

@@ -267,3 +267,32 @@ describe('logout', () => {
     await appStore.setRemember(false);
   });
 });
+
+describe('deleteAccount', () => {
+  const leaving = { name: 'Chef Leaving', email: 'chef.leaving@x.test', password: 'chef-secret-3' };
+
+  it('deletes the own account and forgets it here, also with "Remember Me" on', async () => {
+    await RestApis.createUser(leaving);
+    await signIn(leaving);
+    await appStore.setPassword(leaving.password);
+    await appStore.setRemember(true);
+    await RestApis.deleteAccount();
+    expect([appStore.isLoggedIn, appStore.token, appStore.password, appStore.userEmail]).toEqual([
+      false,
+      '',
+      '',
+      '',
+    ]);
+    expect(prefs.getBool(PrefKeys.REMEMBER_ME)).toBe(false);
+    expect(await secureStore.read(PrefKeys.PASSWORD)).toBe('');
+    expect(await secureStore.read(PrefKeys.TOKEN)).toBe('');
+    await expect(signIn(leaving)).rejects.toThrow();
+  });
+
+  it('keeps the session when the backend refuses (the last administrator)', async () => {
+    await signIn(testAccounts.admin);
+    await expect(RestApis.deleteAccount()).rejects.toThrow(/last administrator/);
+    expect(appStore.isLoggedIn).toBe(true);
+    expect(appStore.token).not.toBe('');
+  });
+});

@@ -145,6 +145,28 @@ export function deleteImage(request: DeleteImageRequest): Promise<JsonMap> {
 }
 
 /**
+ * Deletes the signed-in user's own account on the backend (which signs it out everywhere), then
+ * forgets everything of it here, also what "Remember Me" would keep.
+ */
+export async function deleteAccount(): Promise<JsonMap> {
+  const answer = await callForObject('delete-account', {});
+  await appStore.setRemember(false);
+  await appStore.setUserId(0);
+  await appStore.setUserEmail('');
+  await appStore.setPassword('');
+  await appStore.setUserName('');
+  await appStore.setUserProfile('');
+  await appStore.setContactNumber('');
+  await appStore.setToken('');
+  await appStore.setLoggedIn(false);
+  await appStore.setIsEmailLogin(false);
+  await appStore.setIsAdmin(false);
+  await appStore.setIsDemoAdmin(false);
+  await appStore.setUserType('');
+  return answer;
+}
+
+/**
  * Ends the session after the user confirmed it (`confirm` shows the dialog and resolves with the
  * choice). With "Remember Me" on nothing is cleared. No request goes to the backend.
  * Resolves true when the user chose to log out.

@@ -1,18 +1,30 @@
 import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraErrorView } from './cameraErrorView';
 import type { CameraScanner as CameraScannerType } from './camera.types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-export const CameraScanner: CameraScannerType = function CameraScanner({ onCode, style }) {
-  const [permission, requestPermission] = useCameraPermissions();
+export const CameraScanner: CameraScannerType = function CameraScanner({
+  onCode,
+  refused,
+  children,
+  style,
+}) {
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
   const [mountError, setMountError] = useState('');
+  const asked = useRef(false);
 
+  // the system's prompt once, when the scanner opens; after that only when the user asks
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!permission || permission.granted || asked.current || !permission.canAskAgain) return;
+    asked.current = true;
+    void requestPermission();
   }, [permission, requestPermission]);
+
+  const askAgain = useCallback(() => void requestPermission(), [requestPermission]);
+  const recheck = useCallback(() => void getPermission(), [getPermission]);
 
   const onScanned = useCallback(
     (result: BarcodeScanningResult) => onCode({ format: result.type, content: result.data }),
@@ -21,11 +33,14 @@ export const CameraScanner: CameraScannerType = function CameraScanner({ onCode,
 
   if (!permission) return <View style={[styles.fill, style]} />;
   if (!permission.granted) {
+    const waiting = permission.canAskAgain && !asked.current;
     return (
       <View style={[styles.fill, style]}>
-        {permission.canAskAgain ? null : (
-          <CameraErrorView reason="The camera permission was denied." />
-        )}
+        {waiting
+          ? null
+          : (refused?.({ canAskAgain: permission.canAskAgain, askAgain, recheck }) ?? (
+              <CameraErrorView reason="The camera permission was denied." />
+            ))}
       </View>
     );
   }
@@ -38,6 +53,7 @@ export const CameraScanner: CameraScannerType = function CameraScanner({ onCode,
         onBarcodeScanned={onScanned}
         onMountError={(event) => setMountError(event.message || 'The camera could not start.')}
       />
+      {children}
       {mountError ? <CameraErrorView reason={mountError} /> : null}
     </View>
   );

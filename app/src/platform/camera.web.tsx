@@ -27,7 +27,12 @@ function prepareDecoder(): Promise<void> {
   return decoderPrepared;
 }
 
-export const CameraScanner: CameraScannerType = function CameraScanner({ onCode, style }) {
+// The browser asks for the camera itself and keeps refusals in its own site settings.
+export const CameraScanner: CameraScannerType = function CameraScanner({
+  onCode,
+  children,
+  style,
+}) {
   const [ready, setReady] = useState(false);
   const [mountError, setMountError] = useState('');
 
@@ -58,6 +63,7 @@ export const CameraScanner: CameraScannerType = function CameraScanner({ onCode,
           onMountError={(event) => setMountError(event.message || 'The camera could not start.')}
         />
       ) : null}
+      {children}
       {mountError ? <CameraErrorView reason={mountError} /> : null}
     </View>
   );

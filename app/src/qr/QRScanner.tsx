@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react';
 import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../navigation/routes';
 import { resetTo } from '../navigation/navigationRef';
+import { PermissionNeeded } from '../components/PermissionNeeded';
+import { language } from '../services/activeLanguage';
 import { CameraScanner } from '../platform/camera';
 import type { ScannedCode } from '../platform/camera.types';
 import { settings } from '../services/settings';
@@ -49,13 +51,26 @@ export function QRScanner(_props: Props) {
 
   return (
     <View style={styles.root}>
-      <CameraScanner onCode={onCode} style={StyleSheet.absoluteFill} />
-      <ScannerOverlay
-        width={width}
-        height={height}
-        scanWindow={scanWindowFor(width, height)}
-        borderRadius={KitDefaults.radius}
-      />
+      <CameraScanner
+        onCode={onCode}
+        style={StyleSheet.absoluteFill}
+        refused={({ canAskAgain, askAgain, recheck }) => (
+          <PermissionNeeded
+            message={language.cameraNeededToScan}
+            canAskAgain={canAskAgain}
+            onAskAgain={askAgain}
+            onReturn={recheck}
+            onDark
+          />
+        )}
+      >
+        <ScannerOverlay
+          width={width}
+          height={height}
+          scanWindow={scanWindowFor(width, height)}
+          borderRadius={KitDefaults.radius}
+        />
+      </CameraScanner>
     </View>
   );
 }

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LanguageEn } from '../../language';
 import * as screenResults from '../../navigation/screenResults';
 import { speech } from '../../platform/speech';
 import { activeLanguage } from '../../services/activeLanguage';
+import { appStore } from '../../store/AppStore';
 import { LISTEN_WINDOW_MS, VoiceSearchScreen } from './VoiceSearchScreen';
 
 // No microphone here: a fake recogniser hands out what a test says was heard.
@@ -77,14 +80,71 @@ describe('voice search', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('without recognition it keeps listening and returns nothing', async () => {
-    fake.initialize.mockResolvedValue('unavailable');
+  it.each([
+    [
+      'unavailable',
+      'Voice search is not available here. Type the name in the search field instead.',
+    ],
+    [
+      'noService',
+      'This device has no speech recognition service. Install or turn on a voice typing app, such as Google, to search by voice.',
+    ],
+  ] as const)('%s: says so instead of listening forever', async (readiness, text) => {
+    fake.initialize.mockResolvedValue(readiness);
     const { closed } = open();
     await act(async () => undefined);
-    await wait(3 * LISTEN_WINDOW_MS);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Listening...')).toBeNull();
     expect(fake.listen).not.toHaveBeenCalled();
-    expect(screen.getByText('Listening...')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'microphone' })).toBeNull();
+    await wait(3 * LISTEN_WINDOW_MS);
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('a refused microphone is explained; Allow asks again and then listens', async () => {
+    fake.initialize.mockResolvedValueOnce('denied').mockResolvedValue('ready');
+    open();
+    await act(async () => undefined);
+    expect(
+      screen.getByText(
+        'Voice search needs the microphone. Allow Platora to use it to search by speaking.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await act(async () => undefined);
+    expect(fake.initialize).toHaveBeenCalledTimes(2);
+    expect(fake.listen).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Listening...')).toBeTruthy();
+  });
+
+  it('refused for good: Open Settings; coming back allowed starts listening', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    let back: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      back = listener;
+      return { remove: jest.fn() } as never;
+    });
+    fake.initialize.mockResolvedValueOnce('blocked').mockResolvedValue('ready');
+    open();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      back('background');
+      back('active');
+    });
+    expect(fake.listen).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Listening...')).toBeTruthy();
+  });
+
+  it('listens in the app language', async () => {
+    runInAction(() => {
+      appStore.selectedLanguage = 'hi';
+    });
+    open();
+    await act(async () => undefined);
+    expect(fake.listen).toHaveBeenCalledWith('hi-IN', expect.any(Function));
+    runInAction(() => {
+      appStore.selectedLanguage = 'en';
+    });
   });
 });

@@ -6,7 +6,9 @@ import { images } from '../../../assets/images';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { ScreenProps } from '../../navigation/routes';
 import { closeWithResult } from '../../navigation/screenResults';
+import { PermissionNeeded } from '../../components/PermissionNeeded';
 import { speech } from '../../platform/speech';
+import type { SpeechReadiness } from '../../platform/speech.types';
 import { appStore } from '../../store/AppStore';
 import { language } from '../../services/activeLanguage';
 import { mutedTextColor } from '../../utils/accessibleColors';
@@ -25,6 +27,7 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
   const listeningText = language.listening;
   const [heard, setHeardState] = useState(listeningText);
   const [retryShown, setRetryShown] = useState(false);
+  const [readiness, setReadiness] = useState<SpeechReadiness>('ready');
   const heardRef = useRef(listeningText);
   const listening = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -41,8 +44,10 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
       speech.stop();
       return;
     }
-    const readiness = await speech.initialize();
-    if (readiness !== 'ready' || !alive.current) return;
+    const ready = await speech.initialize();
+    if (!alive.current) return;
+    setReadiness(ready);
+    if (ready !== 'ready') return;
     setRetryShown(false);
     listening.current = true;
     speech.listen(speechLocale(appStore.selectedLanguage), (words) => {
@@ -74,6 +79,26 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
     void listen();
   };
 
+  // back from the system settings, or the prompt asked again: try once more
+  const retry = useCallback(() => {
+    listening.current = false;
+    void listen();
+  }, [listen]);
+
+  const cannotListen =
+    readiness === 'unavailable' || readiness === 'noService' ? (
+      <Text style={[boldTextStyle({ size: 18 }), styles.hint]} accessibilityRole="alert">
+        {readiness === 'noService' ? language.noSpeechService : language.voiceSearchUnavailable}
+      </Text>
+    ) : readiness === 'denied' || readiness === 'blocked' ? (
+      <PermissionNeeded
+        message={language.microphoneNeededForVoiceSearch}
+        canAskAgain={readiness === 'denied'}
+        onAskAgain={retry}
+        onReturn={retry}
+      />
+    ) : null;
+
   return (
     <View
       style={[
@@ -82,33 +107,38 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
       ]}
     >
       <View style={styles.centre}>
-        {retryShown ? (
-          <>
-            <Pressable accessibilityRole="button" accessibilityLabel="microphone" onPress={tapMic}>
+        {cannotListen ??
+          (retryShown ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="microphone"
+                onPress={tapMic}
+              >
+                <Image
+                  source={images.microphone}
+                  style={[styles.mic, { tintColor: Colors.primary }]}
+                  accessible={false}
+                />
+              </Pressable>
+              <Text style={[boldTextStyle({ size: 20 }), styles.hint]}>{language.tapOnTheMic}</Text>
+            </>
+          ) : (
+            <>
+              <Text
+                style={[boldTextStyle({ size: 24 }), styles.heard]}
+                accessibilityLiveRegion="polite"
+              >
+                {heard}
+              </Text>
               <Image
-                source={images.microphone}
-                style={[styles.mic, { tintColor: Colors.primary }]}
+                source={images.listeningAnimation}
+                style={styles.animation}
                 accessible={false}
+                importantForAccessibility="no"
               />
-            </Pressable>
-            <Text style={[boldTextStyle({ size: 20 }), styles.hint]}>{language.tapOnTheMic}</Text>
-          </>
-        ) : (
-          <>
-            <Text
-              style={[boldTextStyle({ size: 24 }), styles.heard]}
-              accessibilityLiveRegion="polite"
-            >
-              {heard}
-            </Text>
-            <Image
-              source={images.listeningAnimation}
-              style={styles.animation}
-              accessible={false}
-              importantForAccessibility="no"
-            />
-          </>
-        )}
+            </>
+          ))}
       </View>
       <Text style={[secondaryTextStyle({ color: mutedTextColor(theme.dark) }), styles.footer]}>
         {language.searchYourRestaurant}

@@ -21,6 +21,7 @@ import { confirmAction } from '../../components/showConfirmDialog';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { ScreenProps } from '../../navigation/routes';
 import { failureText, multipartAnswerBody } from '../../network/NetworkUtils';
+import { PermissionRefused } from '../../platform/permissionRefused';
 import { pictureBound } from '../../platform/pictureBound';
 import { pickers } from '../../platform/pickers';
 import type { ImageSourceKind, PickedFile } from '../../platform/pickers.types';
@@ -66,7 +67,8 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
       const file = await pickers.pickImage(source);
       if (file) setPicture(await pictureBound.fitWithin(file, PROFILE_PICTURE_MAX_SIDE));
     } catch (error) {
-      debugLog('Picking a profile picture failed', error);
+      if (error instanceof PermissionRefused) toast(language.cameraNeededForPicture);
+      else debugLog('Picking a profile picture failed', error);
     }
   };
 

@@ -69,6 +69,7 @@ const everyone = [
   en.rateUs,
   en.helpAndSupport,
   en.shareApp,
+  en.deleteAccount,
   en.aboutApp,
   // the LOGOUT button, named by its caption
   undefined,

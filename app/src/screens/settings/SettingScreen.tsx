@@ -10,6 +10,7 @@ import { usePackageInfo } from '../../hooks/usePackageInfo';
 import type { ScreenProps } from '../../navigation/routes';
 import { prefs } from '../../platform/prefs';
 import { language } from '../../services/activeLanguage';
+import { deleteOwnAccount } from '../../services/deleteAccount';
 import { logout } from '../../services/logout';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
@@ -96,6 +97,11 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Pro
             onPress={() => navigation.push('QrStyle')}
           />
           <AppLinkEntries info={info} />
+          <SettingEntry
+            title={language.deleteAccount}
+            icon={icons.deleteAccount}
+            onPress={() => void deleteOwnAccount()}
+          />
           <SettingEntry
             title={language.aboutApp}
             icon={icons.about}
