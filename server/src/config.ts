@@ -25,6 +25,8 @@ export interface Config {
   defaultCategoryImageUrlDerived: boolean;
   /** Requests per minute and client address on login, register and forgot-password. */
   authRateLimitPerMinute: number;
+  /** Multipart saves (pictures) per minute and account. */
+  uploadRateLimitPerMinute: number;
   /** Keep serialized read answers in memory until the next write. */
   answerCache: boolean;
   logLevel: string;
@@ -153,6 +155,14 @@ export function loadConfig(env: Env = process.env): Config {
     1_000_000,
     problems,
   );
+  const uploadRateLimitPerMinute = integer(
+    env,
+    'UPLOAD_RATE_LIMIT_PER_MINUTE',
+    30,
+    1,
+    1_000_000,
+    problems,
+  );
   const answerCache = bool(env, 'ANSWER_CACHE', databaseKind === 'sqlite', problems);
 
   const appLinksAndroidPackage = text(env, 'APP_LINKS_ANDROID_PACKAGE') ?? 'com.platora.app';
@@ -199,6 +209,7 @@ export function loadConfig(env: Env = process.env): Config {
     defaultCategoryImageUrl,
     defaultCategoryImageUrlDerived: categoryRaw === null,
     authRateLimitPerMinute,
+    uploadRateLimitPerMinute,
     answerCache,
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
     appLinksAndroidPackage,

@@ -75,6 +75,7 @@ export async function startTestServer(timeoutMs = 30_000): Promise<TestServer> {
       DEMO_EMAIL: testAccounts.demo.email,
       DEMO_PASSWORD: testAccounts.demo.password,
       AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+      UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
       LOG_LEVEL: 'warn',
     },
     stdio: ['ignore', 'pipe', 'pipe'],

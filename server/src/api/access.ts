@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isDemoAdmin } from '../auth/roles.ts';
 import { findCaller, type AppContext, type Caller } from '../context.ts';
 import { DEMO_REFUSED, forbidden, unauthorized } from '../errors.ts';
+import { WindowLimiter } from './limits.ts';
 
 /**
  * Who may call an endpoint: `anonymous` anyone (the caller is still known when a token is sent),
@@ -30,8 +31,12 @@ export function staffCaller(request: FastifyRequest): Caller {
   return request.caller;
 }
 
-/** Every route of `api` must declare its access; each request gets `request.caller` first. */
+/**
+ * Every route of `api` must declare its access; each request gets `request.caller` first.
+ * Multipart endpoints (those with `config.form`) share one upload budget per account.
+ */
 export function installAccess(api: FastifyInstance, ctx: AppContext): void {
+  const uploads = new WindowLimiter(ctx.config.uploadRateLimitPerMinute, 60_000, 'uploads');
   api.decorateRequest('caller', null);
   api.addHook('onRoute', (route) => {
     const access = route.config?.access;
@@ -40,11 +45,12 @@ export function installAccess(api: FastifyInstance, ctx: AppContext): void {
     }
   });
   api.addHook('preHandler', async (request) => {
-    const { access, demo } = request.routeOptions.config;
+    const { access, demo, form } = request.routeOptions.config;
     request.caller = await findCaller(ctx, request);
     if (access === 'staff' && !request.caller) throw unauthorized();
     if (demo === false && request.caller && isDemoAdmin(request.caller.user)) {
       throw forbidden(DEMO_REFUSED);
     }
+    if (form && request.caller) uploads.hit(String(request.caller.user.id));
   });
 }

@@ -3,6 +3,7 @@ import { mkdir, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 import { invalid, tooLarge } from '../errors.ts';
+import { JobQueue } from './encodeQueue.ts';
 import { detectPictureFormat, extensionOf, type PictureFormat } from './pictureFormat.ts';
 
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
@@ -10,7 +11,13 @@ export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 export const MAX_SIDE = 1800;
 /** Narrower copies kept beside each picture, for `?w=` requests. */
 export const VARIANT_WIDTHS = [160, 320, 640, 1080] as const;
-const MAX_INPUT_PIXELS = 60_000_000;
+/** Limits checked on the header before any decoding: a long thin strip decodes for seconds. */
+export const MAX_INPUT_SIDE = 10_000;
+export const MAX_ASPECT_RATIO = 20;
+export const MAX_INPUT_PIXELS = 50_000_000;
+const ENCODE_TIMEOUT_SECONDS = 15;
+/** Encodes at a time; the worker pool has four threads and hashing and file reads need some. */
+export const encodeQueue = new JobQueue(2);
 
 export interface EncodedPicture {
   format: PictureFormat;
@@ -38,10 +45,38 @@ export async function encodePicture(bytes: Buffer, field: string): Promise<Encod
   if (bytes.length > MAX_PICTURE_BYTES) throw tooLarge(`The picture ${field} is larger than 10 MB`);
   const format = detectPictureFormat(bytes);
   if (!format) throw invalid(`The file ${field} is not a JPEG, PNG or WebP picture`);
+  await checkDimensions(bytes, field);
+  return encodeQueue.run(() => encodeChecked(bytes, format, field));
+}
+
+async function checkDimensions(bytes: Buffer, field: string): Promise<void> {
+  let width = 0;
+  let height = 0;
+  try {
+    ({ width = 0, height = 0 } = await sharp(bytes).metadata());
+  } catch {
+    throw invalid(`The picture ${field} could not be read`);
+  }
+  if (width < 1 || height < 1) throw invalid(`The picture ${field} could not be read`);
+  if (Math.max(width, height) > MAX_INPUT_SIDE) {
+    throw tooLarge(`The picture ${field} may be at most ${MAX_INPUT_SIDE} pixels on each side`);
+  }
+  if (Math.max(width, height) / Math.min(width, height) > MAX_ASPECT_RATIO) {
+    throw invalid(`The picture ${field} is too long and thin`);
+  }
+  if (width * height > MAX_INPUT_PIXELS) throw tooLarge(`The picture ${field} has too many pixels`);
+}
+
+async function encodeChecked(
+  bytes: Buffer,
+  format: PictureFormat,
+  field: string,
+): Promise<EncodedPicture> {
   let upright: { data: Buffer; info: sharp.OutputInfo };
   try {
     upright = await encoder(
       sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
+        .timeout({ seconds: ENCODE_TIMEOUT_SECONDS })
         .rotate()
         .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true }),
       format,
@@ -49,15 +84,16 @@ export async function encodePicture(bytes: Buffer, field: string): Promise<Encod
   } catch (error) {
     const message = error instanceof Error ? error.message : '';
     if (/pixel limit/i.test(message)) throw tooLarge(`The picture ${field} has too many pixels`);
+    if (/timeout/i.test(message)) throw tooLarge(`The picture ${field} takes too long to read`);
     throw invalid(`The picture ${field} could not be read`);
   }
   const width = upright.info.width;
-  const variants = await Promise.all(
-    VARIANT_WIDTHS.filter((w) => w < width).map(async (w) => ({
-      width: w,
-      data: await encoder(sharp(upright.data).resize({ width: w }), format).toBuffer(),
-    })),
-  );
+  // One after another: each encode holds a worker thread.
+  const variants: EncodedPicture['variants'] = [];
+  for (const w of VARIANT_WIDTHS.filter((v) => v < width)) {
+    const data = await encoder(sharp(upright.data).resize({ width: w }), format).toBuffer();
+    variants.push({ width: w, data });
+  }
   return { format, width, main: upright.data, variants };
 }
 

@@ -1,0 +1,33 @@
+import { HttpError } from '../errors.ts';
+
+/** Counts per key in fixed windows; kept in memory, so each instance counts on its own. */
+export class WindowLimiter {
+  private readonly windows = new Map<string, { start: number; count: number }>();
+
+  constructor(
+    private readonly max: number,
+    private readonly windowMs: number,
+    private readonly what: string,
+  ) {}
+
+  /** Throws 429 once `key` has used its budget in the current window. */
+  hit(key: string, now = Date.now()): void {
+    let window = this.windows.get(key);
+    if (!window || now - window.start >= this.windowMs) {
+      if (this.windows.size > 10_000) this.prune(now);
+      window = { start: now, count: 0 };
+      this.windows.set(key, window);
+    }
+    window.count += 1;
+    if (window.count > this.max) {
+      const seconds = Math.ceil((window.start + this.windowMs - now) / 1000);
+      throw new HttpError(429, `Too many ${this.what}. Try again in ${seconds} seconds.`);
+    }
+  }
+
+  private prune(now: number): void {
+    for (const [key, window] of this.windows) {
+      if (now - window.start >= this.windowMs) this.windows.delete(key);
+    }
+  }
+}
