@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { AnswerCache } from './answerCache.ts';
+import { BackgroundWork } from './background.ts';
 import { registerApiCors } from './apiCors.ts';
 import { registerOpenApi } from './api/openapi.ts';
 import { API_PREFIX, apiPlugin } from './api/plugin.ts';
@@ -54,7 +55,12 @@ function loggerOptions(config: Config): FastifyServerOptions['logger'] {
 export function buildServer(config: Config): FastifyInstance {
   const app = Fastify({
     logger: loggerOptions(config),
-    trustProxy: false,
+    // Behind a reverse proxy its address is listed here, so the client's own address is used.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
+    // Slow bodies are cut off; a buffering reverse proxy in front is expected in production.
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.requestTimeoutMs,
+    http: { connectionsCheckingInterval: Math.min(30_000, Math.ceil(config.requestTimeoutMs / 4)) },
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     routerOptions: { ignoreTrailingSlash: true },
@@ -69,6 +75,7 @@ export function buildServer(config: Config): FastifyInstance {
     pictures: new PictureStore(path.join(config.dataDir, 'uploads')),
     mailer: createMailer(config.smtpUrl, config.mailFrom, config.dataDir, app.log),
     cache: new AnswerCache(config.answerCache, database.externalVersion),
+    background: new BackgroundWork(app.log),
     now: () => new Date().toISOString(),
   };
   app.decorate('platora', { ctx, adminNotice: null });
@@ -83,7 +90,10 @@ export function buildServer(config: Config): FastifyInstance {
     if (address && typeof address === 'object') urls.followBoundPort(address.port);
     ctx.cache.invalidate();
   });
-  app.addHook('onClose', async () => database.close());
+  app.addHook('onClose', async () => {
+    await ctx.background.drain();
+    await database.close();
+  });
   // Any change clears the cached read answers before its own answer goes out.
   app.addHook('onSend', async (request, _reply, payload) => {
     const write = request.method !== 'GET' && request.method !== 'HEAD';

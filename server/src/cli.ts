@@ -5,8 +5,8 @@ import { createStaffUser, ensureAdministrators } from './bootstrap.ts';
 import { loadConfig } from './config.ts';
 import { openDatabase, type Db } from './db/connection.ts';
 import { migrateToLatest } from './db/migrations.ts';
-import { deleteTokensOfUser } from './db/tokens.ts';
-import { findUserByEmail, updateUser } from './db/users.ts';
+import { findUserByEmail } from './db/users.ts';
+import { replacePassword } from './services/passwords.ts';
 import { seedDemoRestaurant } from './seed/demoRestaurant.ts';
 import { PictureStore } from './storage/pictures.ts';
 
@@ -53,10 +53,7 @@ async function run(
       const password = options.password ?? generatePassword();
       if (password.length < 6) fail('The password needs at least 6 characters');
       const hash = await hashPassword(password);
-      await db.transaction().execute(async (tx) => {
-        await updateUser(tx, user.id, { password_hash: hash, updated_at: now });
-        await deleteTokensOfUser(tx, user.id);
-      });
+      await db.transaction().execute((tx) => replacePassword(tx, user.id, hash, now));
       console.log(
         `Password of ${user.email} reset.${options.password ? '' : ` New password: ${password}`}`,
       );

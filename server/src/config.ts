@@ -25,6 +25,10 @@ export interface Config {
   defaultCategoryImageUrlDerived: boolean;
   /** Requests per minute and client address on login, register and forgot-password. */
   authRateLimitPerMinute: number;
+  /** Addresses of reverse proxies whose X-Forwarded-For is believed; empty: none. */
+  trustProxy: string[];
+  /** Longest time to receive a whole request, and the longest quiet time on a connection. */
+  requestTimeoutMs: number;
   /** Multipart saves (pictures) per minute and account. */
   uploadRateLimitPerMinute: number;
   /** Keep serialized read answers in memory until the next write. */
@@ -163,6 +167,16 @@ export function loadConfig(env: Env = process.env): Config {
     1_000_000,
     problems,
   );
+  const trustProxy = (text(env, 'TRUST_PROXY') ?? '')
+    .split(',')
+    .map((a) => a.trim())
+    .filter((a) => a !== '');
+  for (const address of trustProxy) {
+    if (!/^[0-9a-fA-F:.]+(\/\d{1,3})?$/.test(address)) {
+      problems.push(`TRUST_PROXY must list proxy addresses, comma-separated (got "${address}")`);
+    }
+  }
+  const requestTimeoutSeconds = integer(env, 'REQUEST_TIMEOUT_SECONDS', 60, 1, 3600, problems);
   const answerCache = bool(env, 'ANSWER_CACHE', databaseKind === 'sqlite', problems);
 
   const appLinksAndroidPackage = text(env, 'APP_LINKS_ANDROID_PACKAGE') ?? 'com.platora.app';
@@ -210,6 +224,8 @@ export function loadConfig(env: Env = process.env): Config {
     defaultCategoryImageUrlDerived: categoryRaw === null,
     authRateLimitPerMinute,
     uploadRateLimitPerMinute,
+    trustProxy,
+    requestTimeoutMs: requestTimeoutSeconds * 1000,
     answerCache,
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
     appLinksAndroidPackage,

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { AnswerCache } from './answerCache.ts';
+import type { BackgroundWork } from './background.ts';
 import { bearerToken, hashToken } from './auth/tokens.ts';
 import type { Config } from './config.ts';
 import type { Db } from './db/connection.ts';
@@ -17,6 +18,7 @@ export interface AppContext {
   pictures: PictureStore;
   mailer: Mailer;
   cache: AnswerCache;
+  background: BackgroundWork;
   now: () => string;
 }
 

@@ -11,6 +11,7 @@ import {
   multipart,
   pictures,
   registerManager,
+  waitForFiles,
 } from './helpers.ts';
 
 const uploadPath = (url: string) => new URL(url).pathname + new URL(url).search;
@@ -276,6 +277,8 @@ test('accounts: passwords, tokens, profile and reset by mail', async (t) => {
       assert.equal(known.statusCode, 200);
       assert.equal(known.body, unknown.body);
       const outbox = path.join(dataDir, 'outbox');
+      await waitForFiles(outbox, 1);
+      await app.platora.ctx.background.drain();
       const mails = await readdir(outbox);
       assert.equal(mails.length, 1, 'only the known address gets mail');
       const mail = JSON.parse(await readFile(path.join(outbox, mails[0]), 'utf8'));

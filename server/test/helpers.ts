@@ -262,3 +262,13 @@ export function menuFields(restaurantId: number, categoryId: number): Record<str
     is_sweet: '0',
   };
 }
+
+/** Waits until `dir` holds at least `count` files; mail is written after its request answered. */
+export async function waitForFiles(dir: string, count: number): Promise<void> {
+  const { readdir } = await import('node:fs/promises');
+  for (let i = 0; i < 300; i++) {
+    const names = await readdir(dir).catch(() => []);
+    if (names.length >= count) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { staffCaller } from '../api/access.ts';
 import type { Api } from '../api/plugin.ts';
@@ -14,12 +15,31 @@ import { receiveForm } from '../multipart.ts';
 import * as auth from '../services/auth.ts';
 
 export function authRoutes(api: Api, ctx: AppContext): void {
-  const rateLimit = { max: ctx.config.authRateLimitPerMinute, timeWindow: '1 minute' };
+  const perMinute = { max: ctx.config.authRateLimitPerMinute, timeWindow: '1 minute' };
+  // per client address
+  const rateLimit = perMinute;
+  // Guessing one account's password: counted per e-mail and address, once the body is read,
+  // so people behind one proxy or one office address do not share a single budget.
+  const loginLimit = {
+    ...perMinute,
+    hook: 'preHandler' as const,
+    keyGenerator: (request: FastifyRequest) => {
+      const body = request.body as { email?: unknown } | undefined;
+      const email = typeof body?.email === 'string' ? auth.loginEmail(body.email) : '';
+      return `${request.ip}|${email}`;
+    },
+  };
+  // Guessing the old password of a stolen session: per account and address.
+  const changeLimit = {
+    ...perMinute,
+    hook: 'preHandler' as const,
+    keyGenerator: (request: FastifyRequest) => `${request.ip}|${request.caller?.user.id ?? ''}`,
+  };
 
   api.post(
     '/login',
     {
-      config: { access: 'anonymous', rateLimit },
+      config: { access: 'anonymous', rateLimit: loginLimit },
       schema: {
         body: Type.Object({ email: str(191), password: str(1024) }),
         response: answers(loginAnswer),
@@ -59,7 +79,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/change-password',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, rateLimit: changeLimit },
       schema: {
         body: Type.Object({ old_password: str(1024), new_password: str(200) }),
         response: answers(passwordAnswer),

@@ -2,9 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { hashPassword } from '../auth/passwords.ts';
 import { hashToken } from '../auth/tokens.ts';
 import type { AppContext } from '../context.ts';
-import { claimReset, closeResetsOfUser, findUsableReset } from '../db/passwordResets.ts';
-import { deleteTokensOfUser } from '../db/tokens.ts';
-import { updateUser } from '../db/users.ts';
+import { claimReset, findUsableReset } from '../db/passwordResets.ts';
+import { replacePassword } from '../services/passwords.ts';
 
 const escapeHtml = (value: string): string =>
   value.replace(
@@ -93,9 +92,7 @@ export function registerResetPage(app: FastifyInstance, ctx: AppContext): void {
     const changed = await ctx.db.transaction().execute(async (tx) => {
       const userId = await claimReset(tx, hashToken(token), now);
       if (userId === undefined) return false;
-      await updateUser(tx, userId, { password_hash: hash, updated_at: now });
-      await closeResetsOfUser(tx, userId, now);
-      await deleteTokensOfUser(tx, userId);
+      await replacePassword(tx, userId, hash, now);
       return true;
     });
     if (!changed) return send(reply, 410, unusable);

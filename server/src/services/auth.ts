@@ -2,13 +2,14 @@ import { generatePassword, hashPassword, verifyPassword } from '../auth/password
 import { issueToken } from '../auth/tokens.ts';
 import type { AppContext, Caller } from '../context.ts';
 import { insertReset } from '../db/passwordResets.ts';
-import { deleteTokensOfUser, insertToken } from '../db/tokens.ts';
+import { insertToken } from '../db/tokens.ts';
 import { findUserByEmail, insertUser, updateUser } from '../db/users.ts';
 import { invalid } from '../errors.ts';
 import { checkEmail, checkText } from '../forms.ts';
 import type { ReceivedForm } from '../multipart.ts';
 import { loginData, profileData, registerData } from '../records.ts';
 import { keepPicturesOnSuccess } from './common.ts';
+import { replacePassword } from './passwords.ts';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 // Compared against when the e-mail is unknown, so both cases take the same time.
@@ -81,8 +82,18 @@ export async function register(ctx: AppContext, input: RegisterInput) {
   }
 }
 
-export async function forgotPassword(ctx: AppContext, input: { email: string }) {
+/** Answers at once and does the work afterwards, so the time taken tells nothing. */
+export function forgotPassword(ctx: AppContext, input: { email: string }) {
   const email = checkEmail('email', input.email).toLowerCase();
+  ctx.background.run('password reset mail', () => sendResetMail(ctx, email));
+  return {
+    message:
+      'If this e-mail address belongs to an account, a link to reset the password has been sent to it',
+    status: true,
+  };
+}
+
+async function sendResetMail(ctx: AppContext, email: string): Promise<void> {
   const user = await findUserByEmail(ctx.db, email);
   if (user) {
     const issued = issueToken();
@@ -109,11 +120,6 @@ export async function forgotPassword(ctx: AppContext, input: { email: string }) 
       ].join('\n'),
     });
   }
-  return {
-    message:
-      'If this e-mail address belongs to an account, a link to reset the password has been sent to it',
-    status: true,
-  };
 }
 
 export async function changePassword(
@@ -129,10 +135,9 @@ export async function changePassword(
   if (oldPassword === newPassword)
     throw invalid('The new password must be different from the old one');
   const hash = await hashPassword(newPassword);
-  await ctx.db.transaction().execute(async (tx) => {
-    await updateUser(tx, caller.user.id, { password_hash: hash, updated_at: ctx.now() });
-    await deleteTokensOfUser(tx, caller.user.id, caller.tokenHash);
-  });
+  await ctx.db
+    .transaction()
+    .execute((tx) => replacePassword(tx, caller.user.id, hash, ctx.now(), caller.tokenHash));
   return { message: 'Password changed successfully', status: true };
 }
 

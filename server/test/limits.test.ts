@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import net from 'node:net';
+import { test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { api, build, registerManager } from './helpers.ts';
+
+const loginFrom = (app: FastifyInstance, email: string, forwardedFor?: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/platora/api/login',
+    headers: {
+      'content-type': 'application/json',
+      ...(forwardedFor ? { 'x-forwarded-for': forwardedFor } : {}),
+    },
+    payload: JSON.stringify({ email, password: 'wrong-password' }),
+  });
+
+test('login limits count per e-mail and client address', async (t) => {
+  type Case = [string, Record<string, string>, [string, string | undefined][], number[]];
+  const cases: Case[] = [
+    [
+      'one address, one e-mail',
+      {},
+      [
+        ['a@example.com', undefined],
+        ['a@example.com', undefined],
+        ['A@example.com ', undefined],
+      ],
+      [422, 422, 429],
+    ],
+    [
+      'one address, other e-mails have their own budget',
+      {},
+      [
+        ['a@example.com', undefined],
+        ['a@example.com', undefined],
+        ['b@example.com', undefined],
+      ],
+      [422, 422, 422],
+    ],
+    [
+      'forwarded addresses are not believed without TRUST_PROXY',
+      {},
+      [
+        ['a@example.com', '203.0.113.1'],
+        ['a@example.com', '203.0.113.2'],
+        ['a@example.com', '203.0.113.3'],
+      ],
+      [422, 422, 429],
+    ],
+    [
+      'behind a trusted proxy each client has its own budget',
+      { TRUST_PROXY: '127.0.0.1' },
+      [
+        ['a@example.com', '203.0.113.1'],
+        ['a@example.com', '203.0.113.1'],
+        ['a@example.com', '203.0.113.2'],
+        ['a@example.com', '203.0.113.1'],
+      ],
+      [422, 422, 422, 429],
+    ],
+  ];
+  for (const [name, env, calls, expected] of cases) {
+    await t.test(name, async (t2) => {
+      const { app } = await build(t2, { AUTH_RATE_LIMIT_PER_MINUTE: '2', ...env });
+      const statuses = [];
+      for (const [email, forwarded] of calls)
+        statuses.push((await loginFrom(app, email, forwarded)).statusCode);
+      assert.deepEqual(statuses, expected);
+    });
+  }
+});
+
+test('change-password is limited per account and address', async (t) => {
+  const { app } = await build(t, { AUTH_RATE_LIMIT_PER_MINUTE: '3' });
+  const owner = await registerManager(app, 'owner@example.com');
+  const other = await registerManager(app, 'other@example.com');
+  const attempt = (token: string) =>
+    api(app, 'POST', 'change-password', {
+      token,
+      json: { old_password: 'guessed-1', new_password: 'another-1' },
+    });
+  const statuses = [];
+  for (let i = 0; i < 4; i++) statuses.push((await attempt(owner.token)).statusCode);
+  assert.deepEqual(statuses, [422, 422, 422, 429]);
+  assert.match((await attempt(owner.token)).json().message, /Too many/);
+  assert.equal((await attempt(other.token)).statusCode, 422);
+});
+
+test('a request body sent too slowly is cut off', async (t) => {
+  const { app } = await build(t, { REQUEST_TIMEOUT_SECONDS: '1' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as net.AddressInfo;
+  const socket = net.connect(port, '127.0.0.1');
+  t.after(() => socket.destroy());
+  await once(socket, 'connect');
+  socket.write(
+    'POST /platora/api/login HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{"email": "',
+  );
+  let answer = '';
+  socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+  const closed = once(socket, 'close').then(() => 'closed');
+  const stillOpen = new Promise((r) => setTimeout(() => r('still open'), 8000).unref());
+  assert.equal(await Promise.race([closed, stillOpen]), 'closed');
+  assert.ok(answer === '' || /^HTTP\/1\.1 408/.test(answer), answer);
+});
