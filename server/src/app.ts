@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import zlib from 'node:zlib';
 import path from 'node:path';
 import compress from '@fastify/compress';
@@ -20,6 +21,8 @@ import { MULTIPART_LIMITS } from './multipart.ts';
 import { registerPrivacyPage } from './routes/privacyPage.ts';
 import { registerResetPage } from './routes/resetPage.ts';
 import { registerWellKnown } from './routes/wellKnown.ts';
+import { installWebHeaders } from './securityHeaders.ts';
+import { SWEEP_EVERY_MS, sweepOrphanPictures } from './services/pictureSweep.ts';
 import { PictureStore } from './storage/pictures.ts';
 import { registerUploads } from './storage/uploadsRoute.ts';
 import { Urls } from './urls.ts';
@@ -66,6 +69,8 @@ export function buildServer(config: Config): FastifyInstance {
     routerOptions: { ignoreTrailingSlash: true },
   });
 
+  // pictures, mail and (with SQLite) the database: for the server's own user only
+  mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
   const database = openDatabase(config);
   const urls = new Urls(config);
   const ctx: AppContext = {
@@ -80,10 +85,16 @@ export function buildServer(config: Config): FastifyInstance {
   };
   app.decorate('platora', { ctx, adminNotice: null });
 
+  let sweepTimer: NodeJS.Timeout | undefined;
   app.addHook('onReady', async () => {
     await migrateToLatest(database.db, database.kind);
     await ctx.pictures.init();
     app.platora.adminNotice = (await ensureAdministrators(database.db, config, ctx.now())).message;
+    ctx.background.run('picture sweep', async () => void (await sweepOrphanPictures(ctx)));
+    sweepTimer = setInterval(
+      () => ctx.background.run('picture sweep', async () => void (await sweepOrphanPictures(ctx))),
+      SWEEP_EVERY_MS,
+    ).unref();
   });
   app.addHook('onListen', async () => {
     const address = app.server.address();
@@ -91,6 +102,7 @@ export function buildServer(config: Config): FastifyInstance {
     ctx.cache.invalidate();
   });
   app.addHook('onClose', async () => {
+    clearInterval(sweepTimer);
     await ctx.background.drain();
     await database.close();
   });
@@ -126,6 +138,7 @@ export function buildServer(config: Config): FastifyInstance {
   registerOpenApi(app);
   app.register(apiPlugin(ctx), { prefix: API_PREFIX });
   app.register(async (site) => {
+    installWebHeaders(site, () => urls.publicUrl);
     registerResetPage(site, ctx);
     registerWellKnown(site, config);
     registerPrivacyPage(site);

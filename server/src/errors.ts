@@ -108,6 +108,10 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
       return reply.status(415).send({ message: 'Unsupported content type' });
     }
+    // a body that ends inside a file part
+    if (code === 'ERR_STREAM_PREMATURE_CLOSE' || /premature close/i.test(error.message)) {
+      return reply.status(400).send({ message: 'Malformed multipart body' });
+    }
     if (/multipart|Unexpected end of form|Malformed part header/i.test(error.message) && !code) {
       return reply.status(400).send({ message: 'Malformed multipart body' });
     }

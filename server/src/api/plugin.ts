@@ -17,6 +17,7 @@ import { menuViewRoutes } from '../routes/menuViews.ts';
 import { qrSheetRoutes } from '../routes/qrSheet.ts';
 import { restaurantRoutes } from '../routes/restaurants.ts';
 import { userRoutes } from '../routes/users.ts';
+import { installApiHeaders } from '../securityHeaders.ts';
 import { installAccess } from './access.ts';
 
 /** The API as route files see it: schemas written with TypeBox type the handlers. */
@@ -35,6 +36,7 @@ export function apiPlugin(ctx: AppContext): FastifyPluginAsync {
   return async (instance) => {
     const api: Api = instance.withTypeProvider<TypeBoxTypeProvider>();
     installAccess(api, ctx);
+    installApiHeaders(api);
     authRoutes(api, ctx);
     accountRoutes(api, ctx);
     restaurantRoutes(api, ctx);

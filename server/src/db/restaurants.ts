@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import type { DatabaseKind } from '../config.ts';
 import type { Queryable } from './connection.ts';
 import type { Restaurant, RestaurantChanges, RestaurantValues } from './schema.ts';
 
@@ -24,6 +25,20 @@ function withManagerAndCounts(q: Queryable) {
         'menu_count',
       ),
     ]);
+}
+
+/**
+ * Inside a transaction: the restaurant, locked until the transaction ends (PostgreSQL), so a
+ * delete and the changes to what it holds run one after the other. SQLite runs one write
+ * transaction at a time anyway.
+ */
+export function lockRestaurant(
+  q: Queryable,
+  id: number,
+  kind: DatabaseKind,
+): Promise<Restaurant | undefined> {
+  const query = q.selectFrom('restaurants').selectAll().where('id', '=', id);
+  return (kind === 'postgres' ? query.forUpdate() : query).executeTakeFirst();
 }
 
 export const findRestaurant = (q: Queryable, id: number): Promise<Restaurant | undefined> =>

@@ -1,10 +1,17 @@
 import { sql } from 'kysely';
+import type { DatabaseKind } from '../config.ts';
 import type { Queryable } from './connection.ts';
 import type { NewUser, User, UsersTable } from './schema.ts';
 import type { Updateable } from 'kysely';
 
 export const findUserById = (q: Queryable, id: number): Promise<User | undefined> =>
   q.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+
+/** Inside a transaction: the user, locked until it ends on PostgreSQL (see lockRestaurant). */
+export function lockUser(q: Queryable, id: number, kind: DatabaseKind): Promise<User | undefined> {
+  const query = q.selectFrom('users').selectAll().where('id', '=', id);
+  return (kind === 'postgres' ? query.forUpdate() : query).executeTakeFirst();
+}
 
 export const findUserByEmail = (q: Queryable, email: string): Promise<User | undefined> =>
   q.selectFrom('users').selectAll().where('email', '=', email.toLowerCase()).executeTakeFirst();

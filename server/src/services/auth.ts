@@ -3,13 +3,14 @@ import { issueToken } from '../auth/tokens.ts';
 import type { AppContext, Caller } from '../context.ts';
 import { insertReset } from '../db/passwordResets.ts';
 import { insertToken } from '../db/tokens.ts';
-import { findUserByEmail, insertUser, updateUser } from '../db/users.ts';
-import { invalid } from '../errors.ts';
+import { findUserByEmail, insertUser, lockUser, updateUser } from '../db/users.ts';
+import { invalid, notFound } from '../errors.ts';
 import { checkEmail, checkText } from '../forms.ts';
 import type { ReceivedForm } from '../multipart.ts';
 import { loginData, profileData, registerData } from '../records.ts';
 import { keepPicturesOnSuccess } from './common.ts';
 import { replacePassword } from './passwords.ts';
+import { inTransaction } from './transactions.ts';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 // Compared against when the e-mail is unknown, so both cases take the same time.
@@ -147,15 +148,18 @@ export function updateProfile(ctx: AppContext, caller: Caller, form: ReceivedFor
     const username = form.fields.text('username', { max: 191, nonEmpty: true });
     const contact = form.fields.text('contact_number', { max: 50 });
     const picture = form.pictures.get('profile_image');
-    const user = await updateUser(ctx.db, caller.user.id, {
-      ...(username !== undefined ? { username } : {}),
-      ...(contact !== undefined ? { contact_number: contact } : {}),
-      ...(picture !== undefined ? { profile_image: picture } : {}),
-      updated_at: ctx.now(),
+    const { user, replaced } = await inTransaction(ctx, async (tx) => {
+      const current = await lockUser(tx, caller.user.id, ctx.config.databaseKind);
+      if (!current) throw notFound('User not found');
+      const updated = await updateUser(tx, caller.user.id, {
+        ...(username !== undefined ? { username } : {}),
+        ...(contact !== undefined ? { contact_number: contact } : {}),
+        ...(picture !== undefined ? { profile_image: picture } : {}),
+        updated_at: ctx.now(),
+      });
+      return { user: updated, replaced: picture !== undefined ? current.profile_image : null };
     });
-    if (picture !== undefined && caller.user.profile_image) {
-      await ctx.pictures.remove([caller.user.profile_image]);
-    }
+    if (replaced) await ctx.pictures.remove([replaced]);
     return { data: profileData(user, ctx.urls), message: 'Profile updated successfully' };
   });
 }

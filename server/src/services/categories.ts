@@ -7,7 +7,13 @@ import {
 } from '../db/categories.ts';
 import { invalid, notFound } from '../errors.ts';
 import type { ReceivedForm } from '../multipart.ts';
-import { changeableRestaurant, keepPicturesOnSuccess, sentOnly } from './common.ts';
+import {
+  changeableRestaurant,
+  keepPicturesOnSuccess,
+  lockChangeableRestaurant,
+  sentOnly,
+} from './common.ts';
+import { inTransaction } from './transactions.ts';
 
 export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm) {
   return keepPicturesOnSuccess(form, async () => {
@@ -28,14 +34,20 @@ export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm
       image: form.pictures.get('category_image'),
     });
     const now = ctx.now();
-    let categoryId: number;
-    if (existing) {
-      await updateCategory(ctx.db, existing.id, values, now);
-      categoryId = existing.id;
-      if (values.image !== undefined && existing.image) await ctx.pictures.remove([existing.image]);
-    } else {
-      categoryId = await insertCategory(
-        ctx.db,
+    const { categoryId, replaced } = await inTransaction(ctx, async (tx) => {
+      await lockChangeableRestaurant(ctx, tx, caller.user, restaurantId);
+      if (existing) {
+        // read again under the restaurant's lock: the picture this save replaces
+        const current = await findCategory(tx, existing.id);
+        if (!current) throw notFound('Category not found');
+        await updateCategory(tx, existing.id, values, now);
+        return {
+          categoryId: existing.id,
+          replaced: values.image !== undefined ? current.image : null,
+        };
+      }
+      const newId = await insertCategory(
+        tx,
         {
           restaurant_id: restaurantId,
           name: values.name as string,
@@ -45,7 +57,9 @@ export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm
         },
         now,
       );
-    }
+      return { categoryId: newId, replaced: null };
+    });
+    if (replaced) await ctx.pictures.remove([replaced]);
     return {
       message: creating ? 'Category added successfully' : 'Category updated successfully',
       category_id: categoryId,
@@ -57,7 +71,10 @@ export async function deleteCategory(ctx: AppContext, caller: Caller, input: { i
   const category = await findCategory(ctx.db, input.id);
   if (!category) throw notFound('Category not found');
   await changeableRestaurant(ctx.db, caller.user, category.restaurant_id);
-  const files = await ctx.db.transaction().execute((tx) => deleteCategoryRows(tx, category.id));
+  const files = await inTransaction(ctx, async (tx) => {
+    await lockChangeableRestaurant(ctx, tx, caller.user, category.restaurant_id);
+    return deleteCategoryRows(tx, category.id);
+  });
   await ctx.pictures.remove(files);
   return { message: 'Category deleted successfully' };
 }

@@ -1,7 +1,7 @@
 import { assertCanChangeRestaurant } from '../auth/roles.ts';
 import type { AppContext } from '../context.ts';
-import type { Queryable } from '../db/connection.ts';
-import { findRestaurant } from '../db/restaurants.ts';
+import type { Queryable, Tx } from '../db/connection.ts';
+import { findRestaurant, lockRestaurant } from '../db/restaurants.ts';
 import type { Restaurant, User } from '../db/schema.ts';
 import { notFound } from '../errors.ts';
 import type { ReceivedForm } from '../multipart.ts';
@@ -22,6 +22,19 @@ export async function keepPicturesOnSuccess<T>(
 /** The values that were sent; absent ones stay as stored. */
 export function sentOnly<T extends object>(values: T): T {
   return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as T;
+}
+
+/** Inside a transaction: the restaurant locked (see lockRestaurant), or a 404/403. */
+export async function lockChangeableRestaurant(
+  ctx: AppContext,
+  tx: Tx,
+  user: User,
+  restaurantId: number,
+): Promise<Restaurant> {
+  const restaurant = await lockRestaurant(tx, restaurantId, ctx.config.databaseKind);
+  if (!restaurant) throw notFound('Restaurant not found');
+  assertCanChangeRestaurant(user, restaurant);
+  return restaurant;
 }
 
 /** The restaurant `user` may change, or a 404/403. */

@@ -1,11 +1,13 @@
 import type { AppContext, Caller } from '../context.ts';
+import type { Tx } from '../db/connection.ts';
 import { findCategory, updateCategory } from '../db/categories.ts';
 import { deleteMenuImage, findMenuImage } from '../db/menuImages.ts';
 import { findMenu } from '../db/menus.ts';
 import { deleteRestaurantImage, findRestaurantImage } from '../db/restaurantImages.ts';
-import { updateRestaurant } from '../db/restaurants.ts';
+import { findRestaurant, updateRestaurant } from '../db/restaurants.ts';
 import { notFound } from '../errors.ts';
-import { changeableRestaurant } from './common.ts';
+import { changeableRestaurant, lockChangeableRestaurant } from './common.ts';
+import { inTransaction } from './transactions.ts';
 
 export const pictureTypes = [
   'restaurant_image',
@@ -30,44 +32,57 @@ export async function removeFile(
   const { user } = caller;
   const { type, id } = input;
   const now = ctx.now();
+  // Each picture is read again under its restaurant's lock, so a parallel change of the same
+  // picture never leaves a file without a row, nor a row without its file.
+  const gone = async (restaurantId: number, work: (tx: Tx) => Promise<string | null>) => {
+    await changeableRestaurant(ctx.db, user, restaurantId);
+    const file = await inTransaction(ctx, async (tx) => {
+      await lockChangeableRestaurant(ctx, tx, user, restaurantId);
+      return work(tx);
+    });
+    if (file) await ctx.pictures.remove([file]);
+    return removed;
+  };
   switch (type) {
     case 'restaurant_logo': {
       if (id === 0) return removed;
-      const restaurant = await changeableRestaurant(ctx.db, user, id);
-      if (restaurant.logo) {
-        await updateRestaurant(ctx.db, id, { logo: null }, now);
-        await ctx.pictures.remove([restaurant.logo]);
-      }
-      return removed;
+      return gone(id, async (tx) => {
+        const restaurant = await findRestaurant(tx, id);
+        if (!restaurant?.logo) return null;
+        await updateRestaurant(tx, id, { logo: null }, now);
+        return restaurant.logo;
+      });
     }
     case 'category_image': {
       if (id === 0) return removed;
       const category = await findCategory(ctx.db, id);
       if (!category) throw notFound('Category not found');
-      await changeableRestaurant(ctx.db, user, category.restaurant_id);
-      if (category.image) {
-        await updateCategory(ctx.db, id, { image: null }, now);
-        await ctx.pictures.remove([category.image]);
-      }
-      return removed;
+      return gone(category.restaurant_id, async (tx) => {
+        const current = await findCategory(tx, id);
+        if (!current?.image) return null;
+        await updateCategory(tx, id, { image: null }, now);
+        return current.image;
+      });
     }
     case 'restaurant_image': {
       const image = await findRestaurantImage(ctx.db, id);
       if (!image) throw notFound('Picture not found');
-      await changeableRestaurant(ctx.db, user, image.owner_id);
-      await deleteRestaurantImage(ctx.db, id);
-      await ctx.pictures.remove([image.file_name]);
-      return removed;
+      return gone(image.owner_id, async (tx) => {
+        if (!(await findRestaurantImage(tx, id))) return null;
+        await deleteRestaurantImage(tx, id);
+        return image.file_name;
+      });
     }
     case 'menu_image': {
       const image = await findMenuImage(ctx.db, id);
       if (!image) throw notFound('Picture not found');
       const menu = await findMenu(ctx.db, image.owner_id);
       if (!menu) throw notFound('Menu item not found');
-      await changeableRestaurant(ctx.db, user, menu.restaurant_id);
-      await deleteMenuImage(ctx.db, id);
-      await ctx.pictures.remove([image.file_name]);
-      return removed;
+      return gone(menu.restaurant_id, async (tx) => {
+        if (!(await findMenuImage(tx, id))) return null;
+        await deleteMenuImage(tx, id);
+        return image.file_name;
+      });
     }
   }
 }

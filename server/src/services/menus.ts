@@ -5,7 +5,13 @@ import { deleteMenu as deleteMenuRows, findMenu, insertMenu, updateMenu } from '
 import type { MenuValues } from '../db/schema.ts';
 import { invalid, notFound } from '../errors.ts';
 import { galleryPictures, type ReceivedForm } from '../multipart.ts';
-import { changeableRestaurant, keepPicturesOnSuccess, sentOnly } from './common.ts';
+import {
+  changeableRestaurant,
+  keepPicturesOnSuccess,
+  lockChangeableRestaurant,
+  sentOnly,
+} from './common.ts';
+import { inTransaction } from './transactions.ts';
 
 export const menuFlags = [
   'is_jain',
@@ -49,7 +55,10 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
     const sent = sentOnly(values);
     const gallery = galleryPictures(form, 'menu_image');
     const now = ctx.now();
-    const menuId = await ctx.db.transaction().execute(async (tx) => {
+    const menuId = await inTransaction(ctx, async (tx) => {
+      await lockChangeableRestaurant(ctx, tx, caller.user, restaurantId);
+      if (!(await findCategory(tx, categoryId))) throw notFound('Category not found');
+      if (existing && !(await findMenu(tx, existing.id))) throw notFound('Menu item not found');
       let savedId: number;
       if (existing) {
         await updateMenu(tx, existing.id, sent, now);
@@ -93,7 +102,10 @@ export async function deleteMenu(ctx: AppContext, caller: Caller, input: { id: n
   const menu = await findMenu(ctx.db, input.id);
   if (!menu) throw notFound('Menu item not found');
   await changeableRestaurant(ctx.db, caller.user, menu.restaurant_id);
-  const files = await ctx.db.transaction().execute((tx) => deleteMenuRows(tx, menu.id));
+  const files = await inTransaction(ctx, async (tx) => {
+    await lockChangeableRestaurant(ctx, tx, caller.user, menu.restaurant_id);
+    return deleteMenuRows(tx, menu.id);
+  });
   await ctx.pictures.remove(files);
   return { message: 'Menu item deleted successfully' };
 }

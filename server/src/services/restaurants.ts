@@ -22,7 +22,8 @@ import { galleryPictures, type ReceivedForm } from '../multipart.ts';
 import { restaurantListItem } from '../records.ts';
 import { buildRestaurantDetail, byOwner } from '../restaurantDetail.ts';
 import type { Page } from '../api/paging.ts';
-import { changeableRestaurant, keepPicturesOnSuccess, sentOnly } from './common.ts';
+import { keepPicturesOnSuccess, lockChangeableRestaurant, sentOnly } from './common.ts';
+import { inTransaction } from './transactions.ts';
 
 /** A manager sees his own restaurants whatever manager_id asks for. */
 export function listedManager(caller: Caller, askedManagerId: number | undefined): number | null {
@@ -96,12 +97,15 @@ export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedFo
     const gallery = galleryPictures(form, 'restaurant_image');
 
     const now = ctx.now();
-    const restaurantId = await ctx.db.transaction().execute(async (tx) => {
+    const { restaurantId, replacedLogo } = await inTransaction(ctx, async (tx) => {
       let savedId: number;
+      let replaced: string | null = null;
       if (existing) {
-        await changeableRestaurant(tx, user, existing.id);
+        // the logo read under the lock is the one this save replaces
+        const current = await lockChangeableRestaurant(ctx, tx, user, existing.id);
         await updateRestaurant(tx, existing.id, changes, now);
         savedId = existing.id;
+        if (changes.logo !== undefined) replaced = current.logo;
       } else {
         savedId = await insertRestaurant(
           tx,
@@ -125,9 +129,9 @@ export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedFo
         );
       }
       await addRestaurantImages(tx, savedId, gallery, now);
-      return savedId;
+      return { restaurantId: savedId, replacedLogo: replaced };
     });
-    if (changes.logo !== undefined && existing?.logo) await ctx.pictures.remove([existing.logo]);
+    if (replacedLogo) await ctx.pictures.remove([replacedLogo]);
     return {
       message: creating ? 'Restaurant added successfully' : 'Restaurant updated successfully',
       restaurant_id: restaurantId,
@@ -136,8 +140,10 @@ export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedFo
 }
 
 export async function deleteRestaurant(ctx: AppContext, caller: Caller, input: { id: number }) {
-  const restaurant = await changeableRestaurant(ctx.db, caller.user, input.id);
-  const files = await ctx.db.transaction().execute((tx) => deleteRestaurantRows(tx, restaurant.id));
+  const files = await inTransaction(ctx, async (tx) => {
+    const restaurant = await lockChangeableRestaurant(ctx, tx, caller.user, input.id);
+    return deleteRestaurantRows(tx, restaurant.id);
+  });
   await ctx.pictures.remove(files);
   return { message: 'Restaurant deleted successfully' };
 }

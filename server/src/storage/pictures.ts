@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 import { invalid, tooLarge } from '../errors.ts';
@@ -133,6 +133,17 @@ export class PictureStore {
         await rm(path.join(this.dir, this.variantName(name, width)), { force: true });
       }
     }
+  }
+
+  /** Names of stored pictures last written before `time` (ms since the epoch). */
+  async storedBefore(time: number): Promise<string[]> {
+    const names: string[] = [];
+    for (const name of await readdir(this.dir)) {
+      if (!isStoredName(name)) continue;
+      const stats = await stat(path.join(this.dir, name)).catch(() => null);
+      if (stats && stats.mtimeMs < time) names.push(name);
+    }
+    return names;
   }
 
   /** The file to send for `name` shown `width` pixels wide: the narrowest copy that is wide enough. */

@@ -1,0 +1,26 @@
+import type { AppContext } from '../context.ts';
+import type { Tx } from '../db/connection.ts';
+import { notFound } from '../errors.ts';
+
+const retried = new Set(['40P01', '40001']); // deadlock, serialization failure
+const vanishedParent = new Set(['23503', 'SQLITE_CONSTRAINT_FOREIGNKEY']);
+
+const codeOf = (error: unknown): string =>
+  typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+
+/**
+ * One transaction, tried once more after a deadlock or serialization failure. A row whose
+ * parent was deleted meanwhile answers 404, as the parent itself would.
+ */
+export async function inTransaction<T>(ctx: AppContext, work: (tx: Tx) => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await ctx.db.transaction().execute(work);
+    } catch (error) {
+      const code = codeOf(error);
+      if (retried.has(code) && attempt === 1) continue;
+      if (vanishedParent.has(code)) throw notFound('It was deleted meanwhile');
+      throw error;
+    }
+  }
+}
