@@ -84,4 +84,5 @@ test('forgot-password answers alike whether or not the mail can be sent', async 
   });
   assert.equal(known.statusCode, 200);
   assert.equal(known.body, unknown.body);
+  await app.platora.ctx.background.drain();
 });

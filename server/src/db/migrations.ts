@@ -1,5 +1,6 @@
 import {
   Migrator,
+  sql,
   type CreateTableBuilder,
   type Kysely,
   type Migration,
@@ -153,7 +154,14 @@ function provider(kind: DatabaseKind): MigrationProvider {
 
 /** Brings the schema up to date; refuses to start on a failed migration. */
 export async function migrateToLatest(db: Db, kind: DatabaseKind): Promise<void> {
-  const migrator = new Migrator({ db, provider: provider(kind) });
+  // The bookkeeping tables go to the schema in use: looking for them in every schema would
+  // find another database's in a shared cluster.
+  const migrationTableSchema =
+    kind === 'postgres'
+      ? (await sql<{ schema: string }>`select current_schema() as schema`.execute(db)).rows[0]
+          ?.schema
+      : undefined;
+  const migrator = new Migrator({ db, provider: provider(kind), migrationTableSchema });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
