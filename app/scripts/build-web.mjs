@@ -1,7 +1,10 @@
-// Builds the web app without network access, into app/dist or WEB_BUILD_DIR.
+// Builds the web app without network access, into app/dist or WEB_BUILD_DIR, then writes
+// .br and .gz copies beside each text file so the server sends them without compressing.
 import { spawnSync } from 'node:child_process';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 import { finishWebBuild } from './web-page.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,3 +16,46 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 await finishWebBuild(outDir);
+
+// index.html is rendered by the server with its own values and compressed there
+const compressible = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.wasm',
+  '.webmanifest',
+  '.html',
+]);
+
+function* files(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+let written = 0;
+for (const file of files(outDir)) {
+  if (!compressible.has(extname(file)) || file === join(outDir, 'index.html')) continue;
+  if (statSync(file).size < 1024) continue;
+  const raw = readFileSync(file);
+  const br = zlib.brotliCompressSync(raw, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+    },
+  });
+  const gz = zlib.gzipSync(raw, { level: 9 });
+  if (br.length < raw.length) writeFileSync(`${file}.br`, br);
+  if (gz.length < raw.length) writeFileSync(`${file}.gz`, gz);
+  written += 1;
+}
+console.log(`Compressed copies written for ${written} files.`);

@@ -10,7 +10,8 @@ export function webAppPolicy(publicUrl: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${api}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${api}`,
+    // picked pictures are read back from their blob: or data: address before the upload
+    `connect-src 'self' blob: data: ${api}`,
     "media-src 'self' blob:",
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -1,10 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { readFile } from 'node:fs/promises';
-import { createHash } from 'node:crypto';
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   type IndexPageRequest,
@@ -17,51 +16,11 @@ import {
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-};
-
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.map',
-  '.txt',
-  '.svg',
-  '.wasm',
-  '.ttf',
-  '.otf',
-  '.ico',
-  '.webmanifest',
-]);
-
 /** Paths that belong to the server itself and never fall back to the web app. */
 export function isServerPath(url: string): boolean {
   return (
     url.startsWith('/platora/') ||
     url.startsWith('/uploads/') ||
-    url.startsWith('/.well-known/') ||
     url === '/health' ||
     url.startsWith('/health?')
   );
@@ -69,6 +28,21 @@ export function isServerPath(url: string): boolean {
 
 /** Pictures and fonts of the build carry their content hash in the name (`name.<md5>@2x.png`). */
 const hashedAsset = /^\/assets\/.*\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+const isImmutable = (urlPath: string) =>
+  urlPath.startsWith('/_expo/static/') || hashedAsset.test(urlPath);
+
+/**
+ * Paths the app's router answers (a menu link, a screen): no file extension and not inside a
+ * folder of the build. Anything else that is missing is a 404, so an old tab asking for a
+ * chunk of an earlier build never gets the page parsed as a script.
+ */
+export function isAppRoute(urlPath: string): boolean {
+  if (isServerPath(urlPath)) return false;
+  if (urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')) return false;
+  return path.posix.extname(urlPath) === '';
+}
+
+export const ROBOTS_TXT = 'User-agent: *\nDisallow: /platora/\n';
 
 interface FileInfo {
   file: string;
@@ -77,31 +51,6 @@ interface FileInfo {
 }
 
 type Encoding = 'br' | 'gzip';
-
-/** Compressed copies of the web build, made once per file version. */
-class CompressedFiles {
-  private readonly entries = new Map<string, Promise<Buffer>>();
-
-  get(info: FileInfo, encoding: Encoding): Promise<Buffer> {
-    const key = `${info.file}:${info.size}:${info.mtimeMs}:${encoding}`;
-    let entry = this.entries.get(key);
-    if (!entry) {
-      entry = readFile(info.file).then((raw) =>
-        encoding === 'br'
-          ? brotli(raw, {
-              params: {
-                [zlib.constants.BROTLI_PARAM_QUALITY]: 10,
-                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-              },
-            })
-          : gzip(raw, { level: 9 }),
-      );
-      entry.catch(() => this.entries.delete(key));
-      this.entries.set(key, entry);
-    }
-    return entry;
-  }
-}
 
 interface RenderedPage {
   raw: Buffer;
@@ -143,50 +92,13 @@ function pickEncoding(request: FastifyRequest): Encoding | null {
   return null;
 }
 
-async function fileAt(root: string, urlPath: string): Promise<FileInfo | null> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
+async function fileInfo(file: string): Promise<FileInfo | null> {
   try {
     const stats = await stat(file);
     return stats.isFile() ? { file, size: stats.size, mtimeMs: stats.mtimeMs } : null;
   } catch {
     return null;
   }
-}
-
-async function sendFile(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  info: FileInfo,
-  cacheControl: string,
-  compressed: CompressedFiles,
-): Promise<FastifyReply> {
-  const ext = path.extname(info.file).toLowerCase();
-  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-  reply
-    .header('content-type', contentTypes[ext] ?? 'application/octet-stream')
-    .header('cache-control', cacheControl)
-    .header('etag', etag)
-    .header('vary', 'accept-encoding')
-    .header('x-content-type-options', 'nosniff');
-  if (request.headers['if-none-match'] === etag) return reply.status(304).send();
-  const encoding = compressible.has(ext) && info.size > 1024 ? pickEncoding(request) : null;
-  if (encoding) {
-    const body = await compressed.get(info, encoding);
-    return reply
-      .header('content-encoding', encoding)
-      .header('content-length', body.length)
-      .send(body);
-  }
-  reply.header('content-length', info.size);
-  return reply.send(request.method === 'HEAD' ? '' : createReadStream(info.file));
 }
 
 const notBuilt = {
@@ -205,7 +117,10 @@ export interface WebOptions {
   linkPreview?: (id: number) => Promise<LinkPreview | null>;
 }
 
-/** Serves the app's web build; any other page path gets index.html so the app's router decides. */
+/**
+ * Serves the app's web build: files through @fastify/static (with the .br/.gz copies the build
+ * writes beside them), index.html rendered with the server's values for the app's routes.
+ */
 export function registerWeb(
   app: FastifyInstance,
   webDir: string,
@@ -213,13 +128,12 @@ export function registerWeb(
   options: WebOptions = {},
 ): void {
   const root = path.resolve(webDir);
-  const compressed = new CompressedFiles();
   const rendered = new RenderedIndex();
 
   app.get('/health', { compress: false }, async () => ({ status: 'ok' }));
 
   const serveIndex = async (request: FastifyRequest, reply: FastifyReply) => {
-    const index = await fileAt(root, '/index.html');
+    const index = await fileInfo(path.join(root, 'index.html'));
     if (!index) return reply.status(503).send(notBuilt);
     const urlPath = request.url.split('?')[0];
     const id = menuLinkRestaurantId(urlPath);
@@ -230,11 +144,10 @@ export function registerWeb(
       preview,
     });
     reply
-      .header('content-type', contentTypes['.html'])
+      .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-cache')
       .header('etag', page.etag)
-      .header('vary', 'accept-encoding, cookie')
-      .header('x-content-type-options', 'nosniff');
+      .header('vary', 'accept-encoding, cookie');
     if (request.headers['if-none-match'] === page.etag) return reply.status(304).send();
     const encoding = pickEncoding(request);
     const body = encoding === null ? page.raw : page[encoding];
@@ -242,22 +155,40 @@ export function registerWeb(
     reply.header('content-length', body.length);
     return reply.send(request.method === 'HEAD' ? '' : body);
   };
+  app.get('/', { compress: false }, serveIndex);
+  app.get('/index.html', { compress: false }, serveIndex);
 
-  app.get('/*', { compress: false }, async (request, reply) => {
-    const urlPath = request.url.split('?')[0];
-    if (isServerPath(urlPath)) return reply.status(404).send({ message: 'Not found' });
-    if (urlPath === '/' || urlPath === '/index.html') return serveIndex(request, reply);
-    const info = await fileAt(root, urlPath);
-    if (!info) return serveIndex(request, reply);
-    const immutable = urlPath.startsWith('/_expo/static/') || hashedAsset.test(urlPath);
-    return sendFile(
-      request,
-      reply,
-      info,
-      immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      compressed,
-    );
+  app.get('/robots.txt', { compress: false }, async (_request, reply) => {
+    const built = await readFile(path.join(root, 'robots.txt'), 'utf8').catch(() => ROBOTS_TXT);
+    return reply.type('text/plain; charset=utf-8').header('cache-control', 'no-cache').send(built);
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ message: 'Not found' }));
+  app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    index: false,
+    // the build writes name.js.br and name.js.gz beside name.js
+    preCompressed: true,
+    cacheControl: false,
+    dotfiles: 'ignore',
+    // anything climbing out of the build is left to the not-found answer (the app or a 404)
+    allowedPath: (pathName) => !isServerPath(pathName) && !/(^|[/\\])\.\.([/\\]|$)/.test(pathName),
+    setHeaders: (res, file) => {
+      const urlPath = '/' + path.relative(root, file).split(path.sep).join('/');
+      const original = urlPath.replace(/\.(br|gz)$/, '');
+      res.setHeader(
+        'cache-control',
+        isImmutable(original) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+      res.setHeader('vary', 'accept-encoding');
+    },
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(urlPath)) {
+      return serveIndex(request, reply);
+    }
+    return reply.status(404).send({ message: 'Not found' });
+  });
 }

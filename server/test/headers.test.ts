@@ -20,6 +20,8 @@ test('security headers', async (t) => {
       assert.doesNotMatch(policy, /unsafe-inline[^;]*;[^;]*script|script-src[^;]*unsafe-inline/);
       assert.match(policy, /img-src 'self' data: blob:/, url);
       assert.match(policy, /frame-ancestors 'none'/, url);
+      // picked pictures are read back from blob: addresses before they are sent
+      assert.match(policy, /connect-src 'self' blob:/, url);
       assert.ok(res.headers['referrer-policy'], url);
       assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
     }

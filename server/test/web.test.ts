@@ -83,8 +83,48 @@ test('web build serving', async (t) => {
       '/..%2f..%2fetc%2fpasswd',
     ]) {
       const res = await app.inject({ url });
-      assert.match(res.body, /<title>Platora<\/title>/, url);
+      // a path with an extension that is not in the build is a 404; others get the app
+      assert.ok(res.statusCode === 404 || /<title>Platora<\/title>/.test(res.body), url);
+      assert.doesNotMatch(res.body, /root:|"workspaces"|"name"/, url);
     }
+  });
+
+  await t.test('missing files of the build answer 404, app routes the page', async () => {
+    for (const [url, status] of [
+      ['/_expo/static/js/web/entry-0ld0ld.js', 404],
+      ['/assets/images/gone.png', 404],
+      ['/missing.css', 404],
+      ['/favicon.ico', 200],
+      ['/42', 200],
+      ['/restaurant/42/table/3', 200],
+    ] as const) {
+      const res = await app.inject({ url });
+      assert.equal(res.statusCode, status, url);
+      if (status === 404) assert.doesNotMatch(res.body, /<title>/, url);
+    }
+  });
+
+  await t.test('files the build compressed are sent as they are', async () => {
+    const url = '/_expo/static/js/web/entry-abc123.js';
+    const file = path.join(config.webDir, url);
+    await writeFile(`${file}.br`, zlib.brotliCompressSync('console.log("pre-compressed");'));
+    await writeFile(`${file}.gz`, zlib.gzipSync('console.log("pre-compressed");'));
+    const br = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(
+      zlib.brotliDecompressSync(br.rawPayload).toString(),
+      'console.log("pre-compressed");',
+    );
+    assert.equal(br.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const gz = await app.inject({ url, headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(zlib.gunzipSync(gz.rawPayload).toString(), 'console.log("pre-compressed");');
+  });
+
+  await t.test('robots.txt is served', async () => {
+    const res = await app.inject({ url: '/robots.txt' });
+    assert.equal(res.statusCode, 200);
+    assert.match(res.body, /User-agent: \*/);
+    assert.match(res.body, /Disallow: \/platora\//);
   });
 
   await t.test('health answers ok', async () => {

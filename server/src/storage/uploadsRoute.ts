@@ -1,6 +1,5 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import path from 'node:path';
+import '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_CATEGORY_FILE } from '../urls.ts';
 import { defaultCategoryPng } from './defaultCategoryImage.ts';
@@ -40,12 +39,10 @@ export function registerUploads(app: FastifyInstance, store: PictureStore): void
       const width = w !== undefined && /^\d{1,4}$/.test(w) && Number(w) > 0 ? Number(w) : null;
       const file = await store.fileFor(name, width);
       if (!file) return reply.status(404).send({ message: 'Picture not found' });
-      const { size } = await stat(file);
       return reply
         .type(types[path.extname(name)] ?? 'application/octet-stream')
         .header('cache-control', 'public, max-age=31536000, immutable')
-        .header('content-length', size)
-        .send(createReadStream(file));
+        .sendFile(path.basename(file), path.dirname(file), { cacheControl: false });
     },
   );
 }
