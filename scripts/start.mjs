@@ -1,11 +1,9 @@
-// `npm start`: a working system in one command: the web build, then the server.
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// `npm start`: a working system in one command. Builds what is missing, then runs the compiled
+// server in this very process, so a signal sent to it reaches the server itself.
+import { pathToFileURL } from 'node:url';
+import { ensureServerBuild, serverMain } from './serverBuild.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureWebBuild();
-const server = spawn('npm', ['start', '-w', 'server'], { cwd: root, stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+ensureServerBuild();
+await import(pathToFileURL(serverMain).href);

@@ -14,7 +14,7 @@ import { ensureAdministrators } from './bootstrap.ts';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
 import { openDatabase } from './db/connection.ts';
-import { migrateToLatest } from './db/migrations.ts';
+import { migrateToLatest } from './db/migrate.ts';
 import { installErrorHandler } from './errors.ts';
 import { createMailer } from './mail/mailer.ts';
 import { MULTIPART_LIMITS } from './multipart.ts';

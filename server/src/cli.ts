@@ -4,7 +4,7 @@ import { generatePassword, hashPassword } from './auth/passwords.ts';
 import { createStaffUser, ensureAdministrators } from './bootstrap.ts';
 import { loadConfig } from './config.ts';
 import { openDatabase, type Db } from './db/connection.ts';
-import { migrateToLatest } from './db/migrations.ts';
+import { migrateToLatest } from './db/migrate.ts';
 import { findUserByEmail } from './db/users.ts';
 import { replacePassword } from './services/passwords.ts';
 import { seedDemoRestaurant } from './seed/demoRestaurant.ts';

@@ -1,6 +1,8 @@
 import { buildServer } from './app.ts';
 import { ConfigError, loadConfig } from './config.ts';
 
+const DRAIN_SECONDS = 20;
+
 async function main(): Promise<void> {
   let config;
   try {
@@ -13,8 +15,14 @@ async function main(): Promise<void> {
     throw error;
   }
   const app = buildServer(config);
+  // Stops taking connections, lets the requests in flight finish, then closes the database.
   const stop = async (signal: string) => {
     app.log.info(`${signal} received, closing`);
+    const deadline = setTimeout(() => {
+      console.error(`Requests still open ${DRAIN_SECONDS} s after ${signal}; stopping anyway.`);
+      process.exit(1);
+    }, DRAIN_SECONDS * 1000);
+    deadline.unref();
     await app.close();
     process.exit(0);
   };

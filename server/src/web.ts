@@ -21,6 +21,7 @@ export function isServerPath(url: string): boolean {
   return (
     url.startsWith('/platora/') ||
     url.startsWith('/uploads/') ||
+    url.startsWith('/.well-known/') ||
     url === '/health' ||
     url.startsWith('/health?')
   );

@@ -1,8 +1,7 @@
 import { chmodSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import SqliteDatabase from 'better-sqlite3';
+import { createRequire } from 'node:module';
 import { Kysely, PostgresDialect, SqliteDialect, type Transaction } from 'kysely';
-import pg from 'pg';
 import type { Config, DatabaseKind } from '../config.ts';
 import type { Database } from './schema.ts';
 
@@ -19,7 +18,11 @@ export interface DatabaseHandle {
   close: () => Promise<void>;
 }
 
+// Only the driver in use is loaded.
+const require = createRequire(import.meta.url);
+
 function openSqlite(file: string): DatabaseHandle {
+  const SqliteDatabase = require('better-sqlite3') as typeof import('better-sqlite3');
   mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('journal_mode = WAL');
@@ -43,6 +46,7 @@ function openSqlite(file: string): DatabaseHandle {
 }
 
 function openPostgres(url: string): DatabaseHandle {
+  const pg = require('pg') as typeof import('pg');
   const pool = new pg.Pool({ connectionString: url, max: 10 });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return { db, kind: 'postgres', externalVersion: () => 0, close: () => db.destroy() };

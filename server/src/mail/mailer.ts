@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import nodemailer from 'nodemailer';
 import type { FastifyBaseLogger } from 'fastify';
 
 export interface Mail {
@@ -24,12 +23,15 @@ export function createMailer(
   log: FastifyBaseLogger,
 ): Mailer {
   if (smtpUrl) {
-    const transport = nodemailer.createTransport(smtpUrl);
+    // loaded only when mail goes out by SMTP
+    const transport = import('nodemailer').then((module) =>
+      module.default.createTransport(smtpUrl),
+    );
     return {
       async send(mail) {
         // Sent in the background: the answer must not reveal whether the address exists.
         transport
-          .sendMail({ from, to: mail.to, subject: mail.subject, text: mail.text })
+          .then((t) => t.sendMail({ from, to: mail.to, subject: mail.subject, text: mail.text }))
           .catch((error: unknown) => log.error({ err: error }, 'sending mail failed'));
       },
     };

@@ -1,15 +1,10 @@
-import sharp from 'sharp';
+import { loadSharp } from '../storage/sharp.ts';
 import { canReadRestaurant } from '../auth/roles.ts';
 import type { AppContext } from '../context.ts';
 import type { User } from '../db/schema.ts';
 import { findRestaurant } from '../db/restaurants.ts';
 import { invalid, notFound } from '../errors.ts';
-import {
-  renderSheet,
-  type SheetCard,
-  type SheetPaper,
-  type SheetStyle,
-} from '../sheet/renderSheet.ts';
+import type { SheetCard, SheetPaper, SheetStyle } from '../sheet/renderSheet.ts';
 import { SHEET_LANGUAGES, type SheetLanguage } from '../sheet/sheetTexts.ts';
 import { parseTableList } from '../sheet/tableList.ts';
 import { menuLink, tableLink } from './menuLinks.ts';
@@ -59,6 +54,7 @@ async function logoPng(ctx: AppContext, name: string | null): Promise<Buffer | n
   const file = await ctx.pictures.fileFor(name, 320);
   if (!file) return null;
   try {
+    const sharp = await loadSharp();
     return await sharp(file).resize(160, 160, { fit: 'cover' }).png().toBuffer();
   } catch {
     // a damaged logo leaves the cards without one rather than without a sheet
@@ -80,6 +76,8 @@ export async function buildQrSheet(
     options.tables.length === 0
       ? [{ link: menuLink(base, restaurant.id), table: null }]
       : options.tables.map((table) => ({ link: tableLink(base, restaurant.id, table), table }));
+  // the PDF library loads with the first sheet
+  const { renderSheet } = await import('../sheet/renderSheet.ts');
   return renderSheet({
     restaurantName: restaurant.name ?? '',
     logo: await logoPng(ctx, restaurant.logo),

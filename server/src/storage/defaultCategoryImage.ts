@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import { loadSharp } from './sharp.ts';
 
 // A plate with a fork and a knife in the house colours: the picture of categories without one.
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
@@ -25,6 +25,8 @@ let rendered: Promise<Buffer> | null = null;
 
 /** Rendered once per process from the drawing above. */
 export function defaultCategoryPng(): Promise<Buffer> {
-  rendered ??= sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
+  rendered ??= loadSharp().then((sharp) =>
+    sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer(),
+  );
   return rendered;
 }

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import sharp from 'sharp';
+import type sharp from 'sharp';
+import { loadSharp } from './sharp.ts';
 import { invalid, tooLarge } from '../errors.ts';
 import { JobQueue } from './encodeQueue.ts';
 import { detectPictureFormat, extensionOf, type PictureFormat } from './pictureFormat.ts';
@@ -50,6 +51,7 @@ export async function encodePicture(bytes: Buffer, field: string): Promise<Encod
 }
 
 async function checkDimensions(bytes: Buffer, field: string): Promise<void> {
+  const sharp = await loadSharp();
   let width = 0;
   let height = 0;
   try {
@@ -72,6 +74,7 @@ async function encodeChecked(
   format: PictureFormat,
   field: string,
 ): Promise<EncodedPicture> {
+  const sharp = await loadSharp();
   let upright: { data: Buffer; info: sharp.OutputInfo };
   try {
     upright = await encoder(

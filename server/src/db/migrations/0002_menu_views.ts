@@ -1,7 +1,7 @@
 import type { Kysely, Migration } from 'kysely';
 
 /** One row per browser tab that opened a restaurant's menu on a day (UTC). */
-export const menuViewsMigration: Migration = {
+export const menuViews = (): Migration => ({
   async up(db: Kysely<unknown>) {
     await db.schema
       .createTable('menu_view_tabs')
@@ -14,4 +14,4 @@ export const menuViewsMigration: Migration = {
       .execute();
     await db.schema.createIndex('menu_view_tabs_day').on('menu_view_tabs').column('day').execute();
   },
-};
+});

@@ -1,14 +1,5 @@
-import {
-  Migrator,
-  sql,
-  type CreateTableBuilder,
-  type Kysely,
-  type Migration,
-  type MigrationProvider,
-} from 'kysely';
-import type { DatabaseKind } from '../config.ts';
-import type { Db } from './connection.ts';
-import { menuViewsMigration } from './menuViewsMigration.ts';
+import type { CreateTableBuilder, Kysely, Migration } from 'kysely';
+import type { DatabaseKind } from '../../config.ts';
 
 type Table = CreateTableBuilder<string, never>;
 
@@ -18,7 +9,8 @@ function withId(table: Table, kind: DatabaseKind): Table {
     : table.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
 }
 
-function initial(kind: DatabaseKind): Migration {
+/** Users, tokens, resets, restaurants with their pictures, categories and menu items. */
+export function initial(kind: DatabaseKind): Migration {
   return {
     async up(db: Kysely<unknown>) {
       const create = (name: string) => withId(db.schema.createTable(name) as Table, kind);
@@ -141,30 +133,4 @@ function initial(kind: DatabaseKind): Migration {
       }
     },
   };
-}
-
-function provider(kind: DatabaseKind): MigrationProvider {
-  return {
-    getMigrations: async () => ({
-      '0001_initial': initial(kind),
-      '0002_menu_views': menuViewsMigration,
-    }),
-  };
-}
-
-/** Brings the schema up to date; refuses to start on a failed migration. */
-export async function migrateToLatest(db: Db, kind: DatabaseKind): Promise<void> {
-  // The bookkeeping tables go to the schema in use: looking for them in every schema would
-  // find another database's in a shared cluster.
-  const migrationTableSchema =
-    kind === 'postgres'
-      ? (await sql<{ schema: string }>`select current_schema() as schema`.execute(db)).rows[0]
-          ?.schema
-      : undefined;
-  const migrator = new Migrator({ db, provider: provider(kind), migrationTableSchema });
-  const { error, results } = await migrator.migrateToLatest();
-  const failed = results?.find((r) => r.status === 'Error');
-  if (error || failed) {
-    throw new Error(`Database migration ${failed?.migrationName ?? ''} failed: ${String(error)}`);
-  }
 }

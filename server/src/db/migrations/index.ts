@@ -1,0 +1,14 @@
+import type { Migration } from 'kysely';
+import type { DatabaseKind } from '../../config.ts';
+import { initial } from './0001_initial.ts';
+import { menuViews } from './0002_menu_views.ts';
+
+/**
+ * Every migration in the order it runs, one file each: `NNNN_topic.ts` exporting a function of
+ * the database kind. A new one takes the next number and is added at the end; the name is stored
+ * in the database, so a landed name never changes.
+ */
+export const migrations: Record<string, (kind: DatabaseKind) => Migration> = {
+  '0001_initial': initial,
+  '0002_menu_views': menuViews,
+};

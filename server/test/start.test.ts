@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { onPostgres, testEnv } from './helpers.ts';
+
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+async function freePort(): Promise<number> {
+  const server = net.createServer().listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as net.AddressInfo;
+  server.close();
+  return port;
+}
+
+test('the compiled server drains its requests on SIGTERM and closes the database', async (t) => {
+  const built = spawnSync(process.execPath, ['scripts/serverBuild.mjs'], {
+    cwd: repo,
+    encoding: 'utf8',
+  });
+  assert.equal(built.status, 0, built.stderr);
+  const port = await freePort();
+  const env = { ...(await testEnv(t)), PORT: String(port), LOG_LEVEL: 'warn' };
+  // node itself runs the compiled JavaScript: no tsx, no wrapper between the signal and it
+  const child = spawn(process.execPath, [path.join(repo, 'server/dist/main.js')], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  t.after(() => child.kill('SIGKILL'));
+  let output = '';
+  child.stdout.on('data', (c: Buffer) => (output += c.toString()));
+  child.stderr.on('data', (c: Buffer) => (output += c.toString()));
+  for (let i = 0; i < 400 && !output.includes('Platora is serving at'); i++) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  assert.match(output, /Platora is serving at/);
+
+  const body = JSON.stringify({ email: 'admin@example.com', password: 'admin-secret' });
+  const socket = net.connect(port, '127.0.0.1');
+  await once(socket, 'connect');
+  let answer = '';
+  socket.on('data', (c: Buffer) => (answer += c.toString()));
+  socket.write(
+    `POST /platora/api/login HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${body.length}\r\nconnection: close\r\n\r\n${body.slice(0, 10)}`,
+  );
+  await new Promise((r) => setTimeout(r, 200));
+  child.kill('SIGTERM');
+  await new Promise((r) => setTimeout(r, 300));
+  socket.write(body.slice(10));
+  const [code] = await once(child, 'exit');
+  assert.match(answer, /^HTTP\/1\.1 200/, `the request in flight was answered: ${answer}`);
+  assert.equal(code, 0, output);
+  if (!onPostgres) {
+    assert.ok(!existsSync(path.join(env.DATA_DIR, 'platora.sqlite-wal')), 'closed cleanly');
+  }
+});
