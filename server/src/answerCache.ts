@@ -1,9 +1,16 @@
+/** One answer as sent: its bytes, and brotli and gzip forms made once when it was stored. */
+export interface CachedAnswer {
+  raw: Buffer;
+  br: Buffer | null;
+  gzip: Buffer | null;
+}
+
 /**
  * Serialized read answers kept until the next write. A generation number guards against a
  * read that started before a write storing its (old) answer after the write has cleared the cache.
  */
 export class AnswerCache {
-  private readonly entries = new Map<string, Buffer>();
+  private readonly entries = new Map<string, CachedAnswer>();
   private generation = 0;
   private seenExternal: number;
 
@@ -24,7 +31,7 @@ export class AnswerCache {
     }
   }
 
-  get(key: string): Buffer | undefined {
+  get(key: string): CachedAnswer | undefined {
     if (!this.enabled) return undefined;
     this.checkExternal();
     return this.entries.get(key);
@@ -34,7 +41,12 @@ export class AnswerCache {
     return this.generation;
   }
 
-  set(key: string, value: Buffer, startedAt: number): void {
+  /** Whether answers are kept at all; without, there is no point in compressing ahead. */
+  get on(): boolean {
+    return this.enabled;
+  }
+
+  set(key: string, value: CachedAnswer, startedAt: number): void {
     if (!this.enabled || startedAt !== this.generation) return;
     if (this.entries.size >= this.maxEntries) this.entries.clear();
     this.entries.set(key, value);

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 /** The policy of the web app's pages: its own scripts only, pictures also from data: and blob:. */
-export function webAppPolicy(publicUrl: string): string {
+export function webAppPolicy(publicUrl: string, scriptHashes: string[] = []): string {
   const api = new URL(publicUrl).origin;
   return [
     "default-src 'self'",
-    // WebAssembly for the QR scanner's decoder; never inline or evaluated scripts
-    "script-src 'self' 'wasm-unsafe-eval'",
+    // WebAssembly for the QR scanner's decoder; inline scripts only the page's own, by hash
+    ["script-src 'self' 'wasm-unsafe-eval'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${api}`,
     "font-src 'self' data:",

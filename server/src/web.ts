@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { webAppPolicy } from './securityHeaders.ts';
 import {
   type IndexPageRequest,
   type IndexPageValues,
@@ -58,6 +59,18 @@ interface RenderedPage {
   etag: string;
   br: Buffer;
   gzip: Buffer;
+  /** CSP sources of the page's own inline scripts, by their hash. */
+  scriptHashes: string[];
+}
+
+/** 'sha256-…' of each inline script of a page, so the policy allows exactly those. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const match of html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script\s*>/gi)) {
+    if (/\ssrc\s*=/i.test(match[1] ?? '')) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(match[2]).digest('base64')}'`);
+  }
+  return hashes;
 }
 
 /**
@@ -76,7 +89,13 @@ class RenderedIndex {
       page = readFile(info.file, 'utf8').then(async (html) => {
         const raw = Buffer.from(renderIndexPage(html, values, request));
         const etag = `W/"${createHash('sha256').update(raw).digest('base64url').slice(0, 22)}"`;
-        return { raw, etag, br: await brotli(raw), gzip: await gzip(raw, { level: 9 }) };
+        return {
+          raw,
+          etag,
+          br: await brotli(raw),
+          gzip: await gzip(raw, { level: 9 }),
+          scriptHashes: inlineScriptHashes(raw.toString()),
+        };
       });
       page.catch(() => this.pages.delete(key));
       this.pages.set(key, page);
@@ -148,7 +167,8 @@ export function registerWeb(
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-cache')
       .header('etag', page.etag)
-      .header('vary', 'accept-encoding, cookie');
+      .header('vary', 'accept-encoding, cookie')
+      .header('content-security-policy', webAppPolicy(indexValues().publicUrl, page.scriptHashes));
     if (request.headers['if-none-match'] === page.etag) return reply.status(304).send();
     const encoding = pickEncoding(request);
     const body = encoding === null ? page.raw : page[encoding];

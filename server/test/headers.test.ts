@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,13 +11,19 @@ import { api, build, login, onPostgres, testEnv } from './helpers.ts';
 test('security headers', async (t) => {
   const { app, config } = await build(t);
   await mkdir(config.webDir, { recursive: true });
-  await writeFile(path.join(config.webDir, 'index.html'), '<!doctype html><title>Platora</title>');
+  const inline = "document.documentElement.dataset.theme='dark'";
+  await writeFile(
+    path.join(config.webDir, 'index.html'),
+    `<!doctype html><html><head><title>Platora</title><script>${inline}</script></head></html>`,
+  );
+  const inlineHash = `'sha256-${createHash('sha256').update(inline).digest('base64')}'`;
 
   await t.test('the web app gets a policy that allows its own scripts only', async () => {
     for (const url of ['/', '/42']) {
       const res = await app.inject({ url });
       const policy = String(res.headers['content-security-policy']);
       assert.match(policy, /script-src 'self'( |;)/, url);
+      assert.ok(policy.includes(inlineHash), `the page's own inline script is allowed: ${policy}`);
       assert.doesNotMatch(policy, /unsafe-inline[^;]*;[^;]*script|script-src[^;]*unsafe-inline/);
       assert.match(policy, /img-src 'self' data: blob:/, url);
       assert.match(policy, /frame-ancestors 'none'/, url);

@@ -25,7 +25,11 @@ test('the compiled server drains its requests on SIGTERM and closes the database
   });
   assert.equal(built.status, 0, built.stderr);
   const port = await freePort();
-  const env = { ...(await testEnv(t)), PORT: String(port), LOG_LEVEL: 'warn' };
+  const env: Record<string, string> = {
+    ...(await testEnv(t)),
+    PORT: String(port),
+    LOG_LEVEL: 'warn',
+  };
   // node itself runs the compiled JavaScript: no tsx, no wrapper between the signal and it
   const child = spawn(process.execPath, [path.join(repo, 'server/dist/main.js')], {
     env: { ...process.env, ...env },

@@ -50,7 +50,7 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
       );
       const page = pageOf(request.query);
       const key = `list:${managerId ?? 'all'}:${page.perPage}:${page.page}`;
-      return sendCached(ctx.cache, reply, key, () =>
+      return sendCached(ctx.cache, request, reply, key, () =>
         restaurants.listRestaurants(ctx, managerId, page),
       );
     },
@@ -71,6 +71,7 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
       const key = `detail:${id}:${staff ? 'staff' : 'public'}`;
       return sendCached(
         ctx.cache,
+        request,
         reply,
         key,
         () => restaurants.restaurantDetail(ctx, id, staff),
