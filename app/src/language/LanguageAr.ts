@@ -212,7 +212,7 @@ export class LanguageAr extends BaseLanguage {
   override readonly print = 'طباعة';
   override readonly printQrCodes = 'طباعة رموز QR';
   override readonly tablesToPrint = 'الطاولات';
-  override readonly tablesToPrintHint = 'مثال: 1-12,15. فارغ: بطاقة واحدة برمز المطعم';
+  override readonly tablesToPrintHint = 'مثال: \u20661-12,15\u2069. فارغ: بطاقة واحدة برمز المطعم';
   override readonly paper = 'الورق';
   override readonly paperLetter = 'ورق Letter';
   override readonly preparingSheet = 'جارٍ تجهيز الورقة…';

@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     backgroundColor: 'rgba(0,0,0,0.5)',
-    // over the app bar too
-    zIndex: 10,
+    // over the app bar and the fields' floating labels too
+    zIndex: 100,
     elevation: 10,
   },
   actions: { flexDirection: 'row', gap: 12, alignItems: 'center' },
