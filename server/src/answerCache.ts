@@ -1,3 +1,5 @@
+import type { User } from './db/schema.ts';
+
 /** One answer as sent: its bytes, and brotli and gzip forms made once when it was stored. */
 export interface CachedAnswer {
   raw: Buffer;
@@ -32,7 +34,7 @@ export class AnswerCache {
   }
 
   get(key: string): CachedAnswer | undefined {
-    if (!this.enabled) return undefined;
+    if (!this.on) return undefined;
     this.checkExternal();
     return this.entries.get(key);
   }
@@ -41,13 +43,26 @@ export class AnswerCache {
     return this.generation;
   }
 
-  /** Whether answers are kept at all; without, there is no point in compressing ahead. */
+  private paused = false;
+
+  /** Whether answers are kept now; without, there is no point in compressing ahead. */
   get on(): boolean {
-    return this.enabled;
+    return this.enabled && !this.paused;
+  }
+
+  /** While other servers' writes cannot be heard, nothing is kept. */
+  pause(): void {
+    this.paused = true;
+    this.invalidate();
+  }
+
+  resume(): void {
+    this.invalidate();
+    this.paused = false;
   }
 
   set(key: string, value: CachedAnswer, startedAt: number): void {
-    if (!this.enabled || startedAt !== this.generation) return;
+    if (!this.on || startedAt !== this.generation) return;
     if (this.entries.size >= this.maxEntries) this.entries.clear();
     this.entries.set(key, value);
   }
@@ -55,5 +70,24 @@ export class AnswerCache {
   invalidate(): void {
     this.generation += 1;
     this.entries.clear();
+    this.callers.clear();
+  }
+
+  /**
+   * Signed-in users by token hash, kept like answers: any write (a password change, a sign-out
+   * everywhere, a deleted account) forgets them all.
+   */
+  private readonly callers = new Map<string, User>();
+
+  caller(tokenHash: string): User | undefined {
+    if (!this.on) return undefined;
+    this.checkExternal();
+    return this.callers.get(tokenHash);
+  }
+
+  keepCaller(tokenHash: string, user: User, startedAt: number): void {
+    if (!this.on || startedAt !== this.generation) return;
+    if (this.callers.size >= this.maxEntries) this.callers.clear();
+    this.callers.set(tokenHash, user);
   }
 }

@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import zlib from 'node:zlib';
-import path from 'node:path';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
@@ -23,7 +22,7 @@ import { registerResetPage } from './routes/resetPage.ts';
 import { registerWellKnown } from './routes/wellKnown.ts';
 import { installWebHeaders } from './securityHeaders.ts';
 import { SWEEP_EVERY_MS, sweepOrphanPictures } from './services/pictureSweep.ts';
-import { PictureStore } from './storage/pictures.ts';
+import { pictureStoreFor } from './storage/sharedPictures.ts';
 import { registerUploads } from './storage/uploadsRoute.ts';
 import { Urls } from './urls.ts';
 import { registerWeb } from './web.ts';
@@ -77,7 +76,7 @@ export function buildServer(config: Config): FastifyInstance {
     config,
     db: database.db,
     urls,
-    pictures: new PictureStore(path.join(config.dataDir, 'uploads')),
+    pictures: pictureStoreFor(config, database.db),
     mailer: createMailer(config.smtpUrl, config.mailFrom, config.dataDir, app.log),
     cache: new AnswerCache(config.answerCache, database.externalVersion),
     background: new BackgroundWork(app.log),
@@ -86,8 +85,17 @@ export function buildServer(config: Config): FastifyInstance {
   app.decorate('platora', { ctx, adminNotice: null });
 
   let sweepTimer: NodeJS.Timeout | undefined;
+  let stopListening: (() => Promise<void>) | null = null;
   app.addHook('onReady', async () => {
     await migrateToLatest(database.db, database.kind);
+    if (database.changes && config.answerCache) {
+      // kept answers only while the other servers' writes can be heard
+      ctx.cache.pause();
+      stopListening = await database.changes.listen(
+        () => ctx.cache.resume(),
+        () => ctx.cache.pause(),
+      );
+    }
     await ctx.pictures.init();
     app.platora.adminNotice = (await ensureAdministrators(database.db, config, ctx.now())).message;
     ctx.background.run('picture sweep', async () => void (await sweepOrphanPictures(ctx)));
@@ -103,14 +111,21 @@ export function buildServer(config: Config): FastifyInstance {
   });
   app.addHook('onClose', async () => {
     clearInterval(sweepTimer);
+    await stopListening?.();
     await ctx.background.drain();
     await database.close();
   });
-  // Any change clears the cached read answers before its own answer goes out.
-  app.addHook('onSend', async (request, _reply, payload) => {
+  // Any change clears the cached read answers before its own answer goes out: here, and on
+  // PostgreSQL on every other server of the database too.
+  app.addHook('onSend', (request, _reply, payload, done) => {
     const write = request.method !== 'GET' && request.method !== 'HEAD';
-    if (write && request.routeOptions.config?.keepsAnswers !== true) ctx.cache.invalidate();
-    return payload;
+    if (!write || request.routeOptions.config?.keepsAnswers === true) return done(null, payload);
+    ctx.cache.invalidate();
+    if (!database.changes) return done(null, payload);
+    database.changes.announce().then(
+      () => done(null, payload),
+      (error: unknown) => done(error as Error),
+    );
   });
 
   installErrorHandler(app);

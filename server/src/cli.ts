@@ -1,4 +1,3 @@
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { generatePassword, hashPassword } from './auth/passwords.ts';
 import { createStaffUser, ensureAdministrators } from './bootstrap.ts';
@@ -8,7 +7,7 @@ import { migrateToLatest } from './db/migrate.ts';
 import { findUserByEmail } from './db/users.ts';
 import { replacePassword } from './services/passwords.ts';
 import { seedDemoRestaurant } from './seed/demoRestaurant.ts';
-import { PictureStore } from './storage/pictures.ts';
+import { pictureStoreFor } from './storage/sharedPictures.ts';
 
 const usage = `Platora operator commands (settings from the same environment as the server):
   create-admin --email <address> [--password <p>] [--name <name>]
@@ -61,7 +60,7 @@ async function run(
     }
     case 'seed-demo': {
       const notice = await ensureAdministrators(db, config, now);
-      const store = new PictureStore(path.join(config.dataDir, 'uploads'));
+      const store = pictureStoreFor(config, db);
       await store.init();
       const result = await seedDemoRestaurant(db, store, now);
       console.log(notice.message);
@@ -91,6 +90,8 @@ async function main(): Promise<void> {
   try {
     await migrateToLatest(handle.db, handle.kind);
     await run(positionals[0], values, handle.db);
+    // servers on the same PostgreSQL forget what they kept (on SQLite they see the file change)
+    await handle.changes?.announce();
   } finally {
     await handle.close();
   }

@@ -177,7 +177,7 @@ export function loadConfig(env: Env = process.env): Config {
     }
   }
   const requestTimeoutSeconds = integer(env, 'REQUEST_TIMEOUT_SECONDS', 60, 1, 3600, problems);
-  const answerCache = bool(env, 'ANSWER_CACHE', databaseKind === 'sqlite', problems);
+  const answerCache = bool(env, 'ANSWER_CACHE', true, problems);
 
   const appLinksAndroidPackage = text(env, 'APP_LINKS_ANDROID_PACKAGE') ?? 'com.platora.app';
   if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(appLinksAndroidPackage))

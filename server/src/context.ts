@@ -33,6 +33,10 @@ export async function findCaller(ctx: AppContext, request: FastifyRequest): Prom
   const token = bearerToken(request.headers.authorization);
   if (token === null) return null;
   const tokenHash = hashToken(token);
+  const kept = ctx.cache.caller(tokenHash);
+  if (kept) return { user: kept, tokenHash };
+  const started = ctx.cache.begin();
   const user = await findUserByTokenHash(ctx.db, tokenHash);
+  if (user) ctx.cache.keepCaller(tokenHash, user, started);
   return user ? { user, tokenHash } : null;
 }

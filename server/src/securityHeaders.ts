@@ -45,11 +45,12 @@ export function installWebHeaders(site: FastifyInstance, publicUrl: () => string
  * API document) may be kept by caches: the rest carries tokens and personal data.
  */
 export function installApiHeaders(api: FastifyInstance): void {
-  api.addHook('onSend', async (request, reply, payload) => {
+  // set on arrival, so failures answered before the handler carry them too
+  api.addHook('onRequest', (request, reply, done) => {
     reply.header('x-content-type-options', 'nosniff');
     const publicRead =
       request.method === 'GET' && request.routeOptions.config.access === 'anonymous';
     if (!publicRead) reply.header('cache-control', 'no-store');
-    return payload;
+    done();
   });
 }

@@ -15,10 +15,11 @@ test('settings', async (t) => {
     assert.ok(c.webDir.endsWith(path.join('app', 'dist')));
   });
 
-  await t.test('a postgres address selects PostgreSQL and turns the answer cache off', () => {
+  await t.test('a postgres address selects PostgreSQL; answers are kept there too', () => {
     const c = loadConfig({ DATABASE_URL: 'postgres://u@h/db' });
     assert.equal(c.databaseKind, 'postgres');
-    assert.equal(c.answerCache, false);
+    // every write is announced to every server of the database, which then forgets its answers
+    assert.equal(c.answerCache, true);
   });
 
   await t.test('bad values are refused, each named', () => {

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
-import { readdir, utimes, writeFile } from 'node:fs/promises';
+import { readdir, utimes } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 import { sweepOrphanPictures } from '../src/services/pictureSweep.ts';
+import { encodePicture } from '../src/storage/pictures.ts';
 import {
   api,
   build,
   createRestaurant,
   menuFields,
   multipart,
+  onPostgres,
   pictures,
   registerManager,
   restaurantFields,
@@ -85,19 +87,31 @@ test('changes racing each other', async (t) => {
   });
 
   await t.test('the sweep removes only unreferenced pictures older than an hour', async () => {
+    const { ctx } = app.platora;
     const uploads = path.join(dataDir, 'uploads');
     const before = (await storedFiles(dataDir)).sort();
-    const old = `${'e'.repeat(32)}.png`;
-    const fresh = `${'f'.repeat(32)}.png`;
-    await writeFile(path.join(uploads, old), pics.png);
-    await writeFile(path.join(uploads, `${'e'.repeat(32)}-w160.png`), pics.png);
-    await writeFile(path.join(uploads, fresh), pics.png);
+    // stored as an upload is, then left without a row (a crash between the two)
+    const old = await ctx.pictures.save(await encodePicture(pics.jpeg, 'stray'));
+    const fresh = await ctx.pictures.save(await encodePicture(pics.png, 'in flight'));
     const twoHoursAgo = new Date(Date.now() - 2 * 60 * 60 * 1000);
-    await utimes(path.join(uploads, old), twoHoursAgo, twoHoursAgo);
-    for (const name of before) await utimes(path.join(uploads, name), twoHoursAgo, twoHoursAgo);
-    assert.equal(await sweepOrphanPictures(app.platora.ctx), 1);
+    const backdate = async (name: string) => {
+      if (onPostgres) {
+        await ctx.db
+          .updateTable('stored_pictures')
+          .set({ created_at: twoHoursAgo.toISOString() })
+          .where('name', 'like', `${name.slice(0, 32)}%`)
+          .execute();
+      } else {
+        await utimes(path.join(uploads, name), twoHoursAgo, twoHoursAgo);
+      }
+    };
+    for (const name of [old, ...before]) await backdate(name);
+    assert.equal(await sweepOrphanPictures(ctx), 1);
     assert.deepEqual((await storedFiles(dataDir)).sort(), [...before, fresh].sort());
-    assert.ok(!(await readdir(uploads)).includes(`${'e'.repeat(32)}-w160.png`), 'its copies too');
+    assert.ok(
+      !(await readdir(uploads)).some((n) => n.startsWith(old.slice(0, 32))),
+      'its narrower copies too',
+    );
   });
 
   await t.test('a body cut off inside a picture answers 400', async () => {

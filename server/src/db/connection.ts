@@ -15,8 +15,23 @@ export interface DatabaseHandle {
   kind: DatabaseKind;
   /** SQLite only: a number that changes whenever another process commits. */
   externalVersion: () => number;
+  /** PostgreSQL only: tells every server on the database that something changed. */
+  changes: ChangeFeed | null;
   close: () => Promise<void>;
 }
+
+/** Writes announced to, and heard from, every server on one PostgreSQL database. */
+export interface ChangeFeed {
+  /** Returns once the announcement is committed: after it, every listener will hear it. */
+  announce(): Promise<void>;
+  /**
+   * Calls `changed` for every announcement (its own included), `lost` while the listening
+   * connection is down (it reconnects by itself, then calls `changed`). Resolves to a stop.
+   */
+  listen(changed: () => void, lost: () => void): Promise<() => Promise<void>>;
+}
+
+const CHANNEL = 'platora_changes';
 
 // Only the driver in use is loaded.
 const require = createRequire(import.meta.url);
@@ -41,6 +56,7 @@ function openSqlite(file: string): DatabaseHandle {
     db,
     kind: 'sqlite',
     externalVersion: () => version.get() as number,
+    changes: null,
     close: () => db.destroy(),
   };
 }
@@ -49,7 +65,41 @@ function openPostgres(url: string): DatabaseHandle {
   const pg = require('pg') as typeof import('pg');
   const pool = new pg.Pool({ connectionString: url, max: 10 });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
-  return { db, kind: 'postgres', externalVersion: () => 0, close: () => db.destroy() };
+  const changes: ChangeFeed = {
+    async announce() {
+      await pool.query('select pg_notify($1, $2)', [CHANNEL, '']);
+    },
+    async listen(changed, lost) {
+      let stopped = false;
+      let client: InstanceType<typeof pg.Client> | null = null;
+      const connect = async (): Promise<void> => {
+        const next = new pg.Client({ connectionString: url });
+        next.on('notification', () => changed());
+        next.on('error', () => undefined);
+        next.on('end', () => {
+          if (stopped) return;
+          lost();
+          setTimeout(() => void connect().catch(() => undefined), 1000).unref();
+        });
+        try {
+          await next.connect();
+          await next.query(`listen ${CHANNEL}`);
+        } catch (error) {
+          await next.end().catch(() => undefined);
+          throw error;
+        }
+        client = next;
+        // whatever happened while nobody listened
+        changed();
+      };
+      await connect();
+      return async () => {
+        stopped = true;
+        await client?.end().catch(() => undefined);
+      };
+    },
+  };
+  return { db, kind: 'postgres', externalVersion: () => 0, changes, close: () => db.destroy() };
 }
 
 export function openDatabase(config: Pick<Config, 'databaseKind' | 'databaseUrl'>): DatabaseHandle {

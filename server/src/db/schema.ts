@@ -102,6 +102,12 @@ export interface MenuImagesTable {
   created_at: string;
 }
 
+export interface StoredPicturesTable {
+  name: string;
+  data: Buffer;
+  created_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   api_tokens: ApiTokensTable;
@@ -111,6 +117,7 @@ export interface Database {
   categories: CategoriesTable;
   menus: MenusTable;
   menu_images: MenuImagesTable;
+  stored_pictures: StoredPicturesTable;
   menu_view_tabs: MenuViewTabsTable;
 }
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type sharp from 'sharp';
 import { loadSharp } from './sharp.ts';
@@ -104,9 +104,27 @@ const storedName = /^[a-f0-9]{32}\.(jpg|png|webp)$/;
 
 export const isStoredName = (name: string): boolean => storedName.test(name);
 
-/** Picture files on local disk under DATA_DIR/uploads. */
+/**
+ * Where the bytes of stored pictures are kept when several servers share one database; files
+ * on local disk are then only a cache of them.
+ */
+export interface SharedPictures {
+  insert(files: { name: string; data: Buffer }[]): Promise<void>;
+  find(name: string): Promise<Buffer | undefined>;
+  remove(names: string[]): Promise<void>;
+  /** Names stored before `time` (ms since the epoch), narrower copies included. */
+  storedBefore(time: number): Promise<string[]>;
+}
+
+/**
+ * Picture files under DATA_DIR/uploads. With `shared` (PostgreSQL) the database holds the
+ * bytes, so any instance serves any picture; a file missing here is fetched from it once.
+ */
 export class PictureStore {
-  constructor(readonly dir: string) {}
+  constructor(
+    readonly dir: string,
+    private readonly shared: SharedPictures | null = null,
+  ) {}
 
   async init(): Promise<void> {
     await mkdir(this.dir, { recursive: true });
@@ -120,26 +138,29 @@ export class PictureStore {
   /** Writes the picture and its narrower copies; answers the generated name. */
   async save(picture: EncodedPicture): Promise<string> {
     const name = `${randomBytes(16).toString('hex')}.${extensionOf[picture.format]}`;
-    await writeFile(path.join(this.dir, name), picture.main);
-    for (const variant of picture.variants) {
-      await writeFile(path.join(this.dir, this.variantName(name, variant.width)), variant.data);
-    }
+    const files = [
+      { name, data: picture.main },
+      ...picture.variants.map((v) => ({ name: this.variantName(name, v.width), data: v.data })),
+    ];
+    await this.shared?.insert(files);
+    for (const file of files) await writeFile(path.join(this.dir, file.name), file.data);
     return name;
   }
 
   /** Best effort: a file that is already gone is not an error. */
   async remove(names: Iterable<string>): Promise<void> {
+    const files: string[] = [];
     for (const name of names) {
       if (!isStoredName(name)) continue;
-      await rm(path.join(this.dir, name), { force: true });
-      for (const width of VARIANT_WIDTHS) {
-        await rm(path.join(this.dir, this.variantName(name, width)), { force: true });
-      }
+      files.push(name, ...VARIANT_WIDTHS.map((width) => this.variantName(name, width)));
     }
+    await this.shared?.remove(files);
+    for (const file of files) await rm(path.join(this.dir, file), { force: true });
   }
 
   /** Names of stored pictures last written before `time` (ms since the epoch). */
   async storedBefore(time: number): Promise<string[]> {
+    if (this.shared) return (await this.shared.storedBefore(time)).filter(isStoredName);
     const names: string[] = [];
     for (const name of await readdir(this.dir)) {
       if (!isStoredName(name)) continue;
@@ -151,15 +172,27 @@ export class PictureStore {
 
   /** The file to send for `name` shown `width` pixels wide: the narrowest copy that is wide enough. */
   async fileFor(name: string, width: number | null): Promise<string | null> {
-    const main = path.join(this.dir, name);
     if (width !== null) {
       for (const w of VARIANT_WIDTHS) {
         if (w < width) continue;
-        const candidate = path.join(this.dir, this.variantName(name, w));
-        if (await exists(candidate)) return candidate;
+        const candidate = await this.local(this.variantName(name, w));
+        if (candidate) return candidate;
       }
     }
-    return (await exists(main)) ? main : null;
+    return this.local(name);
+  }
+
+  /** The file on this disk, fetched from the shared store when it is not here yet. */
+  private async local(name: string): Promise<string | null> {
+    const file = path.join(this.dir, name);
+    if (await exists(file)) return file;
+    const data = await this.shared?.find(name);
+    if (!data) return null;
+    // written under a temporary name first, so a reader never sees half a file
+    const partial = `${file}.${randomBytes(4).toString('hex')}.part`;
+    await writeFile(partial, data);
+    await rename(partial, file);
+    return file;
   }
 }
 

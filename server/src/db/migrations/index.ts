@@ -2,6 +2,7 @@ import type { Migration } from 'kysely';
 import type { DatabaseKind } from '../../config.ts';
 import { initial } from './0001_initial.ts';
 import { menuViews } from './0002_menu_views.ts';
+import { storedPictures } from './0003_stored_pictures.ts';
 
 /**
  * Every migration in the order it runs, one file each: `NNNN_topic.ts` exporting a function of
@@ -11,4 +12,5 @@ import { menuViews } from './0002_menu_views.ts';
 export const migrations: Record<string, (kind: DatabaseKind) => Migration> = {
   '0001_initial': initial,
   '0002_menu_views': menuViews,
+  '0003_stored_pictures': storedPictures,
 };
