@@ -65,16 +65,13 @@ export function listUsers(
   return query.execute();
 }
 
-/** The administrator who has been one longest (lowest id), other than the one given. */
-export function firstAdministrator(q: Queryable, except: number): Promise<User | undefined> {
-  return q
-    .selectFrom('users')
-    .selectAll()
-    .where('user_type', '=', 'admin')
-    .where('id', '!=', except)
-    .orderBy('id')
-    .limit(1)
-    .executeTakeFirst();
+/**
+ * Inside a transaction: every administrator, oldest first, locked until it ends on PostgreSQL, so
+ * two administrators leaving at once cannot both count on the other staying.
+ */
+export function lockAdministrators(q: Queryable, kind: DatabaseKind): Promise<User[]> {
+  const query = q.selectFrom('users').selectAll().where('user_type', '=', 'admin').orderBy('id');
+  return (kind === 'postgres' ? query.forUpdate() : query).execute();
 }
 
 /** Removes the user; tokens and password resets go with him (cascade). */

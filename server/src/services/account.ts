@@ -1,7 +1,8 @@
 import type { AppContext, Caller } from '../context.ts';
 import { reassignRestaurants } from '../db/restaurants.ts';
-import { deleteUser, firstAdministrator } from '../db/users.ts';
+import { deleteUser, lockAdministrators } from '../db/users.ts';
 import { forbidden } from '../errors.ts';
+import { inTransaction } from './transactions.ts';
 
 export const LAST_ADMIN_REFUSED =
   'The last administrator cannot delete his own account. Make another user an administrator first.';
@@ -12,8 +13,9 @@ export const LAST_ADMIN_REFUSED =
  */
 export async function deleteOwnAccount(ctx: AppContext, caller: Caller) {
   const { user } = caller;
-  const picture = await ctx.db.transaction().execute(async (tx) => {
-    const heir = await firstAdministrator(tx, user.id);
+  const picture = await inTransaction(ctx, async (tx) => {
+    const administrators = await lockAdministrators(tx, ctx.config.databaseKind);
+    const heir = administrators.find((admin) => admin.id !== user.id);
     if (!heir) {
       // without another administrator nobody could manage users or take over restaurants
       if (user.user_type === 'admin') throw forbidden(LAST_ADMIN_REFUSED);
