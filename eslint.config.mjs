@@ -55,6 +55,13 @@ export default tseslint.config(
     },
   },
   {
+    // the service worker's source: the build puts BUILD and SHELL_FILES in front of it
+    files: ['app/web/**/*.js'],
+    languageOptions: {
+      globals: { ...globals.serviceworker, BUILD: 'readonly', SHELL_FILES: 'readonly' },
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     plugins: { react, 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser, ...globals.jest } },

@@ -11,6 +11,7 @@ import { BootSplash } from './BootSplash';
 import { bootTexts } from './bootTexts';
 import { appReload } from './platform/appReload';
 import { markSplashShown } from './services/splashClock';
+import { offlineCopies } from './platform/offlineCopies';
 import { prefs } from './platform/prefs';
 import { PrefKeys, ThemeModeIndex } from './utils/constants';
 import { Fonts } from './utils/fonts';
@@ -104,7 +105,10 @@ export function main(importShell: () => Promise<Shell> = () => import('./shell')
       if (!pageSplash || !shell) return;
       // the shell's own splash beneath is the one screen readers should meet
       pageSplash.setAttribute('aria-hidden', 'true');
-      if (handedOver) pageSplash.remove();
+      if (!handedOver) return;
+      pageSplash.remove();
+      // a menu starts keeping its copies once its first screen is up; other pages when idle
+      if (!/^\/\d/.test(location.pathname)) setTimeout(() => offlineCopies.start(), 2000);
     }, [shell, handedOver]);
 
     useEffect(() => {

@@ -16,6 +16,8 @@ export interface IndexPageValues {
 export interface IndexPageRequest {
   preferences: PagePreferences;
   preview: LinkPreview | null;
+  /** The restaurant id of a menu link (`/42`): an installed app starts at that menu. */
+  menuLink?: number | null;
 }
 
 /** Names of the meta tags the web app reads at start. */
@@ -116,6 +118,13 @@ export function renderIndexPage(
       '<meta name="theme-color" content="#090909"',
     );
   }
+  if (request.menuLink != null) {
+    const start = encodeURIComponent(`/${request.menuLink}`);
+    page = page.replace(
+      /<link rel="manifest" href="\/manifest\.webmanifest"/,
+      `<link rel="manifest" href="/manifest.webmanifest?start=${start}"`,
+    );
+  }
   let tags =
     meta(PUBLIC_URL_META, values.publicUrl) +
     meta(DEFAULT_CATEGORY_IMAGE_META, values.defaultCategoryImageUrl);
@@ -127,4 +136,11 @@ export function renderIndexPage(
   const headEnd = page.search(/<\/head\s*>/i);
   if (headEnd >= 0) return page.slice(0, headEnd) + tags + page.slice(headEnd);
   return tags + page;
+}
+
+/** The build's manifest, starting at the menu link the page was opened with (`?start=/42`). */
+export function renderManifest(manifest: string, start: string | undefined): string {
+  const json = JSON.parse(manifest) as Record<string, unknown>;
+  if (start && /^\/\d{1,15}$/.test(start)) json.start_url = start;
+  return JSON.stringify(json);
 }

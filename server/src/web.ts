@@ -12,6 +12,7 @@ import {
   type LinkPreview,
   preferencesFromCookies,
   renderIndexPage,
+  renderManifest,
 } from './indexPage.ts';
 
 const brotli = promisify(zlib.brotliCompress);
@@ -162,6 +163,7 @@ export function registerWeb(
     const page = await rendered.get(index, indexValues(), {
       preferences: preferencesFromCookies(request.headers.cookie),
       preview,
+      menuLink: id,
     });
     reply
       .header('content-type', 'text/html; charset=utf-8')
@@ -178,6 +180,16 @@ export function registerWeb(
   };
   app.get('/', { compress: false }, serveIndex);
   app.get('/index.html', { compress: false }, serveIndex);
+
+  app.get('/manifest.webmanifest', { compress: false }, async (request, reply) => {
+    const info = await fileInfo(path.join(root, 'manifest.webmanifest'));
+    if (!info) return reply.status(404).send({ message: 'Not found' });
+    const { start } = request.query as { start?: string };
+    return reply
+      .type('application/manifest+json')
+      .header('cache-control', 'no-cache')
+      .send(renderManifest(await readFile(info.file, 'utf8'), start));
+  });
 
   app.get('/robots.txt', { compress: false }, async (_request, reply) => {
     const built = await readFile(path.join(root, 'robots.txt'), 'utf8').catch(() => ROBOTS_TXT);

@@ -16,7 +16,8 @@ import {
 const TEMPLATE = `<!DOCTYPE html>
 <html lang="en" dir="ltr">
 <head><meta charset="utf-8" /><title>Platora</title>
-<meta name="theme-color" content="#F0F6FB" /></head>
+<meta name="theme-color" content="#F0F6FB" />
+<link rel="manifest" href="/manifest.webmanifest" /></head>
 <body><div id="page-splash"><h1>Platora</h1></div><div id="root"></div></body></html>`;
 
 const HOSTILE = `"><script>alert(1)</script><meta property="og:title" content="x`;
@@ -25,6 +26,10 @@ test('the served index.html', async (t) => {
   const { app, config } = await build(t);
   await mkdir(config.webDir, { recursive: true });
   await writeFile(path.join(config.webDir, 'index.html'), TEMPLATE);
+  await writeFile(
+    path.join(config.webDir, 'manifest.webmanifest'),
+    JSON.stringify({ name: 'Platora', start_url: '/', scope: '/' }),
+  );
   const admin = await login(app, 'admin@example.com', 'admin-secret');
   const { jpeg } = await pictures();
   const plain = await createRestaurant(app, admin, 1, jpeg, 'Trattoria');
@@ -90,6 +95,26 @@ test('the served index.html', async (t) => {
     assert.match(res.body, /og:title" content="&quot;&gt;&lt;script&gt;alert\(1\)/);
     assert.match(res.body, /og:description" content="Fresh &amp; &quot;wood-fired&quot; x\(\)"/);
     assert.equal(res.body.match(/<\/title>/g)?.length, 1);
+  });
+
+  await t.test('an app installed from a menu link starts at that menu', async () => {
+    const page = await app.inject({ url: '/42/table-4' });
+    const href = /<link rel="manifest" href="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    assert.equal(href, '/manifest.webmanifest?start=%2F42');
+    const cases: [string, string][] = [
+      [href, '/42'],
+      ['/manifest.webmanifest', '/'],
+      ['/manifest.webmanifest?start=https%3A%2F%2Fevil.example%2F', '/'],
+      ['/manifest.webmanifest?start=%2F42%2F..%2Fx', '/'],
+    ];
+    for (const [url, start] of cases) {
+      const res = await app.inject({ url });
+      assert.equal(res.statusCode, 200, url);
+      assert.match(String(res.headers['content-type']), /application\/manifest\+json/);
+      assert.equal(res.json().start_url, start, url);
+    }
+    const plainPage = await app.inject({ url: '/' });
+    assert.match(plainPage.body, /<link rel="manifest" href="\/manifest\.webmanifest"/);
   });
 
   await t.test('compressed like the rest of the build', async () => {

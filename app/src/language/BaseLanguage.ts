@@ -309,6 +309,8 @@ export abstract class BaseLanguage {
   // Diner cart and bill
   /** "items in cart" */
   abstract readonly itemsInCart: string;
+  /** "You are offline: this is the menu as you last saw it." (the web menu's saved copy) */
+  abstract readonly offlineMenuNote: string;
   /** "View Cart" */
   abstract readonly viewCart: string;
   /** "Cart" */

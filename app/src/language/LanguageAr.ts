@@ -178,6 +178,7 @@ export class LanguageAr extends BaseLanguage {
 
   // Diner cart and bill
   override readonly itemsInCart = 'البنود في العربة';
+  override readonly offlineMenuNote = 'أنت غير متصل: هذه القائمة كما رأيتها آخر مرة.';
   override readonly viewCart = 'عرض السلة';
   override readonly cart = 'السلة';
   override readonly tips = 'البقشيش';

@@ -178,6 +178,7 @@ export class LanguageEn extends BaseLanguage {
 
   // Diner cart and bill
   override readonly itemsInCart = 'items in cart';
+  override readonly offlineMenuNote = 'You are offline: this is the menu as you last saw it.';
   override readonly viewCart = 'View Cart';
   override readonly cart = 'Cart';
   override readonly tips = 'Tips';

@@ -177,6 +177,7 @@ export class LanguageHi extends BaseLanguage {
 
   // Diner cart and bill
   override readonly itemsInCart = 'कार्ट में आइटम';
+  override readonly offlineMenuNote = 'आप ऑफ़लाइन हैं: यह मेनू वैसा ही है जैसा आपने पिछली बार देखा था।';
   override readonly viewCart = 'कार्ट देखें';
   override readonly cart = 'कार्ट';
   override readonly tips = 'टिप';

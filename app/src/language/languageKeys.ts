@@ -143,6 +143,7 @@ const keyIndex: Record<LanguageKey, true> = {
   scanForOurOnlineMenu: true,
   somethingWentWrong: true,
   itemsInCart: true,
+  offlineMenuNote: true,
   viewCart: true,
   cart: true,
   tips: true,

@@ -1,4 +1,6 @@
 import type { JsonMap, JsonValue } from '../models/json';
+import { offlineCopies } from '../platform/offlineCopies';
+import { SAVED_AT_HEADER } from '../platform/offlineCopies.types';
 import { reachability } from '../platform/reachability';
 import { settings } from '../services/settings';
 import { appStore } from '../store/AppStore';
@@ -125,6 +127,10 @@ function messageOf(text: string): string | null {
 /** The decoded JSON of a successful answer, or a RequestFailure with the text to show. */
 export async function handleResponse(response: HttpResponse): Promise<JsonValue> {
   await requireOnline();
+  return decodeAnswer(response);
+}
+
+function decodeAnswer(response: HttpResponse): JsonValue {
   const { status } = response;
   if (isSuccess(status)) return JSON.parse(responseText(response)) as JsonValue;
   if (status === 401) throw new RequestFailure(FailureText.tokenExpired, status);
@@ -166,4 +172,36 @@ export async function multipartAnswerBody(request: MultipartRequest): Promise<st
   );
   if (body === undefined) throw new RequestFailure(failure);
   return body;
+}
+
+/** An answer, and when it was saved if a saved copy stood in for the network. */
+export interface MaybeSavedAnswer {
+  json: JsonValue;
+  savedAt: string | null;
+}
+
+/**
+ * A GET that a saved copy may answer while there is no network (the web menu keeps copies of
+ * what the diner has seen); without such copies it fails offline like every other call.
+ */
+export async function getAllowingSavedCopy(endpoint: string): Promise<MaybeSavedAnswer> {
+  const saved = offlineCopies.available();
+  if (!saved) await requireOnline();
+  let answer: Response;
+  try {
+    answer = await fetch(buildBaseUrl(endpoint), {
+      method: HttpMethod.GET,
+      headers: Object.entries(buildHeaderTokens()),
+    });
+  } catch (error) {
+    if (saved) throw new RequestFailure(FailureText.offline);
+    throw error;
+  }
+  const response: HttpResponse = {
+    status: answer.status,
+    contentType: answer.headers.get('content-type'),
+    body: new Uint8Array(await answer.arrayBuffer()),
+  };
+  debugLog(`Response (GET): ${response.status} ${responseText(response)}`);
+  return { json: decodeAnswer(response), savedAt: answer.headers.get(SAVED_AT_HEADER) };
 }

@@ -12,9 +12,12 @@ import {
   HttpMethod,
   RequestFailure,
   RequestOptions,
+  buildBaseUrl,
   buildHttpResponse,
+  getAllowingSavedCopy,
   handleResponse,
 } from './NetworkUtils';
+import { offlineCopies } from '../platform/offlineCopies';
 
 export type LoginRequest = { email: string; password: string };
 /** The register form's input; the request itself is built by `createUser`. */
@@ -121,6 +124,23 @@ export async function getRestaurant(userId: number): Promise<GetRestaurantListRe
 export async function getRestaurantDetail(restaurantId: number): Promise<RestaurantDetailResponse> {
   const endpoint = Endpoints.restaurantDetail(restaurantId);
   return RestaurantDetailResponse.fromJson(await call(endpoint, HttpMethod.GET));
+}
+
+/** A diner's menu: the detail, and when it was saved if a copy kept offline answered. */
+export interface DinerMenuAnswer {
+  detail: RestaurantDetailResponse;
+  savedAt: string | null;
+}
+
+/** The restaurant detail as a diner asks for it: a copy seen before answers without signal. */
+export async function getDinerRestaurantDetail(restaurantId: number): Promise<DinerMenuAnswer> {
+  const { json, savedAt } = await getAllowingSavedCopy(Endpoints.restaurantDetail(restaurantId));
+  return { detail: RestaurantDetailResponse.fromJson(json), savedAt };
+}
+
+/** Keeps the diner's menu on show for the next visit without signal. */
+export function keepDinerMenuOffline(restaurantId: number): void {
+  offlineCopies.keepMenu(restaurantId, buildBaseUrl(Endpoints.restaurantDetail(restaurantId)));
 }
 
 /** The managers to choose from. The request map is not sent: GET requests carry no body. */

@@ -17,6 +17,7 @@ import { NoMenuComponent } from '../../components/NoMenuComponent';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { useIsRtl } from '../../hooks/useIsRtl';
 import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import { type DinerMenuAnswer, keepDinerMenuOffline } from '../../network/RestApis';
 import type { ScreenProps } from '../../navigation/routes';
 import { language } from '../../services/activeLanguage';
 import { runRequest } from '../../services/runRequest';
@@ -27,7 +28,7 @@ import { kitColors } from '../../store/KitColors';
 import { menuStore } from '../../store/MenuStore';
 import { cachedImage } from '../../utils/CachedNetworkImage';
 import { KitDefaults } from '../../utils/constants';
-import { boldTextStyle } from '../../utils/textStyles';
+import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
 import { usesMenuGrid } from '../restaurant/menuGrid';
 import { takeRestaurantDetail } from './restaurantDetailPrefetch';
 import { restaurantIdNumber } from './restaurantIdNumber';
@@ -45,18 +46,19 @@ type Props = ScreenProps<'UserMenuListing'>;
 export async function loadDinerMenu(
   restaurantIdText: string,
   isOpen: () => boolean,
-): Promise<RestaurantDetailResponse | null> {
+): Promise<DinerMenuAnswer | null> {
   // the diner sees no message: the listing keeps its loading indicator
-  const detail = await runRequest(
+  const answer = await runRequest(
     () => takeRestaurantDetail(restaurantIdNumber(restaurantIdText)),
     { quiet: true },
   );
-  if (detail === undefined || !isOpen()) return null;
+  if (answer === undefined || !isOpen()) return null;
+  const { detail } = answer;
   void reportMenuOpenOnce(detail.restaurantDetail?.id ?? 0);
   setMenuListMain(detail.menu ?? []);
   await menuStore.setSelectedCategoryData(null);
   appStore.setIsAll(true);
-  return detail;
+  return answer;
 }
 
 /** The diner's menu of one restaurant: the category strip, the groups, and the cart bar. */
@@ -68,21 +70,34 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [answer, setAnswer] = useState(() => new RestaurantDetailResponse());
+  // when the menu on show is the copy kept from an earlier visit, for want of a network
+  const [savedAt, setSavedAt] = useState<string | null>(null);
   // every add-control change redraws the listing
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
+  const keepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rtl = useIsRtl();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
-      void loadDinerMenu(route.params.restaurantId, () => open.current).then((detail) => {
-        if (detail) setAnswer(detail);
+      const id = route.params.restaurantId;
+      void loadDinerMenu(id, () => open.current).then((loaded) => {
+        if (!loaded) return;
+        setAnswer(loaded.detail);
+        setSavedAt(loaded.savedAt);
+        // once the first screen's pictures have been asked for
+        if (loaded.savedAt === null && open.current)
+          keepTimer.current = setTimeout(
+            () => keepDinerMenuOffline(restaurantIdNumber(id)),
+            KEEP_AFTER_MS,
+          );
       });
     });
     return () => {
       open.current = false;
       cancelAnimationFrame(frame);
+      clearTimeout(keepTimer.current);
     };
     // once, after the first frame
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,6 +122,14 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
           style={[styles.scroll, appStore.isLoading && styles.hidden]}
           contentContainerStyle={styles.column}
         >
+          {savedAt !== null ? (
+            <Text
+              style={[secondaryTextStyle({ size: 13 }), styles.offlineNote]}
+              accessibilityRole="alert"
+            >
+              {language.offlineMenuNote}
+            </Text>
+          ) : null}
           <UserCategoryListComponent detail={answer} />
           <View style={styles.groups}>
             {groups.slice(0, revealed).map((group, index) => (
@@ -178,6 +201,8 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   );
 });
 
+/** The menu is kept for a visit without signal once its first screen has loaded. */
+const KEEP_AFTER_MS = 3000;
 const LOGO_SIZE = 50;
 // the first group fills a phone's first screen; the others follow frame by frame
 const FIRST_GROUPS = 1;
@@ -208,4 +233,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   column: { paddingTop: 16, paddingBottom: 60, gap: 16 },
   groups: { paddingHorizontal: 16, gap: 16 },
+  offlineNote: { marginHorizontal: 16, textAlign: 'center' },
 });

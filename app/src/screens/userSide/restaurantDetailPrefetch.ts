@@ -1,5 +1,4 @@
-import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import { getRestaurantDetail } from '../../network/RestApis';
+import { type DinerMenuAnswer, getDinerRestaurantDetail } from '../../network/RestApis';
 
 // The diner splash waits five seconds before the listing asks for the menu; asking while it
 // waits lets the listing draw at once. Only the request is started early: the answer is handed,
@@ -10,7 +9,7 @@ import { getRestaurantDetail } from '../../network/RestApis';
 export const PREFETCH_MAX_AGE_MS = 30_000;
 
 interface Pending {
-  answer: Promise<RestaurantDetailResponse>;
+  answer: Promise<DinerMenuAnswer>;
   startedAt: number;
 }
 
@@ -20,7 +19,7 @@ const pending = new Map<number, Pending>();
 export function prefetchRestaurantDetail(restaurantId: number, now = Date.now()): void {
   const entry = pending.get(restaurantId);
   if (entry && now - entry.startedAt <= PREFETCH_MAX_AGE_MS) return;
-  const answer = getRestaurantDetail(restaurantId);
+  const answer = getDinerRestaurantDetail(restaurantId);
   // a failure is the listing's to handle when it takes the answer
   answer.catch(() => undefined);
   pending.set(restaurantId, { answer, startedAt: now });
@@ -30,9 +29,9 @@ export function prefetchRestaurantDetail(restaurantId: number, now = Date.now())
 export function takeRestaurantDetail(
   restaurantId: number,
   now = Date.now(),
-): Promise<RestaurantDetailResponse> {
+): Promise<DinerMenuAnswer> {
   const entry = pending.get(restaurantId);
   pending.delete(restaurantId);
   if (entry && now - entry.startedAt <= PREFETCH_MAX_AGE_MS) return entry.answer;
-  return getRestaurantDetail(restaurantId);
+  return getDinerRestaurantDetail(restaurantId);
 }
