@@ -65,9 +65,13 @@ describe('every table', () => {
   });
 });
 
+/** Texts the diner's web menu gained beyond the original table. */
+const addedTexts: LanguageKey[] = ['offlineMenuNote'];
+
 describe('English table', () => {
-  it('holds the 153 distinct texts of the product, besides the owner tools’ own', () => {
+  it('holds the 153 distinct texts of the product, besides the ones added since', () => {
     const ownerTools = new Set<LanguageKey>([
+      ...addedTexts,
       'menuViews',
       'today',
       'last30Days',
