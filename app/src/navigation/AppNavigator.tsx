@@ -1,32 +1,56 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { QRScanner } from '../qr/QRScanner';
-import { QrGenerateScreen } from '../qr/QrGenerateScreen';
-import { QrStyleScreen } from '../qr/qrStyle/QrStyleScreen';
-import { AddCategoryScreen } from '../screens/category/AddCategoryScreen';
-import { AddMenuItemScreen } from '../screens/menu/AddMenuItemScreen';
-import { AddRestaurantScreen } from '../screens/restaurant/AddRestaurantScreen';
-import { DashboardScreen } from '../screens/restaurant/DashboardScreen';
-import { RestaurantDetailScreen } from '../screens/restaurant/RestaurantDetailScreen';
-import { VoiceSearchScreen } from '../screens/restaurant/VoiceSearchScreen';
-import { AboutScreen } from '../screens/settings/AboutScreen';
-import { AddRestaurantMangerScreen } from '../screens/settings/AddRestaurantMangerScreen';
-import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
-import { EditProfileScreen } from '../screens/settings/EditProfileScreen';
-import { LanguageScreen } from '../screens/settings/LanguageScreen';
-import { SettingScreen } from '../screens/settings/SettingScreen';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { MenuStyleScreen } from '../screens/menu/styles/MenuStyleScreen';
-import { CurrencyScreen } from '../screens/restaurant/CurrencyScreen';
-import { UserSettingScreen } from '../screens/userSide/UserSettingScreen';
-import { SignInScreen } from '../screens/auth/SignInScreen';
+import { LanguageScreen } from '../screens/settings/LanguageScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UserMenuListingScreen } from '../screens/userSide/UserMenuListingScreen';
+import { UserSettingScreen } from '../screens/userSide/UserSettingScreen';
 import { UserSplashScreen } from '../screens/userSide/UserSplashScreen';
 import { ViewCartScreen } from '../screens/userSide/ViewCartScreen';
-import { WalkThroughScreen } from '../screens/walkThrough/WalkThroughScreen';
 import type { RootStackParamList } from './routes';
+import { loadStaffScreens, type StaffScreens } from './staffScreensLoader';
 import { defaultTransition, fadeTransition, scaleTransition } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The diner's road (a menu link, its settings, language and menu style, the cart) is in the
+// shell's chunk; every other screen waits in the staff chunk.
+
+/** A screen of the staff chunk, drawn once the chunk is there (it is asked for early). */
+function staffScreen(name: keyof StaffScreens): ComponentType<object> {
+  const Screen = lazy(() =>
+    loadStaffScreens().then((screens) => ({
+      default: screens[name] as unknown as ComponentType<object>,
+    })),
+  );
+  function StaffScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  StaffScreen.displayName = name;
+  return StaffScreen;
+}
+
+const WalkThrough = staffScreen('WalkThroughScreen');
+const SignIn = staffScreen('SignInScreen');
+const Dashboard = staffScreen('DashboardScreen');
+const RestaurantDetail = staffScreen('RestaurantDetailScreen');
+const AddCategory = staffScreen('AddCategoryScreen');
+const AddMenuItem = staffScreen('AddMenuItemScreen');
+const AddRestaurant = staffScreen('AddRestaurantScreen');
+const QrGenerate = staffScreen('QrGenerateScreen');
+const QrStyle = staffScreen('QrStyleScreen');
+const QrScanner = staffScreen('QRScanner');
+const Setting = staffScreen('SettingScreen');
+const About = staffScreen('AboutScreen');
+const EditProfile = staffScreen('EditProfileScreen');
+const ChangePassword = staffScreen('ChangePasswordScreen');
+const AddRestaurantManger = staffScreen('AddRestaurantMangerScreen');
+const Currency = staffScreen('CurrencyScreen');
+const VoiceSearch = staffScreen('VoiceSearchScreen');
 
 export function AppNavigator() {
   return (
@@ -35,9 +59,9 @@ export function AppNavigator() {
       screenOptions={{ headerShown: false, ...defaultTransition }}
     >
       <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="WalkThrough" component={WalkThroughScreen} options={fadeTransition} />
-      <Stack.Screen name="SignIn" component={SignInScreen} options={scaleTransition} />
-      <Stack.Screen name="Dashboard" component={DashboardScreen} options={fadeTransition} />
+      <Stack.Screen name="WalkThrough" component={WalkThrough} options={fadeTransition} />
+      <Stack.Screen name="SignIn" component={SignIn} options={scaleTransition} />
+      <Stack.Screen name="Dashboard" component={Dashboard} options={fadeTransition} />
       <Stack.Screen name="UserSplash" component={UserSplashScreen} />
       {/* takes the splash's place at once: the diner has waited for it long enough */}
       <Stack.Screen
@@ -45,23 +69,23 @@ export function AppNavigator() {
         component={UserMenuListingScreen}
         options={{ animation: 'none' }}
       />
-      <Stack.Screen name="RestaurantDetail" component={RestaurantDetailScreen} />
-      <Stack.Screen name="AddCategory" component={AddCategoryScreen} />
-      <Stack.Screen name="AddMenuItem" component={AddMenuItemScreen} options={scaleTransition} />
-      <Stack.Screen name="AddRestaurant" component={AddRestaurantScreen} />
-      <Stack.Screen name="QrGenerate" component={QrGenerateScreen} />
-      <Stack.Screen name="QrStyle" component={QrStyleScreen} />
-      <Stack.Screen name="QrScanner" component={QRScanner} options={scaleTransition} />
-      <Stack.Screen name="Setting" component={SettingScreen} options={scaleTransition} />
+      <Stack.Screen name="RestaurantDetail" component={RestaurantDetail} />
+      <Stack.Screen name="AddCategory" component={AddCategory} />
+      <Stack.Screen name="AddMenuItem" component={AddMenuItem} options={scaleTransition} />
+      <Stack.Screen name="AddRestaurant" component={AddRestaurant} />
+      <Stack.Screen name="QrGenerate" component={QrGenerate} />
+      <Stack.Screen name="QrStyle" component={QrStyle} />
+      <Stack.Screen name="QrScanner" component={QrScanner} options={scaleTransition} />
+      <Stack.Screen name="Setting" component={Setting} options={scaleTransition} />
       <Stack.Screen name="Language" component={LanguageScreen} />
-      <Stack.Screen name="About" component={AboutScreen} />
-      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-      <Stack.Screen name="AddRestaurantManger" component={AddRestaurantMangerScreen} />
+      <Stack.Screen name="About" component={About} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="AddRestaurantManger" component={AddRestaurantManger} />
       <Stack.Screen name="MenuStyle" component={MenuStyleScreen} />
       <Stack.Screen name="UserSetting" component={UserSettingScreen} />
-      <Stack.Screen name="Currency" component={CurrencyScreen} />
-      <Stack.Screen name="VoiceSearch" component={VoiceSearchScreen} />
+      <Stack.Screen name="Currency" component={Currency} />
+      <Stack.Screen name="VoiceSearch" component={VoiceSearch} />
       <Stack.Screen name="ViewCart" component={ViewCartScreen} />
     </Stack.Navigator>
   );

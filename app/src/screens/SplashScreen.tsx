@@ -4,6 +4,7 @@ import { SplashView } from '../components/SplashView';
 import { useAppTheme } from '../hooks/useAppTheme';
 import type { ScreenProps } from '../navigation/routes';
 import { resetTo } from '../navigation/navigationRef';
+import { loadStaffScreens } from '../navigation/staffScreensLoader';
 import { prefs } from '../platform/prefs';
 import { useProvidedLanguage } from '../services/LanguageContext';
 import { remainingSplashWait } from '../services/splashClock';
@@ -24,6 +25,8 @@ export const SplashScreen = observer(function SplashScreen(_props: Props) {
   const provided = useProvidedLanguage();
 
   useEffect(() => {
+    // the screens that follow the splash load while it waits
+    void loadStaffScreens().catch(() => undefined);
     // After the first frame: the language first, then the status bar.
     const frame = requestAnimationFrame(() => {
       void appStore.setLanguage(provided);
