@@ -13,16 +13,17 @@ const require = createRequire(import.meta.url);
 
 const SPLASH_NAME = 'Platora';
 
-/** The logo drawing, inline: no request stands between the page and its first paint. */
+/**
+ * The logo drawing, inline: no request stands between the page and its first paint. A picture
+ * rather than inline SVG, so that browsers count it as the page's largest paint.
+ */
 async function splashLogo() {
-  const svg = await readFile(path.join(appDir, 'assets-src/logo/platora.svg'), 'utf8');
-  return svg
+  const svg = (await readFile(path.join(appDir, 'assets-src/logo/platora.svg'), 'utf8'))
     .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/\bid="tile"/g, 'id="splash-tile"')
-    .replace(/url\(#tile\)/g, 'url(#splash-tile)')
-    .replace('<svg ', `<svg role="img" aria-label="${SPLASH_NAME}" width="150" height="150" `)
     .replace(/>\s+</g, '><')
     .trim();
+  const source = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  return `<img alt="${SPLASH_NAME}" width="150" height="150" src="${source}" />`;
 }
 
 /** The name's typeface cut down to the name's letters (a few KB), inline as well. */

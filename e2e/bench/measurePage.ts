@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 /** A phone on mobile data, as the DevTools protocol emulates it. */
 export const PHONE = {
@@ -21,6 +21,14 @@ export interface PageFigures {
   firstGroupMs: number;
   /** Compressed JavaScript transferred before `firstScreenMs` (headers included). */
   scriptBytesBeforeFirstScreen: number;
+  /** Compressed JavaScript transferred before the first group was painted. */
+  scriptBytesBeforeFirstGroup: number;
+  /** Long tasks (over 50 ms) between the first byte and the first group: the part past 50 ms. */
+  totalBlockingMs: number;
+  /** Reopened without a network after a first visit (app only): first group painted, from the link. */
+  offlineFirstGroupMs: number | null;
+  /** The same reopening: splash painted. */
+  offlineFirstScreenMs: number | null;
   /** Pictures drawn in the first viewport once the listing is up, as transferred. */
   firstScreenPictureBytes: number;
   firstScreenPictureCount: number;
@@ -37,6 +45,8 @@ interface Marks {
 
 interface Sizes {
   scriptBytes: number;
+  scriptBytesBeforeGroup: number;
+  totalBlockingMs: number;
   firstScreenPictureBytes: number;
   firstScreenPictureCount: number;
   allPictureBytes: number;
@@ -56,6 +66,12 @@ const watchFrames = (kind: 'app' | 'baseline') => `(() => {
   window.__benchMarks = marks;
   // a menu of 200 pictures outgrows the default buffer of 250 entries
   performance.setResourceTimingBufferSize(5000);
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchLongTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
   const onScreen = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
@@ -65,17 +81,22 @@ const watchFrames = (kind: 'app' | 'baseline') => `(() => {
     for (let e = el; e; e = e.parentElement) if (getComputedStyle(e).opacity === '0') return false;
     return true;
   };
-  // true only once the face is registered and loaded (check() is also true for unknown faces)
-  const fontLoaded = () =>
-    [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'OpenSans_700Bold' && f.status === 'loaded');
+  // true only once the face the heading is drawn in is registered and loaded (check() is also
+  // true for unknown faces)
+  const fontLoaded = (heading) => {
+    const family = getComputedStyle(heading).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+    return [...document.fonts].some((f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded');
+  };
+  // the page's own splash (h1) or the app's (role heading)
   const splashHeading = () =>
-    [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === 'Platora') || null;
+    [...document.querySelectorAll('h1, [role="heading"]')].find((h) => h.textContent === 'Platora') || null;
+  const logoReady = (logo) => logo && (logo.tagName.toLowerCase() === 'svg' || logo.complete);
   const frame = (now) => {
     if (kind === 'app') {
       const heading = splashHeading();
-      const logo = heading && heading.parentElement ? heading.parentElement.querySelector('img') : null;
-      if (marks.firstScreen === undefined && onScreen(heading) && visible(heading) && logo && logo.complete &&
-          fontLoaded()) marks.firstScreen = now;
+      const logo = heading && heading.parentElement ? heading.parentElement.querySelector('img, svg') : null;
+      if (marks.firstScreen === undefined && onScreen(heading) && visible(heading) && logoReady(logo) &&
+          fontLoaded(heading)) marks.firstScreen = now;
       // the listing has taken the splash's place (its app bar carries the settings action)
       const listing = !heading && document.querySelector('[aria-label="Settings"]') !== null;
       if (marks.firstScreen !== undefined && marks.splashEnd === undefined && listing) marks.splashEnd = now;
@@ -96,8 +117,13 @@ const watchFrames = (kind: 'app' | 'baseline') => `(() => {
 })()`;
 
 /** Transfer sizes of what the page loaded, and of the pictures in the first viewport. */
-const collect = (firstScreen: number) => `(() => {
+const collect = (firstScreen: number, firstGroup: number) => `(() => {
   const firstScreen = ${firstScreen};
+  const firstGroup = ${firstGroup};
+  const firstByte = performance.getEntriesByType('navigation')[0].responseStart;
+  const blocking = (window.__benchLongTasks || [])
+    .filter(([start]) => start >= firstByte && start < firstGroup)
+    .reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0);
   const entries = performance.getEntriesByType('resource');
   const path = (e) => e.name.split('?')[0];
   const isScript = (e) => e.initiatorType === 'script' || path(e).endsWith('.js');
@@ -114,11 +140,37 @@ const collect = (firstScreen: number) => `(() => {
   const firstScreenPictures = pictures.filter((e) => shown.has(e.name));
   return {
     scriptBytes: sum(entries.filter((e) => isScript(e) && e.responseEnd <= firstScreen)),
+    scriptBytesBeforeGroup: sum(entries.filter((e) => isScript(e) && e.responseEnd <= firstGroup)),
+    totalBlockingMs: blocking,
     firstScreenPictureBytes: sum(firstScreenPictures),
     firstScreenPictureCount: firstScreenPictures.length,
     allPictureBytes: sum(pictures),
   };
 })()`;
+
+/** Loads `url` in `page` on the emulated phone and waits for its marks. */
+async function loadAndMark(page: Page, url: string, kind: 'app' | 'baseline'): Promise<Marks> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    'window.__benchMarks && window.__benchMarks.firstGroup !== undefined',
+    undefined,
+    { timeout: 60_000, polling: 200 },
+  );
+  const marks = (await page.evaluate('window.__benchMarks')) as Marks;
+  if (marks.firstScreen === undefined || marks.firstGroup === undefined) {
+    throw new Error(`${kind}: the page never showed its first screen`);
+  }
+  return marks;
+}
+
+/** Waits until the service worker keeps a copy of the menu the page shows. */
+async function menuKept(page: Page): Promise<void> {
+  await page.waitForFunction(
+    "caches.open('platora-menus').then((c) => c.keys()).then((k) => k.length > 0)",
+    undefined,
+    { timeout: 60_000, polling: 500 },
+  );
+}
 
 /** Loads `url` in a fresh profile (cold cache) on the emulated phone and measures it. */
 export async function measurePage(
@@ -137,39 +189,42 @@ export async function measurePage(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PHONE.latencyMs,
-      downloadThroughput: PHONE.downloadBitsPerSecond / 8,
-      uploadThroughput: PHONE.uploadBitsPerSecond / 8,
-    });
+    const network = (offline: boolean) =>
+      cdp.send('Network.emulateNetworkConditions', {
+        offline,
+        latency: PHONE.latencyMs,
+        downloadThroughput: PHONE.downloadBitsPerSecond / 8,
+        uploadThroughput: PHONE.uploadBitsPerSecond / 8,
+      });
+    await network(false);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
     await page.addInitScript({ content: watchFrames(kind) });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      'window.__benchMarks && window.__benchMarks.firstGroup !== undefined',
-      undefined,
-      {
-        timeout: 60_000,
-        polling: 200,
-      },
-    );
+    const marks = await loadAndMark(page, url, kind);
     // let the first screen's pictures arrive before counting them
     await page.waitForTimeout(4_000);
-    const marks = (await page.evaluate('window.__benchMarks')) as Marks;
-    if (marks.firstScreen === undefined || marks.firstGroup === undefined) {
-      throw new Error(`${kind}: the page never showed its first screen`);
+    const sizes = (await page.evaluate(
+      collect(marks.firstScreen ?? 0, marks.firstGroup ?? 0),
+    )) as Sizes;
+    let offline: Marks | null = null;
+    if (kind === 'app') {
+      await menuKept(page);
+      await network(true);
+      await context.setOffline(true);
+      offline = await loadAndMark(page, url, kind);
     }
-    const sizes = (await page.evaluate(collect(marks.firstScreen))) as Sizes;
     return {
-      firstScreenMs: marks.firstScreen,
+      firstScreenMs: marks.firstScreen ?? 0,
       splashEndMs: marks.splashEnd ?? null,
       blankFrames: marks.blankFrames ?? 0,
-      firstGroupMs: marks.firstGroup,
+      firstGroupMs: marks.firstGroup ?? 0,
       scriptBytesBeforeFirstScreen: sizes.scriptBytes,
+      scriptBytesBeforeFirstGroup: sizes.scriptBytesBeforeGroup,
+      totalBlockingMs: sizes.totalBlockingMs,
       firstScreenPictureBytes: sizes.firstScreenPictureBytes,
       firstScreenPictureCount: sizes.firstScreenPictureCount,
       allPictureBytes: sizes.allPictureBytes,
+      offlineFirstGroupMs: offline?.firstGroup ?? null,
+      offlineFirstScreenMs: offline?.firstScreen ?? null,
     };
   } finally {
     await context.close();

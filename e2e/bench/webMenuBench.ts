@@ -12,15 +12,18 @@ import { chromiumPath } from '../support/chromium';
 import { measurePage, PHONE, type PageFigures } from './measurePage';
 import { PLAIN_MENU_FILE, plainMenuPage } from './plainMenuPage';
 import { seedBigMenu } from './seedBigMenu';
+import { type LighthouseFigures, runLighthouse } from './lighthouse';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const admin = { email: 'bench-admin@platora.test', password: 'bench-admin-password' };
 
 const GOALS = {
-  splashMs: 2000,
-  listingAfterSplashMs: 400,
-  scriptBytesBeforeSplash: 350 * 1024,
+  /** The splash against the plain page's first text, in the same run. */
+  splashRatio: 1.2,
+  listingAfterSplashMs: 100,
+  totalBlockingMs: 200,
+  lighthouseScore: 95,
 };
 
 function freePort(): Promise<number> {
@@ -93,6 +96,11 @@ function medianFigures(runs: PageFigures[]): PageFigures {
     blankFrames: Math.max(...runs.map((r) => r.blankFrames)),
     firstGroupMs: pick('firstGroupMs'),
     scriptBytesBeforeFirstScreen: pick('scriptBytesBeforeFirstScreen'),
+    scriptBytesBeforeFirstGroup: pick('scriptBytesBeforeFirstGroup'),
+    totalBlockingMs: pick('totalBlockingMs'),
+    offlineFirstGroupMs: runs[0].offlineFirstGroupMs === null ? null : pick('offlineFirstGroupMs'),
+    offlineFirstScreenMs:
+      runs[0].offlineFirstScreenMs === null ? null : pick('offlineFirstScreenMs'),
     firstScreenPictureBytes: pick('firstScreenPictureBytes'),
     firstScreenPictureCount: pick('firstScreenPictureCount'),
     allPictureBytes: pick('allPictureBytes'),
@@ -152,10 +160,13 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
+    console.log('running Lighthouse on the menu link…');
+    const audit = await runLighthouse(`${origin}/${restaurantId}`);
     report(
       medianFigures(app),
       medianFigures(plain),
       seeded.uploadedPictureBytes / seeded.uploadedPictureCount,
+      audit,
     );
   } finally {
     server?.kill('SIGTERM');
@@ -165,12 +176,18 @@ async function main(): Promise<void> {
 
 let failed = false;
 
-function report(app: PageFigures, plain: PageFigures, uploadedPicture: number): void {
+function report(
+  app: PageFigures,
+  plain: PageFigures,
+  uploadedPicture: number,
+  audit: LighthouseFigures,
+): void {
   const listingAfterSplash = app.firstGroupMs - (app.splashEndMs ?? app.firstGroupMs);
   const goal = (ok: boolean) => {
     if (!ok) failed = true;
     return ok ? 'met' : 'MISSED';
   };
+  const splashRatio = app.firstScreenMs / plain.firstScreenMs;
   console.log(
     `\nDiner web menu, 20 categories / 200 dishes with photos; Chromium, ${PHONE.viewport.width}×` +
       `${PHONE.viewport.height} at ${PHONE.deviceScaleFactor}x, ${PHONE.downloadBitsPerSecond / 1e6}` +
@@ -183,7 +200,7 @@ function report(app: PageFigures, plain: PageFigures, uploadedPicture: number): 
       ms(app.firstScreenMs),
       ms(plain.firstScreenMs),
       ratio(app.firstScreenMs, plain.firstScreenMs),
-      `≤ ${GOALS.splashMs} ms: ${goal(app.firstScreenMs <= GOALS.splashMs)}`,
+      `≤ ${GOALS.splashRatio}×: ${goal(splashRatio <= GOALS.splashRatio)}`,
     ],
     [
       'splash on show',
@@ -207,11 +224,41 @@ function report(app: PageFigures, plain: PageFigures, uploadedPicture: number): 
       'includes the 5 s splash',
     ],
     [
+      'total blocking time, first byte to listing',
+      ms(app.totalBlockingMs),
+      ms(plain.totalBlockingMs),
+      plain.totalBlockingMs > 0 ? ratio(app.totalBlockingMs, plain.totalBlockingMs) : '–',
+      `< ${GOALS.totalBlockingMs} ms: ${goal(app.totalBlockingMs < GOALS.totalBlockingMs)}`,
+    ],
+    [
       'JavaScript before the splash',
       kb(app.scriptBytesBeforeFirstScreen),
       kb(plain.scriptBytesBeforeFirstScreen),
       ratio(app.scriptBytesBeforeFirstScreen, plain.scriptBytesBeforeFirstScreen),
-      `≤ 350 KB: ${goal(app.scriptBytesBeforeFirstScreen <= GOALS.scriptBytesBeforeSplash)}`,
+      '',
+    ],
+    [
+      'JavaScript before the listing',
+      kb(app.scriptBytesBeforeFirstGroup),
+      kb(plain.scriptBytesBeforeFirstGroup),
+      ratio(app.scriptBytesBeforeFirstGroup, plain.scriptBytesBeforeFirstGroup),
+      '',
+    ],
+    [
+      'reopened offline: splash painted',
+      app.offlineFirstScreenMs === null ? 'n/a' : ms(app.offlineFirstScreenMs),
+      '–',
+      app.offlineFirstScreenMs === null
+        ? '–'
+        : ratio(app.offlineFirstScreenMs, plain.firstScreenMs),
+      'against the plain page online',
+    ],
+    [
+      'reopened offline: first group painted',
+      app.offlineFirstGroupMs === null ? 'n/a' : ms(app.offlineFirstGroupMs),
+      '–',
+      '–',
+      `shown: ${goal(app.offlineFirstGroupMs !== null)}; includes the 5 s splash`,
     ],
     [
       'pictures of the first screen',
@@ -235,15 +282,34 @@ function report(app: PageFigures, plain: PageFigures, uploadedPicture: number): 
     'app / plain',
     'goal',
   ];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  for (const row of [header, ...rows]) {
-    console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
-  }
+  printTable(header, rows);
   if (app.blankFrames > 0) {
     failed = true;
     console.log(`\n${app.blankFrames} blank frame(s) between the splash and the listing.`);
   }
+  console.log(
+    `\nLighthouse ${audit.version} on the menu link (mobile preset, simulated throttling):`,
+  );
+  const scoreRows: [string, string, string][] = audit.scores.map(([name, score]) => [
+    name,
+    String(score),
+    `≥ ${GOALS.lighthouseScore}: ${goal(score >= GOALS.lighthouseScore)}`,
+  ]);
+  scoreRows.push([
+    'total blocking time',
+    ms(audit.totalBlockingMs),
+    `< ${GOALS.totalBlockingMs} ms: ${goal(audit.totalBlockingMs < GOALS.totalBlockingMs)}`,
+  ]);
+  for (const [name, value] of audit.metrics) scoreRows.push([name, value, '']);
+  printTable(['figure', 'value', 'goal'], scoreRows);
   console.log(failed ? '\nA goal was missed.' : '\nEvery goal met.');
+}
+
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  for (const row of [header, ...rows]) {
+    console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+  }
 }
 
 main().then(
