@@ -80,23 +80,34 @@ test.describe('the page draws the splash itself', () => {
   }
 
   test('the app takes over the same picture in the same place', async ({ page }) => {
+    // the shell is held back until the page's own splash has been measured
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/shell-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto('/7');
-    const heading = page.getByRole('heading', { name: 'Platora' });
-    await expect(heading).toBeVisible();
-    const before = await heading.boundingBox();
-    const logoBefore = await page.getByRole('img', { name: 'Platora' }).boundingBox();
+    const boxes = async () => ({
+      heading: await page.getByRole('heading', { name: 'Platora' }).boundingBox(),
+      logo: await page.getByRole('img', { name: 'Platora' }).boundingBox(),
+    });
+    await expect(page.getByRole('heading', { name: 'Platora' })).toBeVisible();
+    const before = await boxes();
+    release();
     // the page's splash leaves once the app's own splash is drawn beneath it
     await expect(page.locator('#page-splash')).toHaveCount(0);
-    await expect(heading).toBeVisible();
-    const after = await heading.boundingBox();
-    const logoAfter = await page.getByRole('img', { name: 'Platora' }).boundingBox();
-    for (const [a, b] of [
-      [before, after],
-      [logoBefore, logoAfter],
-    ]) {
-      expect(Math.abs((a?.x ?? 0) - (b?.x ?? 99))).toBeLessThanOrEqual(1);
-      expect(Math.abs((a?.y ?? 0) - (b?.y ?? 99))).toBeLessThanOrEqual(1);
-      expect(Math.abs((a?.width ?? 0) - (b?.width ?? 99))).toBeLessThanOrEqual(1);
+    await expect(page.getByRole('heading', { name: 'Platora' })).toBeVisible();
+    const after = await boxes();
+    for (const key of ['heading', 'logo'] as const) {
+      const [a, b] = [before[key], after[key]];
+      expect(a, key).not.toBeNull();
+      expect(b, key).not.toBeNull();
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        expect(Math.abs((a?.[side] ?? 0) - (b?.[side] ?? 0)), `${key} ${side}`).toBeLessThanOrEqual(
+          1,
+        );
+      }
     }
   });
 });

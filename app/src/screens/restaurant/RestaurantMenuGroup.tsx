@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
 import { appStore } from '../../store/AppStore';
 import type { MenuCategoryModel } from '../../store/MenuCategoryModel';
-import { getMenuComponentWidget } from '../../utils/GetStyleWidget';
+import { getMenuComponentWidget } from '../../utils/menuStyleWidget';
 import { GRID_COLUMNS, GRID_ROW_GAP, getMainAxisExtent } from './menuGrid';
 
 interface Props {

@@ -6,7 +6,7 @@ import { appStore } from '../../store/AppStore';
 import type { MenuCategoryModel } from '../../store/MenuCategoryModel';
 import { cartQuantity } from '../../utils/cart';
 import { KitDefaults } from '../../utils/constants';
-import { getMenuComponentWidget } from '../../utils/GetStyleWidget';
+import { getMenuComponentWidget } from '../../utils/menuStyleWidget';
 import { MenuListCategoryComponent } from '../menu/styles/MenuListCategoryComponent';
 import { GRID_COLUMNS, GRID_ROW_GAP, getMainAxisExtent } from '../restaurant/menuGrid';
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { language } from '../../../services/activeLanguage';
 import { appStore } from '../../../store/AppStore';
 import { PrefKeys } from '../../../utils/constants';
-import { getSampleMenu } from '../../../utils/GetStyleWidget';
+import { getSampleMenu } from '../../../utils/menuStyleWidget';
 
 type Props = ScreenProps<'MenuStyle'>;
 
