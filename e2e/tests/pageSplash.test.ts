@@ -87,7 +87,8 @@ test.describe('the page draws the splash itself', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/7');
+    // the held chunk holds the page's load event back too
+    await page.goto('/7', { waitUntil: 'commit' });
     const boxes = async () => ({
       heading: await page.getByRole('heading', { name: 'Platora' }).boundingBox(),
       logo: await page.getByRole('img', { name: 'Platora' }).boundingBox(),
