@@ -106,11 +106,10 @@ test.describe('installable and readable offline', () => {
 async function secondBuild(from: string, to: string) {
   await cp(from, to, { recursive: true });
   const chunkDir = path.join(to, '_expo/static/js/web');
-  const listed = await readdir(chunkDir);
   // the compressed copies would still be the first build's: the server sends the plain files
-  for (const copy of listed.filter((f) => /\.(br|gz)$/.test(f)))
-    await rm(path.join(chunkDir, copy));
-  const chunks = listed.filter((f) => f.endsWith('.js'));
+  const everything = (await readdir(to, { recursive: true })) as string[];
+  for (const copy of everything.filter((f) => /\.(br|gz)$/.test(f))) await rm(path.join(to, copy));
+  const chunks = (await readdir(chunkDir)).filter((f) => f.endsWith('.js'));
   const renamed = new Map(chunks.map((c) => [c, c.replace(/\.js$/, '-second.js')]));
   const texts = [path.join(to, 'index.html'), path.join(to, 'sw.js')];
   for (const chunk of chunks) texts.push(path.join(chunkDir, chunk));
