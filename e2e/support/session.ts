@@ -5,7 +5,7 @@ import { seedPreferences } from './app';
 type Preferences = Record<string, boolean | number | string>;
 
 /** The sign-in screen's heading, in English and Arabic. */
-export const signInHeading = /^(Hello User, Welcome to QR|مرحبًا أيها المستخدم، أهلًا بك في QR)$/;
+export const signInHeading = /^(Hello User, Welcome to QR|مرحبًا بك في قائمة QR)$/;
 /** The dashboard's heading with its count, in English, Arabic and Hindi. */
 export const dashboardHeading = /^(My Restaurants|مطاعمي|मेरे रेस्टोरेंट) \(\d+\)$/;
 

@@ -42,7 +42,7 @@ test.describe('the diner road', () => {
     expect(await groupTitles(page)).toEqual(['Starters', 'Mains']);
 
     await page.getByText('Add To Cart').first().click();
-    await expect(bar(page)).toContainText('1 items in cart.');
+    await expect(bar(page)).toContainText('1 item in cart.');
     await expect(bar(page)).toContainText('$120.0');
     await page.getByRole('button', { name: 'plus' }).click();
     // Paneer Tikka is now a stepper: the second "Add To Cart" is the biryani's

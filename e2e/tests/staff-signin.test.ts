@@ -62,7 +62,7 @@ test.describe('staff sign-in', () => {
   });
 
   test('in Arabic the screen reads right to left', async ({ page }) => {
-    await openSignIn(page, { selected_language_code: 'ar' }, 'مرحبًا أيها المستخدم، أهلًا بك في QR');
+    await openSignIn(page, { selected_language_code: 'ar' }, 'مرحبًا بك في قائمة QR');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('tab').first()).toBeVisible();
     await expectAccessible(page);

@@ -12,7 +12,7 @@ export const AddNewComponentItem = observer(function AddNewComponentItem({
   onTap: () => void;
 }) {
   const theme = useAppTheme();
-  const caption = `${language.add} ${language.new}`;
+  const caption = language.addNew;
   return (
     <Pressable
       accessibilityRole="button"

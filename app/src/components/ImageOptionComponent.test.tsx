@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { withTestServer } from '../../test/server/withTestServer';
-import { LanguageEn } from '../language';
+import { english } from '../language';
 import * as RestApis from '../network/RestApis';
 import { pickers } from '../platform/pickers';
 import { activeLanguage } from '../services/activeLanguage';
@@ -16,7 +16,7 @@ jest.mock('../platform/reachability', () => require('../../test/server/fakeReach
 const pickImage = pickers.pickImage as jest.MockedFunction<typeof pickers.pickImage>;
 
 withTestServer();
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 beforeEach(() => pickImage.mockReset());
 
 function box(props: Partial<Parameters<typeof ImageOptionComponent>[0]> = {}) {

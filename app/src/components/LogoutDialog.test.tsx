@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { LanguageEn } from '../language';
+import { english } from '../language';
 import * as navigation from '../navigation/navigationRef';
 import { activeLanguage } from '../services/activeLanguage';
 import { logout } from '../services/logout';
 import { appStore } from '../store/AppStore';
 import { LogoutDialogHost } from './LogoutDialog';
 
-const question = 'Are You Sure \n You Want To Logout';
+const question = 'Are You Sure \n You Want To Logout?';
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 afterEach(() => jest.useRealTimers());
 
 async function signedIn() {

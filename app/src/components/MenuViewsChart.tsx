@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { useAppTheme } from '../hooks/useAppTheme';
 import type { MenuViewDay } from '../models/MenuViewsResponse';
-import { language } from '../services/activeLanguage';
+import { fill, language } from '../services/activeLanguage';
 import { appStore } from '../store/AppStore';
 import { mutedTextColor } from '../utils/accessibleColors';
 import { Colors, KitDefaults } from '../utils/constants';
@@ -42,7 +42,7 @@ export function MenuViewsChart({ days }: Props) {
   const bar =
     counts.length > 0 ? Math.max(1, (width - GAP * (counts.length - 1)) / counts.length) : 0;
   const muted = mutedTextColor(theme.dark);
-  const summary = `${language.menuViews}: ${language.today} ${today}, ${language.last30Days} ${total}`;
+  const summary = fill(language.menuViewsSummary, { today, total });
 
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]} testID="menu-views">

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppTheme } from '../hooks/useAppTheme';
-import { language } from '../services/activeLanguage';
+import { fill, language } from '../services/activeLanguage';
 import { AccessibleColors, mutedTextColor } from '../utils/accessibleColors';
 import { Colors, KitDefaults } from '../utils/constants';
 import { boldTextStyle } from '../utils/textStyles';
@@ -81,7 +81,7 @@ export const StylePickerPage = observer(function StylePickerPage({
                     styles.center,
                   ]}
                 >
-                  {`${language.style} ${index + 1}`}
+                  {fill(language.style, { number: index + 1 })}
                 </Text>
               </Pressable>
             );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { LanguageEn } from '../language';
+import { english } from '../language';
 import { activeLanguage } from '../services/activeLanguage';
 import { AccessibleColors } from '../utils/accessibleColors';
 import { ConfirmDialogHost } from './ConfirmDialogHost';
@@ -11,7 +11,7 @@ import { NonVegComponent } from './NonVegComponent';
 import { confirmAction, type ConfirmKind } from './showConfirmDialog';
 import { VegComponent } from './VegComponent';
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 
 describe('dietary marks', () => {
   it.each([

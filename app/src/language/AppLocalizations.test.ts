@@ -1,22 +1,20 @@
 import { AppLocalizations, languageCodeOf } from './AppLocalizations';
-import { LanguageAr } from './LanguageAr';
-import { LanguageEn } from './LanguageEn';
-import { LanguageHi } from './LanguageHi';
 import { languageList } from './languageList';
+import { arabic, english, hindi } from './tables';
 
 describe('AppLocalizations', () => {
   it.each([
-    ['en', LanguageEn],
-    ['ar', LanguageAr],
-    ['ar-AR', LanguageAr],
-    ['ar_ar-AR', LanguageAr],
-    ['hi', LanguageHi],
-    ['hi-IN', LanguageHi],
-    ['HI', LanguageHi],
-    ['fr', LanguageEn],
-    ['', LanguageEn],
+    ['en', english],
+    ['ar', arabic],
+    ['ar-AR', arabic],
+    ['ar_ar-AR', arabic],
+    ['hi', hindi],
+    ['hi-IN', hindi],
+    ['HI', hindi],
+    ['fr', english],
+    ['', english],
   ])('load("%s") gives the matching table', async (locale, table) => {
-    expect(await AppLocalizations.load(locale)).toBeInstanceOf(table);
+    expect(await AppLocalizations.load(locale)).toEqual(table);
   });
 
   it('gives a new table on every load', async () => {

@@ -1,23 +1,21 @@
-import type { BaseLanguage } from './BaseLanguage';
-import { LanguageAr } from './LanguageAr';
-import { LanguageEn } from './LanguageEn';
-import { LanguageHi } from './LanguageHi';
 import { languageList } from './languageList';
+import { arabic, english, hindi } from './tables';
+import type { LanguageTable } from './textTypes';
 
 /** The language part of a locale such as "ar", "ar-AR", "ar_AR" or "ar_ar-AR". */
 export function languageCodeOf(locale: string): string {
   return locale.split(/[-_]/)[0].trim().toLowerCase();
 }
 
-/** A new table for a language code; unknown codes fall back to English. */
-export function languageTableFor(locale: string): BaseLanguage {
+/** The table for a language code; unknown codes fall back to English. */
+export function languageTableFor(locale: string): LanguageTable {
   switch (languageCodeOf(locale)) {
     case 'ar':
-      return new LanguageAr();
+      return arabic;
     case 'hi':
-      return new LanguageHi();
+      return hindi;
     default:
-      return new LanguageEn();
+      return english;
   }
 }
 
@@ -28,8 +26,9 @@ export const AppLocalizations = {
     return languageList.some((entry) => entry.code === code);
   },
 
-  load(locale: string): Promise<BaseLanguage> {
-    return Promise.resolve(languageTableFor(locale));
+  /** A new table object each time, so a new load is always a change the shell sees. */
+  load(locale: string): Promise<LanguageTable> {
+    return Promise.resolve({ ...languageTableFor(locale) });
   },
 
   /** Tables never change while the app runs, so a new locale needs no reload of the old one. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
-import { LanguageEn } from '../language';
+import { english } from '../language';
 import { activeLanguage } from '../services/activeLanguage';
 import { QRScanner } from './QRScanner';
 
@@ -35,7 +35,7 @@ const explanation =
   'The scanner needs the camera to read menu QR codes. Allow Platora to use the camera.';
 const cameraShown = () => screen.UNSAFE_queryAllByType('CameraView' as never).length === 1;
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 beforeEach(() => jest.clearAllMocks());
 
 function openScanner(initial: Permission) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LanguageAr, LanguageEn } from '../language';
+import { arabic, english } from '../language';
 import { activeLanguage } from '../services/activeLanguage';
 import { settings } from '../services/settings';
 import { appStore } from '../store/AppStore';
@@ -27,7 +27,7 @@ const symbolBackground = () => StyleSheet.flatten(symbol().props.style).backgrou
 const logo = { restaurantLogo: 'https://img.example.org/logo.png' };
 
 beforeEach(async () => {
-  activeLanguage.set(new LanguageEn());
+  activeLanguage.set(english);
   settings.webMenuUrl = 'https://menu.platora.app';
   appStore.setQrStyle('');
   await appStore.setDarkMode(false);
@@ -94,7 +94,7 @@ describe('QR screen', () => {
   });
 
   it('draws style two in Arabic by the plain stored name', () => {
-    activeLanguage.set(new LanguageAr());
+    activeLanguage.set(arabic);
     appStore.setQrStyle('Style 2');
     openFor({ restaurantId: 42, restaurantName: 'Casa', ...logo });
     // style two shows no logo; style one would

@@ -4,7 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { icons } from '../../assets/images';
 import { useAppTheme } from '../hooks/useAppTheme';
 import type { ScreenProps } from '../navigation/routes';
-import { language } from '../services/activeLanguage';
+import { fill, language } from '../services/activeLanguage';
 import { settings } from '../services/settings';
 import { appStore } from '../store/AppStore';
 import { withOpacity } from '../utils/colors';
@@ -53,7 +53,7 @@ export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation,
       ]}
     >
       <BackAppBar
-        title={`${restaurantName ?? ''} ${language.qr} `}
+        title={fill(language.qrCodeOf, { name: restaurantName ?? '' })}
         onBack={() => navigation.goBack()}
         elevation={0.5}
         actions={

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { LanguageEn } from '../language';
+import { english } from '../language';
 import { capture } from '../platform/capture';
 import { share } from '../platform/share';
 import { activeLanguage } from '../services/activeLanguage';
@@ -13,7 +13,7 @@ const capturePng = capture.capturePng as jest.Mock;
 const sharePng = share.sharePng as jest.Mock;
 const view = { current: null };
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { BaseLanguage } from '../language/BaseLanguage';
+import type { LanguageTable } from '../language/textTypes';
 
 /** The text table the shell provides to the view tree for its locale. */
-export const LanguageContext = createContext<BaseLanguage | undefined>(undefined);
+export const LanguageContext = createContext<LanguageTable | undefined>(undefined);
 
-export function useProvidedLanguage(): BaseLanguage | undefined {
+export function useProvidedLanguage(): LanguageTable | undefined {
   return useContext(LanguageContext);
 }

@@ -1,29 +1,46 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { BaseLanguage } from '../language/BaseLanguage';
+import { fillText } from '../language/fillText';
+import type { LanguageTable, PluralText, Template, TextEntry, Texts } from '../language/textTypes';
 
 /** Holds the active text table; observable so every observer view redraws on a new language. */
 class ActiveLanguage {
-  table: BaseLanguage | undefined = undefined;
+  table: LanguageTable | undefined = undefined;
 
   constructor() {
     makeObservable(this, { table: observable.ref, set: action });
   }
 
-  set(table: BaseLanguage): void {
+  set(table: LanguageTable): void {
     this.table = table;
   }
 }
 
 export const activeLanguage = new ActiveLanguage();
 
+function loadedTable(what: string): LanguageTable {
+  const table = activeLanguage.table;
+  if (!table) throw new Error(`language read before it was loaded: ${what}`);
+  return table;
+}
+
 /**
  * The active table of localised texts. Reading a text before the first language
  * load is a programming error, so it throws instead of showing nothing.
  */
-export const language: BaseLanguage = new Proxy({} as BaseLanguage, {
+export const language: Texts = new Proxy({} as Texts, {
   get(_target, key) {
-    const table = activeLanguage.table;
-    if (!table) throw new Error(`language read before it was loaded: ${String(key)}`);
-    return table[key as keyof BaseLanguage];
+    return loadedTable(String(key)).texts[key as keyof Texts];
   },
 });
+
+/**
+ * A text of the active language with its placeholders filled, e.g.
+ * `fill(language.deleteQuestion, { name })` or `fill(language.itemsInCart, { count })`.
+ */
+export function fill<V extends string>(
+  text: Template<V> | PluralText<V>,
+  values: Readonly<Record<V, string | number>>,
+): string {
+  const table = loadedTable('fill');
+  return fillText(table, text as unknown as TextEntry, values);
+}

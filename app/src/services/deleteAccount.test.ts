@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { confirmDialogState } from '../components/showConfirmDialog';
-import { LanguageEn } from '../language';
+import { en, english } from '../language';
 import * as navigation from '../navigation/navigationRef';
 import * as RestApis from '../network/RestApis';
 import { prefs } from '../platform/prefs';
@@ -8,8 +8,7 @@ import { PrefKeys } from '../utils/constants';
 import { activeLanguage } from './activeLanguage';
 import { deleteOwnAccount } from './deleteAccount';
 
-const en = new LanguageEn();
-beforeAll(() => activeLanguage.set(en));
+beforeAll(() => activeLanguage.set(english));
 
 let deleted: jest.SpyInstance;
 let reset: jest.SpyInstance;

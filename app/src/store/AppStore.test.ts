@@ -4,9 +4,7 @@ import { prefs } from '../platform/prefs';
 import type { PrefKey, PrefKeyOf } from '../platform/prefs.types';
 import { secureStore } from '../platform/secureStore';
 import { activeLanguage } from '../services/activeLanguage';
-import { LanguageAr } from '../language/LanguageAr';
-import { LanguageEn } from '../language/LanguageEn';
-import { LanguageHi } from '../language/LanguageHi';
+import { arabic, english, hindi } from '../language';
 import { AppStore } from './AppStore';
 import { kitColors } from './KitColors';
 
@@ -116,25 +114,25 @@ describe('AppStore.setDarkMode', () => {
 
 describe('AppStore.setLanguage', () => {
   test.each([
-    [undefined, 'en', LanguageEn],
-    ['hi', 'hi', LanguageHi],
-    ['ar', 'ar', LanguageAr],
+    [undefined, 'en', english],
+    ['hi', 'hi', hindi],
+    ['ar', 'ar', arabic],
   ])('stored code %s gives %s and its table', async (stored, code, table) => {
     if (stored) await prefs.setString('selected_language_code', stored);
     const store = new AppStore();
     await store.setLanguage();
     expect(store.selectedLanguage).toBe(code);
-    expect(activeLanguage.table).toBeInstanceOf(table);
+    expect(activeLanguage.table).toEqual(table);
   });
 
   test('the table already on show is used until the chosen one has loaded', async () => {
     await prefs.setString('selected_language_code', 'ar');
-    const shown = new LanguageEn();
+    const shown = english;
     const store = new AppStore();
     const loading = store.setLanguage(shown);
     expect(store.selectedLanguage).toBe('ar');
     expect(activeLanguage.table).toBe(shown);
     await loading;
-    expect(activeLanguage.table).toBeInstanceOf(LanguageAr);
+    expect(activeLanguage.table).toEqual(arabic);
   });
 });

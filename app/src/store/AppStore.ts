@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppLocalizations } from '../language/AppLocalizations';
-import type { BaseLanguage } from '../language/BaseLanguage';
+import type { LanguageTable } from '../language/textTypes';
 import { languageList } from '../language/languageList';
 import { prefs } from '../platform/prefs';
 import { secureStore } from '../platform/secureStore';
@@ -154,7 +154,7 @@ export class AppStore {
    * Activates the stored language. `current` is the table the view tree already
    * has, shown until the chosen one has loaded. Writes no key.
    */
-  async setLanguage(current?: BaseLanguage): Promise<void> {
+  async setLanguage(current?: LanguageTable): Promise<void> {
     const code = prefs.getString(PrefKeys.SELECTED_LANGUAGE_CODE) || 'en';
     const entry = languageList.filter((e) => e.code === code).pop() ?? languageList[0];
     this.selectedLanguage = entry.code;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LanguageAr, LanguageEn } from '../../language';
+import { arabic, english } from '../../language';
 import { prefs } from '../../platform/prefs';
 import { activeLanguage } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
@@ -43,7 +43,7 @@ function previewOrder(): string[] {
 }
 
 beforeEach(async () => {
-  activeLanguage.set(new LanguageEn());
+  activeLanguage.set(english);
   appStore.setQrStyle('');
   await prefs.remove(PrefKeys.QR_STYLE);
 });
@@ -76,7 +76,7 @@ describe('QR style picker', () => {
   });
 
   it('names the tiles in Arabic but shows the stored name as it is', () => {
-    activeLanguage.set(new LanguageAr());
+    activeLanguage.set(arabic);
     open();
     fireEvent.press(screen.getByRole('radio', { name: 'نمط 2' }));
     expect(screen.getByText('Style 2')).toBeTruthy();

@@ -94,15 +94,11 @@ export const LoginComponent = observer(function LoginComponent({
       />
       <View style={styles.row}>
         <RememberMeBox label={language.rememberMe} checked={remember} onToggle={toggleRemember} />
-        <TextLink
-          text={`${language.forgotPassword}?`}
-          onPress={onForgotPassword}
-          style={styles.forgot}
-        />
+        <TextLink text={language.forgotPassword} onPress={onForgotPassword} style={styles.forgot} />
       </View>
       <AppButton text={language.login.toUpperCase()} onPress={() => void login()} />
       <View style={styles.bottom}>
-        <Text style={primaryTextStyle({ size: 14 })}>{`${language.dontHaveAnAccount}?`}</Text>
+        <Text style={primaryTextStyle({ size: 14 })}>{language.dontHaveAnAccount}</Text>
         <TextLink text={language.register.toUpperCase()} onPress={onRegister} style={styles.link} />
       </View>
     </View>

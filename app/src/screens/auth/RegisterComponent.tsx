@@ -55,7 +55,7 @@ export const RegisterComponent = observer(function RegisterComponent({
       <NewAccountFields control={control} emailLabel={language.emailAddress} />
       <AppButton text={language.register.toUpperCase()} onPress={() => void register()} />
       <View style={styles.bottom}>
-        <Text style={primaryTextStyle({ size: 14 })}>{`${language.alreadyHaveAccount}?`}</Text>
+        <Text style={primaryTextStyle({ size: 14 })}>{language.alreadyHaveAccount}</Text>
         <TextLink text={language.login.toUpperCase()} onPress={onLogin} style={styles.link} />
       </View>
     </View>

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { testAccounts } from '../../../test/server/testServer';
 import { withTestServer } from '../../../test/server/withTestServer';
 import { toastConfig } from '../../components/AppToast';
-import { LanguageEn } from '../../language';
+import { english } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
 import { logout } from '../../network/RestApis';
@@ -30,7 +30,7 @@ const wrongLogin = 'The e-mail address or the password is wrong';
 
 let log: jest.SpyInstance;
 beforeAll(() => {
-  activeLanguage.set(new LanguageEn());
+  activeLanguage.set(english);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterAll(() => log.mockRestore());

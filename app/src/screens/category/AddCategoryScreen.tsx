@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { closeWithResult } from '../../navigation/screenResults';
 import { deleteCategory } from '../../network/RestApis';
 import type { PickedFile } from '../../platform/pickers.types';
-import { language } from '../../services/activeLanguage';
+import { fill, language } from '../../services/activeLanguage';
 import { sendEditorSave } from '../../services/editorSave';
 import { runRequest } from '../../services/runRequest';
 import { refuseDemoAdmin } from '../../services/demoGuard';
@@ -29,8 +29,6 @@ interface CategoryFields {
   name: string;
   description: string;
 }
-
-const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** Creates, edits and deletes one category of a restaurant. */
 export const AddCategoryScreen = observer(function AddCategoryScreen({ navigation, route }: Props) {
@@ -66,8 +64,8 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
     hideKeyboard();
     void handleSubmit(async (fields) => {
       const title = isUpdate
-        ? `${language.updateQuestion} ${openedName}?`
-        : `${language.addCategoryQuestion}?`;
+        ? fill(language.updateQuestion, { name: openedName })
+        : language.addCategoryQuestion;
       if (!(await confirmAction(title, isUpdate ? 'update' : 'add'))) return;
       hideKeyboard();
       if (refuseDemoAdmin()) return;
@@ -76,7 +74,9 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
   };
 
   const deleteData = async () => {
-    if (!(await confirmAction(`${language.deleteCategoryQuestion} ${openedName}?`, 'delete'))) {
+    if (
+      !(await confirmAction(fill(language.deleteCategoryQuestion, { name: openedName }), 'delete'))
+    ) {
       return;
     }
     if (refuseDemoAdmin()) return;
@@ -87,8 +87,6 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
     // a deleted category must leave the list that opened the editor, so that one reloads
     closeWithResult(navigation, resultKey, deleted);
   };
-
-  const fieldLabel = (part: string) => `${capitalised(language.category)} ${part}`;
 
   return (
     <EditorPage
@@ -111,7 +109,7 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
           control={control}
           name="name"
           rules={{ validate: requiredCheck }}
-          label={fieldLabel(language.name)}
+          label={language.categoryName}
           kind="name"
           prefixIcon={icons.draft}
           background={theme.colors.card}
@@ -121,7 +119,7 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
           control={control}
           name="description"
           rules={{ validate: requiredCheck }}
-          label={fieldLabel(language.description)}
+          label={language.categoryDescription}
           kind="multiline"
           autoCapitalize="sentences"
           numberOfLines={3}

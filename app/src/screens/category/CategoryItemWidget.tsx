@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddNewComponentItem } from '../../components/AddNewComponentItem';
 import type { Category } from '../../models/Category';
 import { openForResult } from '../../navigation/screenResults';
-import { language } from '../../services/activeLanguage';
+import { fill, language } from '../../services/activeLanguage';
 import { appStore } from '../../store/AppStore';
 import { menuStore } from '../../store/MenuStore';
 import { mutedTextColor } from '../../utils/accessibleColors';
@@ -55,7 +55,7 @@ export const CategoryItemWidget = observer(function CategoryItemWidget({
     <View style={styles.root}>
       <View style={styles.heading}>
         <Text style={[boldTextStyle({ size: 20 }), styles.title]} accessibilityRole="header">
-          {`${language.categories} (${categories.length})`}
+          {fill(language.categories, { count: categories.length })}
         </Text>
         {isStaff ? <AddNewComponentItem onTap={() => void addCategory()} /> : null}
       </View>

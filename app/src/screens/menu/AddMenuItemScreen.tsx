@@ -17,7 +17,7 @@ import { closeWithResult } from '../../navigation/screenResults';
 import { deleteImage, deleteMenuItem } from '../../network/RestApis';
 import type { PickedFile } from '../../platform/pickers.types';
 import { plainTexts } from '../../language/plainTexts';
-import { language } from '../../services/activeLanguage';
+import { fill, language } from '../../services/activeLanguage';
 import { sendEditorSave } from '../../services/editorSave';
 import { runRequest } from '../../services/runRequest';
 import { refuseDemoAdmin } from '../../services/demoGuard';
@@ -111,8 +111,8 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
       if (categoryMissing) return;
       hideKeyboard();
       const title = isUpdate
-        ? `${language.updateQuestion} ${start.name}?`
-        : `${language.addMenuItemQuestion}?`;
+        ? fill(language.updateQuestion, { name: start.name ?? '' })
+        : language.addMenuItemQuestion;
       if (!(await confirmAction(title, isUpdate ? 'update' : 'add'))) return;
       hideKeyboard();
       if (refuseDemoAdmin()) return;
@@ -121,7 +121,8 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   };
 
   const deleteData = async () => {
-    if (!(await confirmAction(`${language.deleteQuestion} ${start.name}?`, 'delete'))) return;
+    if (!(await confirmAction(fill(language.deleteQuestion, { name: start.name ?? '' }), 'delete')))
+      return;
     if (refuseDemoAdmin()) return;
     const answer = await runRequest(() => deleteMenuItem({ id: menu?.id ?? 0 }));
     if (answer === undefined) return;

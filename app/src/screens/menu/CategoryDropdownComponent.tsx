@@ -5,7 +5,7 @@ import { Menu as PopupMenu } from 'react-native-paper';
 import { icons } from '../../../assets/images';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import type { Category } from '../../models/Category';
-import { language } from '../../services/activeLanguage';
+import { fill, language } from '../../services/activeLanguage';
 import { mutedTextColor } from '../../utils/accessibleColors';
 import { inputDecoration } from '../../utils/common';
 import { primaryTextStyle } from '../../utils/textStyles';
@@ -48,7 +48,9 @@ export const CategoryDropdownComponent = observer(function CategoryDropdownCompo
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={
-              value ? `${language.chooseCategory}: ${value.name ?? ''}` : language.chooseCategory
+              value
+                ? fill(language.chosenCategory, { name: value.name ?? '' })
+                : language.chooseCategory
             }
             onPress={() => setOpen(true)}
             onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { icons } from '../../../assets/images';
 import { LineIcon, LineIconPaths } from '../../components/LineIcon';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import { language } from '../../services/activeLanguage';
+import { fill, language } from '../../services/activeLanguage';
 import { accentTextColor, errorTextColor, mutedTextColor } from '../../utils/accessibleColors';
 import { KitDefaults } from '../../utils/constants';
 import { primaryTextStyle } from '../../utils/textStyles';
@@ -55,7 +55,7 @@ export const IngredientBoxComponent = observer(function IngredientBoxComponent({
             >
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${language.updateIngredient} ${ingredient}`}
+                accessibilityLabel={fill(language.updateIngredientOf, { name: ingredient })}
                 onPress={() => onChange(ingredient)}
               >
                 <Text style={primaryTextStyle({ size: 14 })}>{ingredientCaption(ingredient)}</Text>

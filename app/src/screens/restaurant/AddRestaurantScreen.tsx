@@ -183,7 +183,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
       const question = isUpdate
         ? language.updateRestaurantQuestion
         : language.addRestaurantQuestion;
-      if (!(await confirmAction(`${question}?`, isUpdate ? 'update' : 'add'))) return;
+      if (!(await confirmAction(question, isUpdate ? 'update' : 'add'))) return;
       hideKeyboard();
       if (refuseDemoAdmin()) return;
       await saveData(fields);

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { LanguageEn } from '../../language';
+import { english } from '../../language';
 import { CurrencyModel, getCurrencyList } from '../../models/CurrencyModel';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openForResult } from '../../navigation/screenResults';
@@ -30,7 +30,7 @@ function Opener() {
   );
 }
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 
 async function openPicker(currency: CurrencyModel | undefined) {
   opening = currency;

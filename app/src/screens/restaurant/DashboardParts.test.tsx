@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { LanguageEn } from '../../language';
+import { english } from '../../language';
 import { Restaurant } from '../../models/Restaurant';
 import { activeLanguage } from '../../services/activeLanguage';
 import { checkRestaurantType } from './RestaurantCardComponent';
 import { filterRestaurants } from './restaurantFilter';
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 
 describe('setTempList filter', () => {
   const list = [

@@ -23,7 +23,7 @@ import type { Restaurant } from '../../models/Restaurant';
 import type { ScreenProps } from '../../navigation/routes';
 import { openForResult } from '../../navigation/screenResults';
 import { getRestaurant } from '../../network/RestApis';
-import { language } from '../../services/activeLanguage';
+import { fill, language } from '../../services/activeLanguage';
 import { runRequest } from '../../services/runRequest';
 import { appStore } from '../../store/AppStore';
 import { kitColors } from '../../store/KitColors';
@@ -122,7 +122,7 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
         <View style={styles.appBar}>
           <View style={styles.greeting}>
             <Text style={boldTextStyle({ size: 18 })} accessibilityRole="header" numberOfLines={1}>
-              {`${language.hello} ${appStore.userName}`}
+              {fill(language.hello, { name: appStore.userName })}
             </Text>
             <Text style={secondaryTextStyle({ size: 12, color: muted })}>
               {language.welcomeBackHaveANiceDay}
@@ -152,7 +152,7 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
           <TextInput
             value={search}
             onChangeText={onSearchChange}
-            placeholder={`${language.searchYourRestaurant}...`}
+            placeholder={language.searchHint}
             placeholderTextColor={muted}
             accessibilityLabel={language.searchYourRestaurant}
             style={[
@@ -176,7 +176,7 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
         </View>
 
         <Text style={boldTextStyle({ size: 18 })} accessibilityRole="header">
-          {`${language.myRestaurants} (${filteredList.length})`}
+          {fill(language.myRestaurants, { count: filteredList.length })}
         </Text>
 
         {fullList.length > 0 ? (

@@ -34,8 +34,6 @@ export function checkRestaurantType(
   return null;
 }
 
-const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
-
 interface Props {
   restaurant: Restaurant;
   /** Runs when the detail screen opened from this card has closed. */
@@ -93,9 +91,9 @@ export const RestaurantCardComponent = observer(function RestaurantCardComponent
         >
           {restaurant.name ?? ''}
         </Text>
-        {row(`${capitalised(language.category)}:`, restaurant.categoryCount)}
+        {row(language.categoriesLabel, restaurant.categoryCount)}
         <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-        {row(`${language.menuItems}:`, restaurant.menuCount)}
+        {row(language.menuItemsLabel, restaurant.menuCount)}
       </View>
     </Pressable>
   );

@@ -76,7 +76,7 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen({
       close();
       return;
     }
-    if (!(await confirmAction(`${language.deleteRestaurantQuestion}?`, 'delete'))) return;
+    if (!(await confirmAction(language.deleteRestaurantQuestion, 'delete'))) return;
     if (refuseDemoAdmin()) return;
     await deleteData();
   };

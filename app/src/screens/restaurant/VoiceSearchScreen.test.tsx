@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LanguageEn } from '../../language';
+import { english } from '../../language';
 import * as screenResults from '../../navigation/screenResults';
 import { speech } from '../../platform/speech';
 import { activeLanguage } from '../../services/activeLanguage';
@@ -16,7 +16,7 @@ jest.mock('../../platform/speech', () => ({
 const fake = speech as jest.Mocked<typeof speech>;
 const hear = (words: string) => act(() => fake.listen.mock.calls.at(-1)?.[1](words));
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

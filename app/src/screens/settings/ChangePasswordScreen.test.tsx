@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { withTestServer } from '../../../test/server/withTestServer';
 import { toastConfig } from '../../components/AppToast';
-import { LanguageEn } from '../../language';
+import { en, english } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
 import { createUser, loginUser } from '../../network/RestApis';
@@ -22,12 +22,11 @@ jest.mock('../../platform/reachability', () => require('../../../test/server/fak
 
 withTestServer();
 const Stack = createStackNavigator<RootStackParamList>();
-const en = new LanguageEn();
 const required = 'This field is required';
 
 let log: jest.SpyInstance;
 beforeAll(() => {
-  activeLanguage.set(en);
+  activeLanguage.set(english);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterAll(() => log.mockRestore());

@@ -93,7 +93,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
   };
 
   const save = async () => {
-    if (!(await confirmAction(`${language.updateProfileQuestion}?`, 'update'))) return;
+    if (!(await confirmAction(language.updateProfileQuestion, 'update'))) return;
     hideKeyboard();
     if (refuseDemoAdmin()) return;
     await send();

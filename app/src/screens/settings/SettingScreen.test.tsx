@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '../../components/AppToast';
-import { LanguageEn } from '../../language';
+import { en, english } from '../../language';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/routes';
 import { prefs } from '../../platform/prefs';
@@ -22,13 +22,12 @@ jest.mock('../../platform/packageInfo', () => ({
 }));
 
 const Stack = createStackNavigator<RootStackParamList>();
-const en = new LanguageEn();
 
 function Stub() {
   return <Text>next screen</Text>;
 }
 
-beforeAll(() => activeLanguage.set(en));
+beforeAll(() => activeLanguage.set(english));
 beforeEach(async () => {
   await appStore.setDarkMode(false);
   await prefs.setInt(PrefKeys.THEME_MODE_INDEX, 0);

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testAccounts } from '../../../test/server/testServer';
 import { withTestServer } from '../../../test/server/withTestServer';
-import { LanguageEn } from '../../language';
+import { english } from '../../language';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   buildHeaderTokens,
@@ -44,7 +44,7 @@ let restaurantId = '';
 let emptyRestaurantId = '';
 
 beforeAll(async () => {
-  activeLanguage.set(new LanguageEn());
+  activeLanguage.set(english);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const admin = await loginUser(testAccounts.admin);
   const restaurant = async (name: string) => {
@@ -143,7 +143,7 @@ describe('UserMenuListingScreen', () => {
     await loaded();
     fireEvent.press(screen.getAllByText('Add To Cart')[0]);
     const bar = () => within(screen.getByTestId('cart-bar'));
-    expect(bar().getByText('1 items in cart.')).toBeTruthy();
+    expect(bar().getByText('1 item in cart.')).toBeTruthy();
     expect(bar().getByText('$120.0')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'plus' }));
     fireEvent.press(screen.getAllByText('Add To Cart')[1]);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../hooks/useAppTheme';
 import { useIsRtl } from '../../hooks/useIsRtl';
 import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import { language } from '../../services/activeLanguage';
+import { fill, language } from '../../services/activeLanguage';
 import { AccessibleColors } from '../../utils/accessibleColors';
 import { totalCost, totalItems } from '../../utils/cart';
 import { Colors, KitDefaults } from '../../utils/constants';
@@ -38,7 +38,7 @@ export const UserViewCartBottomNavComponent = observer(function UserViewCartBott
       <View style={[styles.content, { paddingBottom: 12 + insets.bottom }]}>
         <View style={styles.texts}>
           <Text style={[primaryTextStyle({ color: Colors.white }), align]}>
-            {`${totalItems()} ${language.itemsInCart}.`}
+            {fill(language.itemsInCart, { count: totalItems() })}
           </Text>
           {priceWidget(detail.restaurantDetail?.currency, decimalText(totalCost()), [
             boldTextStyle({ size: 18, color: Colors.white }),

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LanguageEn } from '../../language';
+import { english } from '../../language';
 import { Menu } from '../../models/Menu';
 import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
 import type { ScreenProps } from '../../navigation/routes';
@@ -53,7 +53,7 @@ function expectBill({ amount, discount, tip, total }: Rows) {
 
 const chip = (label: string) => screen.getByRole('button', { name: label });
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 beforeEach(() => menuStore.cartList.splice(0));
 
 describe('ViewCartScreen bill', () => {

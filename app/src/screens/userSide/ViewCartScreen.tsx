@@ -4,9 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react
 import { images } from '../../../assets/images';
 import { BackAppBar } from '../../components/BackAppBar';
 import { useAppTheme } from '../../hooks/useAppTheme';
-import { useIsRtl } from '../../hooks/useIsRtl';
 import type { ScreenProps } from '../../navigation/routes';
-import { language } from '../../services/activeLanguage';
+import { fill, language } from '../../services/activeLanguage';
 import { dinerTableAt } from '../../store/dinerTable';
 import { kitColors } from '../../store/KitColors';
 import { menuStore } from '../../store/MenuStore';
@@ -30,7 +29,6 @@ function discountColor(dark: boolean): string {
 /** The cart's lines, the tip chips and the bill. Nothing is sent anywhere. */
 export const ViewCartScreen = observer(function ViewCartScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const rtl = useIsRtl();
   const { detail } = route.params;
   const restaurant = detail.restaurantDetail;
   const currency = restaurant?.currency ?? '';
@@ -40,7 +38,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   const lines = menuStore.cartList;
   // the table of the diner's code, to show the waiter
   const table = dinerTableAt(restaurant?.id);
-  const tableText = table === null ? null : `${language.table} ${table}`;
+  const tableText = table === null ? null : fill(language.table, { number: table });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
@@ -53,8 +51,6 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   // The bill is worked out on every draw, and a change on a line redraws this observer.
   const onLineChanged = () => undefined;
 
-  // "(10%) off" is the same in every language; kept as one left-to-right run in Arabic
-  const leftToRight = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
   const muted: TextStyle = { fontFamily: Fonts.semiBold, color: mutedTextColor(theme.dark) };
   const strong: TextStyle = { fontFamily: Fonts.semiBold, color: kitColors.textPrimaryColor };
   const green: TextStyle = { fontFamily: Fonts.semiBold, color: discountColor(theme.dark) };
@@ -132,7 +128,9 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                 <View style={styles.row} testID="bill-discount">
                   <Text style={muted}>
                     {`${language.discount} `}
-                    <Text style={green}>{leftToRight(`(${restaurant?.discount ?? 0}%) off`)}</Text>
+                    <Text style={green}>
+                      {fill(language.percentOff, { percent: restaurant?.discount ?? 0 })}
+                    </Text>
                   </Text>
                   <Text style={green}>
                     {'- '}
@@ -142,7 +140,9 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
               ) : null}
               {selectedTipIndex >= 0 ? (
                 <View style={styles.row} testID="bill-tip">
-                  <Text style={muted}>{`${language.tips} (${tipPercentage}%)`}</Text>
+                  <Text style={muted}>
+                    {fill(language.tipsPercent, { percent: tipPercentage })}
+                  </Text>
                   <Text style={strong}>
                     {'+ '}
                     {priceWidget(currency, decimalText(bill.tipAmount), strong)}

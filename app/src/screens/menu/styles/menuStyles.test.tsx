@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { LanguageEn } from '../../../language';
+import { english } from '../../../language';
 import { Menu } from '../../../models/Menu';
 import { RestaurantDetailResponse } from '../../../models/RestaurantDetailResponse';
 import { activeLanguage } from '../../../services/activeLanguage';
@@ -34,7 +34,7 @@ function draw(view: ReactElement) {
 const widget = (menu: Menu, isStaff: boolean, onChange = jest.fn(), quantity?: number) =>
   getMenuComponentWidget(onChange, null, detail, 0, isStaff, menu, { quantity });
 
-beforeAll(() => activeLanguage.set(new LanguageEn()));
+beforeAll(() => activeLanguage.set(english));
 beforeEach(() => {
   appStore.setMenuStyle('');
   menuStore.cartList.splice(0);
