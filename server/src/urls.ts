@@ -38,7 +38,9 @@ export class Urls {
     return this.defaultCategory;
   }
 
-  resetPage(token: string): string {
-    return `${this.base}/platora/reset-password?token=${encodeURIComponent(token)}`;
+  /** The reset page in the language of the mail; English needs no parameter. */
+  resetPage(token: string, language = 'en'): string {
+    const lang = language === 'en' ? '' : `&lang=${encodeURIComponent(language)}`;
+    return `${this.base}/platora/reset-password?token=${encodeURIComponent(token)}${lang}`;
   }
 }

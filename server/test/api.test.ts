@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { test } from 'node:test';
 import sharp from 'sharp';
@@ -309,4 +309,55 @@ test('accounts: passwords, tokens, profile and reset by mail', async (t) => {
       assert.equal((await app.inject({ url: link.pathname + link.search })).statusCode, 410);
     },
   );
+
+  await t.test('the reset mail and page speak the language the app sends', async () => {
+    const outbox = path.join(dataDir, 'outbox');
+    const cases: [string | undefined, string, string, RegExp][] = [
+      ['ar', 'ar', 'rtl', /إعادة تعيين كلمة مرور/],
+      ['hi_hi-IN', 'hi', 'ltr', /पासवर्ड रीसेट/],
+      ['fr', 'en', 'ltr', /Reset your Platora password/],
+      [undefined, 'en', 'ltr', /Reset your Platora password/],
+    ];
+    for (const [sent, language, dir, subject] of cases) {
+      await rm(outbox, { recursive: true, force: true });
+      const json =
+        sent === undefined
+          ? { email: 'owner@example.com' }
+          : { email: 'owner@example.com', language: sent };
+      assert.equal((await api(app, 'POST', 'forgot-password', { json })).statusCode, 200);
+      await app.platora.ctx.background.drain();
+      const [file] = await readdir(outbox);
+      const mail = JSON.parse(await readFile(path.join(outbox, file), 'utf8'));
+      assert.match(mail.subject, subject, `${sent} mail`);
+      assert.ok(mail.text.split('\n').includes(mail.link));
+      const link = new URL(mail.link);
+      const shown = await app.inject({ url: link.pathname + link.search });
+      assert.equal(shown.statusCode, 200);
+      assert.match(
+        shown.body,
+        new RegExp(`<html lang="${language}" dir="${dir}">`),
+        `${sent} page`,
+      );
+      // a mistyped password answers in the same language
+      const refused = await app.inject({
+        method: 'POST',
+        url: '/platora/reset-password',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({
+          token: link.searchParams.get('token') ?? '',
+          lang: language,
+          password: 'short',
+          password_confirmation: 'short',
+        }).toString(),
+      });
+      assert.equal(refused.statusCode, 422);
+      assert.match(refused.body, new RegExp(`<html lang="${language}" dir="${dir}">`));
+    }
+    const browser = await app.inject({
+      url: '/platora/reset-password?token=unknown',
+      headers: { 'accept-language': 'ar-SA,ar;q=0.9,en;q=0.5' },
+    });
+    assert.equal(browser.statusCode, 410);
+    assert.match(browser.body, /<html lang="ar" dir="rtl">.*لا يمكن استخدام هذا الرابط/s);
+  });
 });

@@ -27,7 +27,8 @@ export type CreateUserInput = {
   password: string;
   contactNumber?: string;
 };
-export type ForgotPasswordRequest = { email: string };
+/** "language": the app's language code, so the reset mail and page come in it. */
+export type ForgotPasswordRequest = { email: string; language?: string };
 export type ChangePasswordRequest = { old_password: string; new_password: string };
 export type IdRequest = { id: number };
 export type PictureKind = 'restaurant_image' | 'restaurant_logo' | 'category_image' | 'menu_image';

@@ -71,7 +71,11 @@ export function authRoutes(api: Api, ctx: AppContext): void {
     '/forgot-password',
     {
       config: { access: 'anonymous', rateLimit },
-      schema: { body: Type.Object({ email: str(191) }), response: answers(passwordAnswer) },
+      schema: {
+        // the app's language code; older apps send none and get English
+        body: Type.Object({ email: str(191), language: Type.Optional(str(16)) }),
+        response: answers(passwordAnswer),
+      },
     },
     (request) => auth.forgotPassword(ctx, request.body),
   );

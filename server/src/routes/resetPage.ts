@@ -4,6 +4,7 @@ import { hashToken } from '../auth/tokens.ts';
 import type { AppContext } from '../context.ts';
 import { claimReset, findUsableReset } from '../db/passwordResets.ts';
 import { replacePassword } from '../services/passwords.ts';
+import { resetLanguageOf, resetTexts, type ResetLanguage } from '../mail/resetTexts.ts';
 
 const escapeHtml = (value: string): string =>
   value.replace(
@@ -11,9 +12,10 @@ const escapeHtml = (value: string): string =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
 
-function page(title: string, content: string): string {
+function page(language: ResetLanguage, title: string, content: string): string {
+  const dir = resetTexts(language).direction;
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="${language}" dir="${dir}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} · Platora</title>
 <style>
 body{font-family:system-ui,sans-serif;background:#f6f6f6;margin:0;display:flex;justify-content:center}
@@ -25,25 +27,28 @@ button{margin-top:24px;width:100%;padding:14px;border:0;border-radius:12px;backg
 </style></head><body><main><h1>${escapeHtml(title)}</h1>${content}</main></body></html>`;
 }
 
-function form(token: string, error: string | null): string {
+function form(language: ResetLanguage, token: string, error: string | null): string {
+  const t = resetTexts(language);
   return page(
-    'Choose a new password',
+    language,
+    t.formTitle,
     `${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/platora/reset-password">
 <input type="hidden" name="token" value="${escapeHtml(token)}">
-<label for="password">New password</label>
+<input type="hidden" name="lang" value="${language}">
+<label for="password">${escapeHtml(t.newPassword)}</label>
 <input id="password" name="password" type="password" minlength="6" maxlength="200" autocomplete="new-password" required>
-<label for="password_confirmation">Repeat the new password</label>
+<label for="password_confirmation">${escapeHtml(t.repeatPassword)}</label>
 <input id="password_confirmation" name="password_confirmation" type="password" minlength="6" maxlength="200" autocomplete="new-password" required>
-<button type="submit">Save password</button>
+<button type="submit">${escapeHtml(t.save)}</button>
 </form>`,
   );
 }
 
-const unusable = page(
-  'This link cannot be used',
-  '<p role="alert">The link has expired or was used already. Ask for a new one in the app with “Forgot Password”.</p>',
-);
+function unusable(language: ResetLanguage): string {
+  const t = resetTexts(language);
+  return page(language, t.unusableTitle, `<p role="alert">${escapeHtml(t.unusable)}</p>`);
+}
 
 function send(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
@@ -61,17 +66,26 @@ function send(reply: FastifyReply, status: number, html: string): FastifyReply {
 
 /** The page a reset mail links to; setting a password there signs out every session. */
 export function registerResetPage(app: FastifyInstance, ctx: AppContext): void {
-  app.get<{ Querystring: { token?: string } }>(
+  app.get<{ Querystring: { token?: string; lang?: string } }>(
     '/platora/reset-password',
     {
       schema: {
-        querystring: { type: 'object', properties: { token: { type: 'string', maxLength: 100 } } },
+        querystring: {
+          type: 'object',
+          properties: {
+            token: { type: 'string', maxLength: 100 },
+            lang: { type: 'string', maxLength: 16 },
+          },
+        },
       },
     },
     async (request, reply) => {
+      const language = resetLanguageOf(request.query.lang, request.headers['accept-language']);
       const token = request.query.token ?? '';
       const reset = await findUsableReset(ctx.db, hashToken(token), ctx.now());
-      return reset ? send(reply, 200, form(token, null)) : send(reply, 410, unusable);
+      return reset
+        ? send(reply, 200, form(language, token, null))
+        : send(reply, 410, unusable(language));
     },
   );
 
@@ -80,14 +94,15 @@ export function registerResetPage(app: FastifyInstance, ctx: AppContext): void {
     const token = String(fields.token ?? '');
     const password = String(fields.password ?? '');
     const confirmation = String(fields.password_confirmation ?? '');
+    const language = resetLanguageOf(String(fields.lang ?? ''), request.headers['accept-language']);
+    const t = resetTexts(language);
     const now = ctx.now();
     const reset = await findUsableReset(ctx.db, hashToken(token), now);
-    if (!reset) return send(reply, 410, unusable);
+    if (!reset) return send(reply, 410, unusable(language));
     if (password.length < 6 || password.length > 200) {
-      return send(reply, 422, form(token, 'The password must have from 6 to 200 characters.'));
+      return send(reply, 422, form(language, token, t.lengthError));
     }
-    if (password !== confirmation)
-      return send(reply, 422, form(token, 'The two passwords are not the same.'));
+    if (password !== confirmation) return send(reply, 422, form(language, token, t.mismatchError));
     const hash = await hashPassword(password);
     const changed = await ctx.db.transaction().execute(async (tx) => {
       const userId = await claimReset(tx, hashToken(token), now);
@@ -95,14 +110,11 @@ export function registerResetPage(app: FastifyInstance, ctx: AppContext): void {
       await replacePassword(tx, userId, hash, now);
       return true;
     });
-    if (!changed) return send(reply, 410, unusable);
+    if (!changed) return send(reply, 410, unusable(language));
     return send(
       reply,
       200,
-      page(
-        'Password changed',
-        '<p role="status">Your password has been changed. Sign in to the app with the new one.</p>',
-      ),
+      page(language, t.changedTitle, `<p role="status">${escapeHtml(t.changed)}</p>`),
     );
   });
 }

@@ -7,6 +7,7 @@ import { findUserByEmail, insertUser, lockUser, updateUser } from '../db/users.t
 import { invalid, notFound } from '../errors.ts';
 import { checkEmail, checkText } from '../forms.ts';
 import type { ReceivedForm } from '../multipart.ts';
+import { resetLanguageOf, resetTexts, type ResetLanguage } from '../mail/resetTexts.ts';
 import { loginData, profileData, registerData } from '../records.ts';
 import { keepPicturesOnSuccess } from './common.ts';
 import { replacePassword } from './passwords.ts';
@@ -84,9 +85,10 @@ export async function register(ctx: AppContext, input: RegisterInput) {
 }
 
 /** Answers at once and does the work afterwards, so the time taken tells nothing. */
-export function forgotPassword(ctx: AppContext, input: { email: string }) {
+export function forgotPassword(ctx: AppContext, input: { email: string; language?: string }) {
   const email = checkEmail('email', input.email).toLowerCase();
-  ctx.background.run('password reset mail', () => sendResetMail(ctx, email));
+  const language = resetLanguageOf(input.language);
+  ctx.background.run('password reset mail', () => sendResetMail(ctx, email, language));
   return {
     message:
       'If this e-mail address belongs to an account, a link to reset the password has been sent to it',
@@ -94,7 +96,11 @@ export function forgotPassword(ctx: AppContext, input: { email: string }) {
   };
 }
 
-async function sendResetMail(ctx: AppContext, email: string): Promise<void> {
+async function sendResetMail(
+  ctx: AppContext,
+  email: string,
+  language: ResetLanguage,
+): Promise<void> {
   const user = await findUserByEmail(ctx.db, email);
   if (user) {
     const issued = issueToken();
@@ -106,19 +112,13 @@ async function sendResetMail(ctx: AppContext, email: string): Promise<void> {
       new Date(now.getTime() + RESET_LIFETIME_MS).toISOString(),
       now.toISOString(),
     );
-    const link = ctx.urls.resetPage(issued.token);
+    const texts = resetTexts(language);
+    const link = ctx.urls.resetPage(issued.token, language);
     await ctx.mailer.send({
       to: user.email,
-      subject: 'Reset your Platora password',
+      subject: texts.subject,
       link,
-      text: [
-        `Hello ${user.name},`,
-        '',
-        'Someone asked to reset the password of your Platora account. To choose a new one, open:',
-        link,
-        '',
-        'The link works once and for one hour. If you did not ask for it, ignore this mail.',
-      ].join('\n'),
+      text: texts.mail(user.name, link),
     });
   }
 }

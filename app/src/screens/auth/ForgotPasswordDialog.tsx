@@ -25,7 +25,11 @@ const SLIDE_MS = 300;
  */
 export async function requestPasswordReset(email: string): Promise<boolean> {
   if (refuseDemoAdmin()) return false;
-  return (await runRequest(() => forgotPassword({ email }))) !== undefined;
+  return (
+    (await runRequest(() =>
+      forgotPassword({ email, language: appStore.selectedLanguage || 'en' }),
+    )) !== undefined
+  );
 }
 
 /**
