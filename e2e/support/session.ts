@@ -4,8 +4,9 @@ import { seedPreferences } from './app';
 
 type Preferences = Record<string, boolean | number | string>;
 
-/** The sign-in screen's heading, in English and Arabic. */
-export const signInHeading = /^(Hello User, Welcome to QR|مرحبًا بك في قائمة QR)$/;
+/** The sign-in screen's heading, in English, Arabic and Hindi. */
+export const signInHeading =
+  /^(Hello User, Welcome to QR|مرحبًا بك في قائمة QR|नमस्ते, QR मेनू में आपका स्वागत है)$/;
 /** The dashboard's heading with its count, in English, Arabic and Hindi. */
 export const dashboardHeading = /^(My Restaurants|مطاعمي|मेरे रेस्टोरेंट) \(\d+\)$/;
 
