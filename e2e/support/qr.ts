@@ -73,9 +73,9 @@ export async function openQrScreen(page: Page, restaurant: SeededRestaurant) {
   await expect(page.getByRole('heading', { name: restaurant.name, exact: true })).toBeVisible();
   // the control shows once the detail has loaded
   await page.getByRole('button', { name: /^(QR|رمز QR)$/ }).click();
-  await expect(
-    page.getByRole('heading', { name: new RegExp(`^${restaurant.name} `) }),
-  ).toBeVisible();
+  // "<name> QR" in English, "رمز QR لـ <name>" in Arabic (the name kept apart by bidi isolates)
+  const title = new RegExp(`^(${restaurant.name} QR|رمز QR لـ \u2068${restaurant.name}\u2069)$`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(qrSymbol(page)).toBeVisible();
   // the page slides in; the symbol must be still when it is photographed
   await page.waitForTimeout(700);

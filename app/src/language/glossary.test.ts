@@ -24,6 +24,7 @@ describe.each<[string, Table, [string, RegExp][]]>([
       ['questions end in ؟', /\?/],
       // a comma between digits is what the user types (1-12,15)
       ['lists use the Arabic comma', /,(?!\d)/],
+      ['"your" is a suffix, not the calque الخاص بك', /الخاصة? بك/],
     ],
   ],
   [

@@ -35,7 +35,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   forgetPasswordQuestion: 'पासवर्ड भूल गए?',
   resetLinkWillBeSent: 'पासवर्ड रीसेट करने का लिंक ऊपर दर्ज किए गए ईमेल पते पर भेजा जाएगा',
   resetPassword: 'पासवर्ड रीसेट करें',
-  enterValidEmail: 'मान्य ईमेल दर्ज करें',
+  enterValidEmail: 'सही ईमेल दर्ज करें',
   resetLinkSent: 'पासवर्ड रीसेट लिंक आपके ईमेल पर भेज दिया गया है',
 
   // Profile and password
