@@ -108,6 +108,8 @@ for (const code of ['ar', 'hi'] as const) {
       await startSignedIn(page, { selected_language_code: code }, cook);
       await page.getByRole('button', { name: kitchen }).first().click();
       await expect(page.getByRole('heading', { name: kitchen })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Mixed Grill' })).toBeVisible();
+      await shot(page, `languages-${code}-restaurant-detail`);
 
       await page.getByRole('button', { name: w.addNew }).first().click();
       await expect(page.getByLabel(w.categoryName)).toBeVisible();
