@@ -8,11 +8,13 @@ const API_PREFIX = '/platora/api/';
  * cookie, so answering any origin gives a foreign page nothing it could not do without a browser.
  */
 export function registerApiCors(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     // pictures too: a page under another host name may draw them into a canvas (QR sharing)
-    if (!request.url.startsWith(API_PREFIX) && !request.url.startsWith('/uploads/')) return;
-    reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-expose-headers', 'content-disposition');
+    if (request.url.startsWith(API_PREFIX) || request.url.startsWith('/uploads/')) {
+      reply.header('access-control-allow-origin', '*');
+      reply.header('access-control-expose-headers', 'content-disposition');
+    }
+    done();
   });
   app.options(`${API_PREFIX}*`, async (request, reply) =>
     reply

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isDemoAdmin } from '../auth/roles.ts';
+import { bearerToken } from '../auth/tokens.ts';
 import { findCaller, type AppContext, type Caller } from '../context.ts';
 import { DEMO_REFUSED, forbidden, unauthorized } from '../errors.ts';
 import { WindowLimiter } from './limits.ts';
@@ -44,13 +45,30 @@ export function installAccess(api: FastifyInstance, ctx: AppContext): void {
       throw new Error(`${route.method} ${route.url} declares no access (config.access)`);
     }
   });
-  api.addHook('preHandler', async (request) => {
+  const check = (request: FastifyRequest) => {
     const { access, demo, form } = request.routeOptions.config;
-    request.caller = await findCaller(ctx, request);
     if (access === 'staff' && !request.caller) throw unauthorized();
     if (demo === false && request.caller && isDemoAdmin(request.caller.user)) {
       throw forbidden(DEMO_REFUSED);
     }
     if (form && request.caller) uploads.hit(String(request.caller.user.id));
+  };
+  // Written with a callback: a request without a token (every diner's) costs no promise here.
+  api.addHook('preHandler', (request, _reply, done) => {
+    if (bearerToken(request.headers.authorization) === null) {
+      try {
+        check(request);
+      } catch (error) {
+        return done(error as Error);
+      }
+      return done();
+    }
+    findCaller(ctx, request)
+      .then((caller) => {
+        request.caller = caller;
+        check(request);
+        done();
+      })
+      .catch((error: unknown) => done(error as Error));
   });
 }
