@@ -46,6 +46,18 @@ export async function ensureAdministrators(
   config: Config,
   now: string,
 ): Promise<AdminNotice> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await createAdministrators(db, config, now);
+    } catch (error) {
+      // several servers starting at once on one empty database: another one was quicker
+      const taken = error instanceof Error && /unique|duplicate key/i.test(error.message);
+      if (!taken || attempt === 3) throw error;
+    }
+  }
+}
+
+async function createAdministrators(db: Db, config: Config, now: string): Promise<AdminNotice> {
   const credentialsFile = path.join(config.dataDir, 'admin-credentials.txt');
   let message: string;
   if (await hasUserOfType(db, 'admin')) {

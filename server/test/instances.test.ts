@@ -42,23 +42,27 @@ test(
   { skip: !onPostgres },
   async (t) => {
     const databaseUrl = (await freshDatabaseUrl(t)) as string;
-    const servers = [];
-    for (const name of ['first', 'second']) {
-      const dataDir = await mkdtemp(path.join(os.tmpdir(), `platora-${name}-`));
-      t.after(() => rm(dataDir, { recursive: true, force: true }));
-      const server = await startServer({
-        DATABASE_URL: databaseUrl,
-        DATA_DIR: dataDir,
-        PORT: String(await freePort()),
-        LOG_LEVEL: 'warn',
-        ADMIN_EMAIL: 'admin@example.com',
-        ADMIN_PASSWORD: 'admin-secret',
-        AUTH_RATE_LIMIT_PER_MINUTE: '100000',
-        UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
-      });
-      t.after(() => server.child.kill('SIGKILL'));
-      servers.push(server);
-    }
+    // both at once, as a load balancer's servers start on an empty database
+    const servers = await Promise.all(
+      ['first', 'second'].map(async (name) => {
+        const dataDir = await mkdtemp(path.join(os.tmpdir(), `platora-${name}-`));
+        t.after(() => rm(dataDir, { recursive: true, force: true }));
+        const server = await startServer({
+          DATABASE_URL: databaseUrl,
+          DATA_DIR: dataDir,
+          PORT: String(await freePort()),
+          LOG_LEVEL: 'warn',
+          ADMIN_EMAIL: 'admin@example.com',
+          ADMIN_PASSWORD: 'admin-secret',
+          DEMO_EMAIL: 'demo@example.com',
+          DEMO_PASSWORD: 'demo-secret',
+          AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+          UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
+        });
+        t.after(() => server.child.kill('SIGKILL'));
+        return server;
+      }),
+    );
     const [first, second] = servers;
     const login = await fetch(`${first.base}/platora/api/login`, {
       method: 'POST',
