@@ -24,8 +24,16 @@ export class AnswerCache {
     this.seenExternal = enabled ? externalVersion() : 0;
   }
 
-  /** Writes by other processes (the operator CLI on the same SQLite file) also clear it. */
+  private checkedAt = -1;
+
+  /**
+   * Writes by other processes (the operator CLI on the same SQLite file) also clear it; looked
+   * at no more than once a millisecond, which is all a request's lookups need.
+   */
   private checkExternal(): void {
+    const now = performance.now();
+    if (now - this.checkedAt < 1) return;
+    this.checkedAt = now;
     const version = this.externalVersion();
     if (version !== this.seenExternal) {
       this.seenExternal = version;

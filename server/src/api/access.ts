@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isDemoAdmin } from '../auth/roles.ts';
-import { bearerToken } from '../auth/tokens.ts';
+import { bearerToken, hashToken } from '../auth/tokens.ts';
 import { findCaller, type AppContext, type Caller } from '../context.ts';
 import { DEMO_REFUSED, forbidden, unauthorized } from '../errors.ts';
 import { WindowLimiter } from './limits.ts';
@@ -53,10 +53,15 @@ export function installAccess(api: FastifyInstance, ctx: AppContext): void {
     }
     if (form && request.caller) uploads.hit(String(request.caller.user.id));
   };
-  // Written with a callback: a request without a token (every diner's) costs no promise here.
+  // Written with a callback: a request without a token (every diner's), or whose caller is
+  // kept, costs no promise here.
   api.addHook('preHandler', (request, _reply, done) => {
-    if (bearerToken(request.headers.authorization) === null) {
+    const token = bearerToken(request.headers.authorization);
+    const tokenHash = token === null ? null : hashToken(token);
+    const kept = tokenHash === null ? undefined : ctx.cache.caller(tokenHash);
+    if (tokenHash === null || kept) {
       try {
+        if (tokenHash !== null && kept) request.caller = { user: kept, tokenHash };
         check(request);
       } catch (error) {
         return done(error as Error);
