@@ -1,4 +1,4 @@
-import * as chromeLauncher from 'chrome-launcher';
+import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from '../support/chromium';
 
@@ -22,14 +22,17 @@ const METRICS = [
 ];
 
 /** Lighthouse's default (mobile) audit of `url` in our Chromium, in a fresh profile. */
-export async function runLighthouse(url: string): Promise<LighthouseFigures> {
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run'],
+export async function runLighthouse(
+  url: string,
+  debuggingPort: number,
+): Promise<LighthouseFigures> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${debuggingPort}`],
   });
   try {
     const result = await lighthouse(url, {
-      port: chrome.port,
+      port: debuggingPort,
       output: 'json',
       logLevel: 'error',
       onlyCategories: CATEGORIES,
@@ -50,6 +53,6 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
       ]),
     };
   } finally {
-    chrome.kill();
+    await browser.close();
   }
 }

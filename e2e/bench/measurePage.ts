@@ -151,8 +151,12 @@ const collect = (firstScreen: number, firstGroup: number) => `(() => {
 /** Loads `url` in `page` on the emulated phone and waits for its marks. */
 async function loadAndMark(page: Page, url: string, kind: 'app' | 'baseline'): Promise<Marks> {
   await page.goto(url, { waitUntil: 'commit' });
+  // a predicate function, not a string: the page's policy forbids evaluating strings
   await page.waitForFunction(
-    'window.__benchMarks && window.__benchMarks.firstGroup !== undefined',
+    () => {
+      const marks = (window as unknown as { __benchMarks?: Marks }).__benchMarks;
+      return marks !== undefined && marks.firstGroup !== undefined;
+    },
     undefined,
     { timeout: 60_000, polling: 200 },
   );
@@ -166,7 +170,7 @@ async function loadAndMark(page: Page, url: string, kind: 'app' | 'baseline'): P
 /** Waits until the service worker keeps a copy of the menu the page shows. */
 async function menuKept(page: Page): Promise<void> {
   await page.waitForFunction(
-    "caches.open('platora-menus').then((c) => c.keys()).then((k) => k.length > 0)",
+    async () => (await (await caches.open('platora-menus')).keys()).length > 0,
     undefined,
     { timeout: 60_000, polling: 500 },
   );

@@ -5,6 +5,8 @@
  * benchmark's own copy of the web build.
  */
 export const PLAIN_MENU_FILE = 'plain-menu.html';
+/** Its script, a file of its own: the server's policy allows no inline script it did not write. */
+export const PLAIN_MENU_SCRIPT = 'plain-menu.js';
 
 export const plainMenuPage = `<!doctype html>
 <html lang="en">
@@ -30,8 +32,12 @@ export const plainMenuPage = `<!doctype html>
 <body>
 <header><img id="logo" alt=""><h1 id="name"></h1></header>
 <main id="menu"></main>
-<script>
-  const ratio = window.devicePixelRatio || 1;
+<script src="/${PLAIN_MENU_SCRIPT}"></script>
+</body>
+</html>
+`;
+
+export const plainMenuScript = `  const ratio = window.devicePixelRatio || 1;
   const sized = (url, width) => (url ? url + '?w=' + Math.ceil(width * ratio) : '');
   const text = (tag, value, cls) => {
     const el = document.createElement(tag);
@@ -83,7 +89,4 @@ export const plainMenuPage = `<!doctype html>
         group.append(row);
       }
     });
-</script>
-</body>
-</html>
 `;

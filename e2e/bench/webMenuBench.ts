@@ -10,7 +10,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../support/chromium';
 import { measurePage, PHONE, type PageFigures } from './measurePage';
-import { PLAIN_MENU_FILE, plainMenuPage } from './plainMenuPage';
+import {
+  PLAIN_MENU_FILE,
+  PLAIN_MENU_SCRIPT,
+  plainMenuPage,
+  plainMenuScript,
+} from './plainMenuPage';
 import { seedBigMenu } from './seedBigMenu';
 import { type LighthouseFigures, runLighthouse } from './lighthouse';
 
@@ -66,6 +71,7 @@ async function webBuild(work: string): Promise<string> {
     if (built.status !== 0) throw new Error('the web build failed');
   }
   await writeFile(path.join(webDir, PLAIN_MENU_FILE), plainMenuPage);
+  await writeFile(path.join(webDir, PLAIN_MENU_SCRIPT), plainMenuScript);
   return webDir;
 }
 
@@ -134,6 +140,8 @@ async function main(): Promise<void> {
           ADMIN_EMAIL: admin.email,
           ADMIN_PASSWORD: admin.password,
           AUTH_RATE_LIMIT_PER_MINUTE: '1000',
+          // the seed uploads 221 pictures at once
+          UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
           LOG_LEVEL: 'warn',
         },
       },
@@ -160,14 +168,13 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    console.log('running Lighthouse on the menu link…');
-    const audit = await runLighthouse(`${origin}/${restaurantId}`);
     report(
       medianFigures(app),
       medianFigures(plain),
       seeded.uploadedPictureBytes / seeded.uploadedPictureCount,
-      audit,
     );
+    console.log('\nrunning Lighthouse on the menu link…');
+    reportAudit(await runLighthouse(`${origin}/${restaurantId}`, await freePort()));
   } finally {
     server?.kill('SIGTERM');
     await rm(work, { recursive: true, force: true });
@@ -176,12 +183,7 @@ async function main(): Promise<void> {
 
 let failed = false;
 
-function report(
-  app: PageFigures,
-  plain: PageFigures,
-  uploadedPicture: number,
-  audit: LighthouseFigures,
-): void {
+function report(app: PageFigures, plain: PageFigures, uploadedPicture: number): void {
   const listingAfterSplash = app.firstGroupMs - (app.splashEndMs ?? app.firstGroupMs);
   const goal = (ok: boolean) => {
     if (!ok) failed = true;
@@ -287,6 +289,13 @@ function report(
     failed = true;
     console.log(`\n${app.blankFrames} blank frame(s) between the splash and the listing.`);
   }
+}
+
+function reportAudit(audit: LighthouseFigures): void {
+  const goal = (ok: boolean) => {
+    if (!ok) failed = true;
+    return ok ? 'met' : 'MISSED';
+  };
   console.log(
     `\nLighthouse ${audit.version} on the menu link (mobile preset, simulated throttling):`,
   );

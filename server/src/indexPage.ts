@@ -66,6 +66,13 @@ export function preferencesFromCookies(header: string | undefined): PagePreferen
   };
 }
 
+/** The note a browser without JavaScript shows under the splash, in the page's language. */
+const NO_SCRIPT_NOTES: Record<Language, string> = {
+  en: 'This menu needs JavaScript. Turn it on in your browser and reload the page.',
+  ar: 'تحتاج هذه القائمة إلى JavaScript. فعّله في متصفحك ثم أعد تحميل الصفحة.',
+  hi: 'इस मेनू के लिए JavaScript चाहिए। इसे अपने ब्राउज़र में चालू करें और पेज फिर से लोड करें।',
+};
+
 /** What a menu link's preview shows: the restaurant's name and logo. */
 export interface LinkPreview {
   title: string;
@@ -112,6 +119,12 @@ export function renderIndexPage(
     dark ? ' class="dark"' : ''
   }>`;
   let page = html.replace(/<html\b[^>]*>/i, htmlTag);
+  page = page.replace(
+    /<p id="no-script-note"[^>]*>[^<]*<\/p>/,
+    () =>
+      `<p id="no-script-note" lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}">` +
+      `${escapeHtml(NO_SCRIPT_NOTES[language])}</p>`,
+  );
   if (dark) {
     page = page.replace(
       /<meta name="theme-color" content="[^"]*"/,

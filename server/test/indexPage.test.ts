@@ -18,7 +18,9 @@ const TEMPLATE = `<!DOCTYPE html>
 <head><meta charset="utf-8" /><title>Platora</title>
 <meta name="theme-color" content="#F0F6FB" />
 <link rel="manifest" href="/manifest.webmanifest" /></head>
-<body><div id="page-splash"><h1>Platora</h1></div><div id="root"></div></body></html>`;
+<body><div id="page-splash"><h1>Platora</h1>
+<noscript><p id="no-script-note" lang="en" dir="ltr">Needs JavaScript.</p></noscript></div>
+<div id="root"></div></body></html>`;
 
 const HOSTILE = `"><script>alert(1)</script><meta property="og:title" content="x`;
 
@@ -44,17 +46,33 @@ test('the served index.html', async (t) => {
   const hostileId = hostile.json().restaurant_id as number;
 
   await t.test('stored theme and language reach the page before any script', async () => {
-    const cases: [string | undefined, RegExp, boolean][] = [
-      [undefined, /<html lang="en" dir="ltr">/, false],
-      ['platora_lang=ar; platora_theme=2', /<html lang="ar" dir="rtl" class="dark">/, true],
-      ['platora_theme=1;platora_lang=hi', /<html lang="hi" dir="ltr">/, false],
+    const cases: [string | undefined, RegExp, boolean, RegExp][] = [
+      [undefined, /<html lang="en" dir="ltr">/, false, /lang="en" dir="ltr">This menu needs/],
+      [
+        'platora_lang=ar; platora_theme=2',
+        /<html lang="ar" dir="rtl" class="dark">/,
+        true,
+        /lang="ar" dir="rtl">تحتاج هذه القائمة/,
+      ],
+      [
+        'platora_theme=1;platora_lang=hi',
+        /<html lang="hi" dir="ltr">/,
+        false,
+        /lang="hi" dir="ltr">इस मेनू/,
+      ],
       // anything else is ignored, never echoed
-      ['platora_lang="><x; platora_theme=dark', /<html lang="en" dir="ltr">/, false],
+      [
+        'platora_lang="><x; platora_theme=dark',
+        /<html lang="en" dir="ltr">/,
+        false,
+        /This menu needs/,
+      ],
     ];
-    for (const [cookie, html, dark] of cases) {
+    for (const [cookie, html, dark, note] of cases) {
       const res = await app.inject({ url: '/', headers: cookie ? { cookie } : {} });
       assert.equal(res.statusCode, 200);
       assert.match(res.body, html, cookie);
+      assert.match(res.body, note, cookie);
       assert.equal(res.body.includes('content="#090909"'), dark, cookie);
       assert.equal(res.body.includes('<x'), false);
       assert.equal(res.headers['cache-control'], 'no-cache');
