@@ -4,6 +4,7 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Device modules: only app/src/platform may import them, so tests replace one seam.
 const deviceModules = [
@@ -25,6 +26,57 @@ const deviceModules = [
   'barcode-detector/*',
   'firebase/app',
 ];
+
+const deviceModuleRules = {
+  paths: deviceModules
+    .filter((m) => !m.endsWith('/*'))
+    .map((name) => ({ name, message: 'Device modules are imported only in app/src/platform.' })),
+  patterns: [
+    {
+      group: deviceModules.filter((m) => m.endsWith('/*')),
+      message: 'Device modules are imported only in app/src/platform.',
+    },
+  ],
+};
+
+// The folders of app/src from the top down: each imports only from the levels below it and from
+// folders beside it on its own level. The files directly in app/src (start-up, the shell, the
+// navigator) sit above them all.
+const layers = [
+  ['screens', 'qr'],
+  ['components'],
+  ['services', 'hooks', 'navigation'],
+  ['network'],
+  ['store', 'utils', 'theme'],
+  ['models', 'language', 'platform', 'config'],
+];
+const srcEntries = readdirSync(new URL('./app/src', import.meta.url), { withFileTypes: true });
+const shellModules = srcEntries
+  .filter((entry) => entry.isFile())
+  .map((entry) => entry.name.replace(/(\.web|\.types)?\.tsx?$/, ''));
+const unplaced = srcEntries
+  .filter((entry) => entry.isDirectory() && !layers.flat().includes(entry.name))
+  .map((entry) => entry.name);
+if (unplaced.length > 0) {
+  throw new Error(`Give app/src/${unplaced.join(', ')} a place in the layers of eslint.config.mjs`);
+}
+
+function layerRules(folder) {
+  const level = layers.findIndex((names) => names.includes(folder));
+  const above = [...layers.slice(0, level).flat(), ...shellModules];
+  return [
+    {
+      regex: `^@/(${above.join('|')})(/|$)`,
+      message: `${folder}/ imports only from the layers below it (see ARCHITECTURE.md).`,
+    },
+  ];
+}
+
+// Across folders the app imports through the @/ alias, so the layer rules see every import.
+const noParentImports = {
+  regex: '^\\.\\./',
+  message: 'Import from another folder through @/ (app/src) or @assets/.',
+};
 
 export default tseslint.config(
   {
@@ -74,27 +126,27 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-imports': [
         'error',
+        { ...deviceModuleRules, patterns: [...deviceModuleRules.patterns, noParentImports] },
+      ],
+    },
+  },
+  ...layers.flat().map((folder) => ({
+    files: [`app/src/${folder}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         {
-          paths: deviceModules
-            .filter((m) => !m.endsWith('/*'))
-            .map((name) => ({
-              name,
-              message: 'Device modules are imported only in app/src/platform.',
-            })),
+          // platform/ is the one folder that may import device modules
+          ...(folder === 'platform' ? {} : { paths: deviceModuleRules.paths }),
           patterns: [
-            {
-              group: deviceModules.filter((m) => m.endsWith('/*')),
-              message: 'Device modules are imported only in app/src/platform.',
-            },
+            ...(folder === 'platform' ? [] : deviceModuleRules.patterns),
+            noParentImports,
+            ...layerRules(folder),
           ],
         },
       ],
     },
-  },
-  {
-    files: ['app/src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
+  })),
   {
     // tests set up storage and fresh module instances themselves
     files: ['app/**/*.test.{ts,tsx}', 'app/jest.setup.ts', 'app/test/**'],

@@ -3,7 +3,7 @@ import { assertNativeSettings, resolveBuildSettings } from './config/buildSettin
 import { menuLinkIntentFilter } from './config/menuLinks';
 
 // Build settings come from EXPO_PUBLIC_* variables over the eas.json build profile; on web an
-// empty address falls back at run time to the address the serving page names (settings.ts).
+// empty address falls back at run time to the address the serving page names (src/config/settings.ts).
 const settings = resolveBuildSettings(process.env);
 
 // EAS names the platform while it reads this file for a build; a phone has no page origin.

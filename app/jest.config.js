@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,
+  // the import aliases of tsconfig.json (Metro reads them from there)
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' },
 };
 // the native build checks run under node --test (scripts/test.sh)
 const ignored = ['/node_modules/', '/dist/', '/test/nativeBuild/'];

@@ -6,7 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('./src/platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     secureStore: {
@@ -19,10 +19,10 @@ jest.mock('./src/platform/secureStore', () => {
   };
 });
 
-jest.mock('./src/platform/statusBar', () => ({ statusBar: { setColor: jest.fn() } }));
+jest.mock('@/platform/statusBar', () => ({ statusBar: { setColor: jest.fn() } }));
 
 // NetInfo has no native side under Jest; tests that need offline switch the fake.
-jest.mock('./src/platform/reachability', () => require('./test/server/fakeReachability'));
+jest.mock('@/platform/reachability', () => require('./test/server/fakeReachability'));
 
 // Screen tests talk to a real server whose password hashing takes longer when the machine is busy.
 configure({ asyncUtilTimeout: 5000 });

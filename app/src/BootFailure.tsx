@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AccessibleColors, mutedTextColor } from './utils/accessibleColors';
-import { Colors } from './utils/constants';
-import { Fonts } from './utils/fonts';
+import { AccessibleColors, mutedTextColor } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 
 interface Props {
   dark: boolean;

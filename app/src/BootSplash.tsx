@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../assets/images';
-import { markSplashShown } from './services/splashClock';
-import { Colors } from './utils/constants';
-import { Fonts } from './utils/fonts';
+import { images } from '@assets/images';
+import { markSplashShown } from '@/services/splashClock';
+import { Colors } from '@/theme/colors';
+import { Fonts } from '@/theme/fonts';
 
 interface Props {
   dark: boolean;

@@ -5,17 +5,17 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { toastConfig } from './components/AppToast';
-import { ConfirmDialogHost } from './components/ConfirmDialogHost';
-import { LogoutDialogHost } from './components/LogoutDialog';
-import { useAppTheme } from './hooks/useAppTheme';
-import { isRightToLeftLanguage } from './hooks/useIsRtl';
-import { AppNavigator } from './navigation/AppNavigator';
-import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
-import { activeLanguage } from './services/activeLanguage';
-import { LanguageContext } from './services/LanguageContext';
-import { appStore } from './store/AppStore';
+import { toastConfig } from '@/components/AppToast';
+import { ConfirmDialogHost } from '@/components/ConfirmDialogHost';
+import { LogoutDialogHost } from '@/components/LogoutDialog';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { isRightToLeftLanguage } from '@/hooks/useIsRtl';
+import { AppNavigator } from './AppNavigator';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { activeLanguage } from '@/store/activeLanguage';
+import { LanguageContext } from '@/services/LanguageContext';
+import { appStore } from '@/store/AppStore';
 
 /** The locale of the shell: the chosen language, or English before the first load. */
 export function shellLocale(selectedLanguage: string): string {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { main } from './main';
-import { appReload } from './platform/appReload';
+import { appReload } from '@/platform/appReload';
 
-jest.mock('./platform/appReload', () => ({ appReload: { reload: jest.fn() } }));
+jest.mock('@/platform/appReload', () => ({ appReload: { reload: jest.fn() } }));
 
 function Thrower(): never {
   throw new Error('menu record without a name');

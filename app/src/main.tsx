@@ -9,12 +9,12 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { BootFailure } from './BootFailure';
 import { BootSplash } from './BootSplash';
 import { bootTexts } from './bootTexts';
-import { appReload } from './platform/appReload';
-import { markSplashShown } from './services/splashClock';
-import { offlineCopies } from './platform/offlineCopies';
-import { prefs } from './platform/prefs';
-import { PrefKeys, ThemeModeIndex } from './utils/constants';
-import { Fonts } from './utils/fonts';
+import { appReload } from '@/platform/appReload';
+import { markSplashShown } from '@/services/splashClock';
+import { offlineCopies } from '@/platform/offlineCopies';
+import { prefs } from '@/platform/prefs';
+import { PrefKeys, ThemeModeIndex } from '@/utils/constants';
+import { Fonts } from '@/theme/fonts';
 
 type Shell = typeof import('./shell');
 

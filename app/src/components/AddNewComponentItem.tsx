@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { language } from '../services/activeLanguage';
-import { accentTextColor } from '../utils/accessibleColors';
-import { boldTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { accentTextColor } from '@/theme/accessibleColors';
+import { boldTextStyle } from '@/theme/textStyles';
 
 /** The "Add New" text button at the end of a list header. */
 export const AddNewComponentItem = observer(function AddNewComponentItem({

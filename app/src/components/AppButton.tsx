@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { AccessibleColors } from '../utils/accessibleColors';
-import { Colors, KitDefaults } from '../utils/constants';
-import { boldTextStyle } from '../utils/textStyles';
+import { AccessibleColors } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {
   text: string;

@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { icons } from '../../assets/images';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useIsRtl } from '../hooks/useIsRtl';
-import { mutedTextColor } from '../utils/accessibleColors';
-import { inputDecoration } from '../utils/common';
+import { icons } from '@assets/images';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { useIsRtl } from '@/hooks/useIsRtl';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { inputDecoration } from '@/utils/common';
 import { RightToLeftFieldLabel } from './RightToLeftFieldLabel';
 
 /** What a field holds; it picks the keyboard and, for passwords, the show or hide toggle. */

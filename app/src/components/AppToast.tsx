@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
-import { Fonts } from '../utils/fonts';
+import { Fonts } from '@/theme/fonts';
 
 /** The app's toast: a dark rounded pill with white text, announced to screen readers. */
 export const toastConfig: ToastConfig = {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { useIsRtl } from '../hooks/useIsRtl';
-import { boldTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { useIsRtl } from '@/hooks/useIsRtl';
+import { boldTextStyle } from '@/theme/textStyles';
 import { AppBarAction } from './AppBarAction';
 import { LineIcon, LineIconPaths } from './LineIcon';
 

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { plainTexts } from '../language/plainTexts';
-import { AccessibleColors } from '../utils/accessibleColors';
-import { Colors, KitDefaults } from '../utils/constants';
-import { boldTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { plainTexts } from '@/language/plainTexts';
+import { AccessibleColors } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle } from '@/theme/textStyles';
 import { DialogCard } from './DialogCard';
-import { confirmDialogState, type ConfirmKind } from './showConfirmDialog';
+import { confirmDialogState, type ConfirmKind } from '@/services/showConfirmDialog';
 
 const positive: Record<ConfirmKind, { text: string; fill: string; caption: string }> = {
   add: { text: plainTexts.dialogAdd, fill: AccessibleColors.primaryFill, caption: Colors.white },

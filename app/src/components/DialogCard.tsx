@@ -11,9 +11,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { KitDefaults } from '../utils/constants';
-import { boldTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {
   visible?: boolean;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { toast } from '../utils/common';
+import { toast } from '@/utils/common';
 
 /** Plain text, the same in every language. */
 export const PRESS_BACK_AGAIN_TEXT = 'Press back again to exit app';

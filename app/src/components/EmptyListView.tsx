@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { cachedImage } from '../utils/CachedNetworkImage';
-import { boldTextStyle } from '../utils/textStyles';
+import { cachedImage } from '@/utils/CachedNetworkImage';
+import { boldTextStyle } from '@/theme/textStyles';
 
 const NO_DATA = 'images/no_data.png';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { icons } from '../../assets/images';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { language } from '../services/activeLanguage';
+import { icons } from '@assets/images';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
 import { DialogCard } from './DialogCard';
 import { ListEntry } from './ListEntry';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { KitDefaults } from '../utils/constants';
-import { boldTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle } from '@/theme/textStyles';
 
 /** A rounded card of a form, headed by a bold title. */
 export const FormCard = observer(function FormCard({

@@ -2,17 +2,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { withTestServer } from '../../test/server/withTestServer';
-import { english } from '../language';
-import * as RestApis from '../network/RestApis';
-import { pickers } from '../platform/pickers';
-import { activeLanguage } from '../services/activeLanguage';
+import { english } from '@/language';
+import * as RestApis from '@/network/RestApis';
+import { pickers } from '@/platform/pickers';
+import { activeLanguage } from '@/store/activeLanguage';
 import { ImageOptionComponent } from './ImageOptionComponent';
 
 // No camera or gallery here: the picker seam hands out a file.
-jest.mock('../platform/pickers', () => ({
+jest.mock('@/platform/pickers', () => ({
   pickers: { pickImage: jest.fn(), pickFiles: jest.fn() },
 }));
-jest.mock('../platform/reachability', () => require('../../test/server/fakeReachability'));
+jest.mock('@/platform/reachability', () => require('../../test/server/fakeReachability'));
 const pickImage = pickers.pickImage as jest.MockedFunction<typeof pickers.pickImage>;
 
 withTestServer();

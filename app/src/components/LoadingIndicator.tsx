@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { kitColors } from '../store/KitColors';
-import { KitDefaults } from '../utils/constants';
+import { kitColors } from '@/theme/KitColors';
+import { KitDefaults } from '@/theme/kitDefaults';
 
 /** The shared progress indicator: an orange spinner on a white disc, centred over its parent. */
 export const LoadingIndicator = observer(function LoadingIndicator({

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { english } from '../language';
-import * as navigation from '../navigation/navigationRef';
-import { activeLanguage } from '../services/activeLanguage';
-import { logout } from '../services/logout';
-import { appStore } from '../store/AppStore';
+import { english } from '@/language';
+import * as navigation from '@/navigation/navigationRef';
+import { activeLanguage } from '@/store/activeLanguage';
+import { logout } from '@/services/logout';
+import { appStore } from '@/store/AppStore';
 import { LogoutDialogHost } from './LogoutDialog';
 
 const question = 'Are You Sure \n You Want To Logout?';

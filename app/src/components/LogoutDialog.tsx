@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { icons } from '../../assets/images';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { language } from '../services/activeLanguage';
-import { logoutDialog } from '../services/logout';
-import { withOpacity } from '../utils/colors';
-import { Colors } from '../utils/constants';
-import { boldTextStyle } from '../utils/textStyles';
+import { icons } from '@assets/images';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { logoutDialog } from '@/services/logout';
+import { withOpacity } from '@/theme/colors';
+import { Colors } from '@/theme/colors';
+import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useIsRtl } from '../hooks/useIsRtl';
-import { textDirection } from '../utils/textDirection';
+import { useIsRtl } from '@/hooks/useIsRtl';
+import { textDirection } from '@/utils/textDirection';
 
 interface Props {
   text: string;

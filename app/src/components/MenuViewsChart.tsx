@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { useAppTheme } from '../hooks/useAppTheme';
-import type { MenuViewDay } from '../models/MenuViewsResponse';
-import { fill, language } from '../services/activeLanguage';
-import { appStore } from '../store/AppStore';
-import { mutedTextColor } from '../utils/accessibleColors';
-import { Colors, KitDefaults } from '../utils/constants';
-import { boldTextStyle, secondaryTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { MenuViewDay } from '@/models/MenuViewsResponse';
+import { fill, language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 
 const CHART_HEIGHT = 72;
 const GAP = 2;

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { Control } from 'react-hook-form';
 import type { TextInput } from 'react-native';
-import { icons } from '../../assets/images';
-import { useAppTheme } from '../hooks/useAppTheme';
-import type { CreateUserInput } from '../network/RestApis';
-import { language } from '../services/activeLanguage';
-import { hideKeyboard } from '../utils/common';
-import { CONTACT_MAX_LENGTH, emailCheck, passwordCheck, requiredCheck } from '../utils/fieldRules';
+import { icons } from '@assets/images';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { CreateUserInput } from '@/network/RestApis';
+import { language } from '@/store/activeLanguage';
+import { hideKeyboard } from '@/utils/common';
+import { CONTACT_MAX_LENGTH, emailCheck, passwordCheck, requiredCheck } from '@/utils/fieldRules';
 import { FormTextField } from './FormTextField';
 
 export interface RegisterFields {

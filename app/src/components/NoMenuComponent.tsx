@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { fill, language } from '../services/activeLanguage';
-import { isBlank } from '../utils/common';
+import { fill, language } from '@/store/activeLanguage';
+import { isBlank } from '@/utils/common';
 import { EmptyListView } from './EmptyListView';
 
 /** Shown in place of an empty menu list: "No Menu for <category>", or for All. */

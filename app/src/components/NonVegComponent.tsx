@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { language } from '../services/activeLanguage';
+import { language } from '@/store/activeLanguage';
 import { DietaryMark } from './DietaryMark';
 
 export const MATERIAL_RED_500 = '#F44336';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appSettings } from '../platform/appSettings';
-import { language } from '../services/activeLanguage';
-import { boldTextStyle } from '../utils/textStyles';
+import { appSettings } from '@/platform/appSettings';
+import { language } from '@/store/activeLanguage';
+import { boldTextStyle } from '@/theme/textStyles';
 import { AppButton } from './AppButton';
 
 interface Props {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LineIcon, LineIconPaths } from './LineIcon';
 import { PictureThumbnail } from './PictureThumbnail';
-import { useAppTheme } from '../hooks/useAppTheme';
-import type { ImageModel } from '../models/ImageModel';
-import type { PickedFile } from '../platform/pickers.types';
-import { language } from '../services/activeLanguage';
-import { accentTextColor, errorTextColor } from '../utils/accessibleColors';
-import { boldTextStyle, primaryTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { ImageModel } from '@/models/ImageModel';
+import type { PickedFile } from '@/platform/pickers.types';
+import { language } from '@/store/activeLanguage';
+import { accentTextColor, errorTextColor } from '@/theme/accessibleColors';
+import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   /** The chooser tile's text. */

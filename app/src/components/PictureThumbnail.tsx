@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LineIcon, LineIconPaths } from './LineIcon';
-import { cachedImage } from '../utils/CachedNetworkImage';
-import { Colors } from '../utils/constants';
+import { cachedImage } from '@/utils/CachedNetworkImage';
+import { Colors } from '@/theme/colors';
 
 /** A 100 by 100 picture of an editor's gallery row, with its delete control at the top-right corner. */
 export function PictureThumbnail({

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { images } from '../../assets/images';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { boldTextStyle } from '../utils/textStyles';
+import { images } from '@assets/images';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { boldTextStyle } from '@/theme/textStyles';
 
 /** The product's logo and name, centred: what both the staff and the diner splash show. */
 export const SplashView = observer(function SplashView() {

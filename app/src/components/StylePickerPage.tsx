@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { fill, language } from '../services/activeLanguage';
-import { AccessibleColors, mutedTextColor } from '../utils/accessibleColors';
-import { Colors, KitDefaults } from '../utils/constants';
-import { boldTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { fill, language } from '@/store/activeLanguage';
+import { AccessibleColors, mutedTextColor } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle } from '@/theme/textStyles';
 import { AppBarAction } from './AppBarAction';
 import { BackAppBar } from './BackAppBar';
 import { LineIcon, LineIconPaths } from './LineIcon';

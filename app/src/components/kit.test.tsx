@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { english } from '../language';
-import { activeLanguage } from '../services/activeLanguage';
-import { AccessibleColors } from '../utils/accessibleColors';
+import { english } from '@/language';
+import { activeLanguage } from '@/store/activeLanguage';
+import { AccessibleColors } from '@/theme/accessibleColors';
 import { ConfirmDialogHost } from './ConfirmDialogHost';
 import { BackPressGate } from './DoubleBackToExit';
 import { NoMenuComponent } from './NoMenuComponent';
 import { NonVegComponent } from './NonVegComponent';
-import { confirmAction, type ConfirmKind } from './showConfirmDialog';
+import { confirmAction, type ConfirmKind } from '@/services/showConfirmDialog';
 import { VegComponent } from './VegComponent';
 
 beforeAll(() => activeLanguage.set(english));

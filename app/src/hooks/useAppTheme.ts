@@ -1,5 +1,5 @@
-import { AppTheme, type AppThemeData } from '../AppTheme';
-import { appStore } from '../store/AppStore';
+import { AppTheme, type AppThemeData } from '@/theme/AppTheme';
+import { appStore } from '@/store/AppStore';
 
 /** The theme on show; call it inside observer views so they follow isDarkMode. */
 export function useAppTheme(): AppThemeData {

@@ -1,4 +1,4 @@
-import { appStore } from '../store/AppStore';
+import { appStore } from '@/store/AppStore';
 
 /** Languages laid out right to left; the shell picks its direction by the same rule. */
 export function isRightToLeftLanguage(code: string): boolean {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { MenuViewDay } from '../models/MenuViewsResponse';
-import { getMenuViews } from '../network/ownerApis';
-import { debugLog } from '../utils/log';
+import type { MenuViewDay } from '@/models/MenuViewsResponse';
+import { getMenuViews } from '@/network/ownerApis';
+import { debugLog } from '@/utils/log';
 
 /** The restaurant's menu opens of the last 30 days; null until they arrive or when they fail. */
 export function useMenuViews(restaurantId: number | null | undefined): MenuViewDay[] | null {

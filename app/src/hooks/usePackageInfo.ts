@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { packageInfo } from '../platform/packageInfo';
-import type { PackageData } from '../platform/packageInfo.types';
+import { packageInfo } from '@/platform/packageInfo';
+import type { PackageData } from '@/platform/packageInfo.types';
 
 /** The package information while it is read: loading, then the data or the failure's text. */
 export type PackageInfoState =

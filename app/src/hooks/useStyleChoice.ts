@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { prefs } from '../platform/prefs';
-import type { PrefKeyOf } from '../platform/prefs.types';
+import { prefs } from '@/platform/prefs';
+import type { PrefKeyOf } from '@/platform/prefs.types';
 
 /**
  * The chosen tile of a style picker. A fresh start has no style yet: it shows the first one

@@ -1,4 +1,4 @@
-import { MenuStyleNames } from '../screens/menu/styles/menuStyleNames';
+import { MenuStyleNames } from './menuStyleNames';
 
 /** One menu style choice, by its stored name. */
 export class MenuStyleModel {

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { linking } from './linking';
 
-jest.mock('../services/settings', () => ({
+jest.mock('@/config/settings', () => ({
   settings: { webMenuUrl: 'https://menu.example.org' },
 }));
 

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { settings } from '../services/settings';
+import { settings } from '@/config/settings';
 import { getPathFromState, getStateFromPath } from './routeFactory';
 import type { RootStackParamList } from './routes';
 

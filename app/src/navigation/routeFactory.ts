@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { tableNumberText } from '../utils/tableNumber';
+import { tableNumberText } from '@/utils/tableNumber';
 import type { RootStackParamList } from './routes';
 
 type State = PartialState<NavigationState<RootStackParamList>>;

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Category } from '../models/Category';
-import type { Menu } from '../models/Menu';
-import type { Restaurant } from '../models/Restaurant';
-import type { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
-import type { CurrencyModel } from '../models/CurrencyModel';
+import type { Category } from '@/models/Category';
+import type { Menu } from '@/models/Menu';
+import type { Restaurant } from '@/models/Restaurant';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import type { CurrencyModel } from '@/models/CurrencyModel';
 
 /** Parameters of a screen that closes with a result (screenResults.ts); the opener fills the key. */
 export interface ResultParams {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { CurrencyModel } from '../models/CurrencyModel';
+import type { CurrencyModel } from '@/models/CurrencyModel';
 import type { RootStackParamList } from './routes';
 
 /**

@@ -2,8 +2,8 @@
 import { reachability } from '../../test/server/fakeReachability';
 import { testAccounts } from '../../test/server/testServer';
 import { withTestServer } from '../../test/server/withTestServer';
-import { settings } from '../services/settings';
-import { appStore } from '../store/AppStore';
+import { settings } from '@/config/settings';
+import { appStore } from '@/store/AppStore';
 import {
   FailureText,
   HttpMethod,
@@ -18,7 +18,7 @@ import {
 } from './NetworkUtils';
 import { fileNameOf } from './MultipartRequest';
 
-jest.mock('../platform/reachability', () => require('../../test/server/fakeReachability'));
+jest.mock('@/platform/reachability', () => require('../../test/server/fakeReachability'));
 // Node's fetch, FormData and Blob are the web's: the web sender runs here as in a browser.
 jest.mock('./multipartTransport', () => jest.requireActual('./multipartTransport.web'));
 

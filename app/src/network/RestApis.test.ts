@@ -1,18 +1,18 @@
 /** @jest-environment ./test/server/realHttpEnvironment.js */
 import { testAccounts } from '../../test/server/testServer';
 import { withTestServer } from '../../test/server/withTestServer';
-import { AddCategoryResponse } from '../models/AddCategoryResponse';
-import { AddMenuItemResponse } from '../models/AddMenuItemResponse';
-import { RestaurantResponse } from '../models/RestaurantResponse';
-import { prefs } from '../platform/prefs';
-import { secureStore } from '../platform/secureStore';
-import { settings } from '../services/settings';
-import { appStore } from '../store/AppStore';
-import { PrefKeys } from '../utils/constants';
+import { AddCategoryResponse } from '@/models/AddCategoryResponse';
+import { AddMenuItemResponse } from '@/models/AddMenuItemResponse';
+import { RestaurantResponse } from '@/models/RestaurantResponse';
+import { prefs } from '@/platform/prefs';
+import { secureStore } from '@/platform/secureStore';
+import { settings } from '@/config/settings';
+import { appStore } from '@/store/AppStore';
+import { PrefKeys } from '@/utils/constants';
 import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest } from './NetworkUtils';
 import * as RestApis from './RestApis';
 
-jest.mock('../platform/reachability', () => require('../../test/server/fakeReachability'));
+jest.mock('@/platform/reachability', () => require('../../test/server/fakeReachability'));
 jest.mock('./multipartTransport', () => jest.requireActual('./multipartTransport.web'));
 
 withTestServer();

@@ -1,12 +1,12 @@
-import { GetRestaurantListResponse } from '../models/GetRestaurantListResponse';
-import { JsonMap, JsonReader, JsonValue } from '../models/json';
-import { LoginResponse } from '../models/LoginResponse';
-import { PasswordResponse } from '../models/PasswordResponse';
-import { RegisterResponse } from '../models/RegisterResponse';
-import { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
-import { UserListModel } from '../models/UserListModel';
-import { appStore } from '../store/AppStore';
-import { debugLog } from '../utils/log';
+import { GetRestaurantListResponse } from '@/models/GetRestaurantListResponse';
+import { JsonMap, JsonReader, JsonValue } from '@/models/json';
+import { LoginResponse } from '@/models/LoginResponse';
+import { PasswordResponse } from '@/models/PasswordResponse';
+import { RegisterResponse } from '@/models/RegisterResponse';
+import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { UserListModel } from '@/models/UserListModel';
+import { appStore } from '@/store/AppStore';
+import { debugLog } from '@/utils/log';
 import {
   FailureText,
   HttpMethod,
@@ -17,7 +17,7 @@ import {
   getAllowingSavedCopy,
   handleResponse,
 } from './NetworkUtils';
-import { offlineCopies } from '../platform/offlineCopies';
+import { offlineCopies } from '@/platform/offlineCopies';
 
 export type LoginRequest = { email: string; password: string };
 /** The register form's input; the request itself is built by `createUser`. */

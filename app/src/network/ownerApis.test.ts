@@ -1,15 +1,15 @@
 /** @jest-environment ./test/server/realHttpEnvironment.js */
 import { testAccounts } from '../../test/server/testServer';
 import { withTestServer } from '../../test/server/withTestServer';
-import { RestaurantResponse } from '../models/RestaurantResponse';
-import { tabStorage } from '../platform/tabStorage';
-import { reportMenuOpenOnce } from '../services/menuOpenReport';
-import { appStore } from '../store/AppStore';
+import { RestaurantResponse } from '@/models/RestaurantResponse';
+import { tabStorage } from '@/platform/tabStorage';
+import { reportMenuOpenOnce } from '@/services/menuOpenReport';
+import { appStore } from '@/store/AppStore';
 import { buildHeaderTokens, getMultiPartRequest, sendMultiPartRequest } from './NetworkUtils';
 import { getMenuViews, getQrSheet } from './ownerApis';
 import { loginUser } from './RestApis';
 
-jest.mock('../platform/reachability', () => require('../../test/server/fakeReachability'));
+jest.mock('@/platform/reachability', () => require('../../test/server/fakeReachability'));
 jest.mock('./multipartTransport', () => jest.requireActual('./multipartTransport.web'));
 
 withTestServer();

@@ -1,4 +1,4 @@
-import { MenuViewsResponse } from '../models/MenuViewsResponse';
+import { MenuViewsResponse } from '@/models/MenuViewsResponse';
 import { HttpMethod, buildHttpResponse, handleResponse } from './NetworkUtils';
 
 export type QrSheetPaper = 'a4' | 'letter';

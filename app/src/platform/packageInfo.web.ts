@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '@/config/settings';
 import type { PackageInfo } from './packageInfo.types';
 
 // A web page is no installed package: the build's own version and package name stand in.

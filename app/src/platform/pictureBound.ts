@@ -1,5 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { boundedSize } from '../utils/boundedSize';
+import { boundedSize } from './boundedSize';
 import type { PictureBound } from './pictureBound.types';
 
 export const pictureBound: PictureBound = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
-import { english } from '../language';
-import { activeLanguage } from '../services/activeLanguage';
+import { english } from '@/language';
+import { activeLanguage } from '@/store/activeLanguage';
 import { QRScanner } from './QRScanner';
 
 type Permission = { granted: boolean; canAskAgain: boolean };

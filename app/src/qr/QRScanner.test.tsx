@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
-import * as navigation from '../navigation/navigationRef';
-import type { CameraScannerProps } from '../platform/camera.types';
-import { settings } from '../services/settings';
+import * as navigation from '@/navigation/navigationRef';
+import type { CameraScannerProps } from '@/platform/camera.types';
+import { settings } from '@/config/settings';
 import { QRScanner } from './QRScanner';
 
 // The camera is the one part this machine lacks: the fake hands codes to the screen.
 let deliver: CameraScannerProps['onCode'] = () => undefined;
-jest.mock('../platform/camera', () => ({
+jest.mock('@/platform/camera', () => ({
   CameraScanner: (props: CameraScannerProps) => {
     deliver = props.onCode;
     return null;

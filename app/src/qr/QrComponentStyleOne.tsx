@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { language } from '../services/activeLanguage';
-import { boldTextStyle, primaryTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
 import { QrLogo } from './QrLogo';
 import { QrSymbol } from './QrSymbol';
 import {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { language } from '../services/activeLanguage';
-import { kitColors } from '../store/KitColors';
-import { KitDefaults } from '../utils/constants';
-import { Fonts } from '../utils/fonts';
-import { boldTextStyle, primaryTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { kitColors } from '@/theme/KitColors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { Fonts } from '@/theme/fonts';
+import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
 import { QrLogo } from './QrLogo';
 import { QrSymbol } from './QrSymbol';
 import {

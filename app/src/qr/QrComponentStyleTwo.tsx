@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { language } from '../services/activeLanguage';
-import { kitColors } from '../store/KitColors';
-import { boldTextStyle, primaryTextStyle } from '../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { kitColors } from '@/theme/KitColors';
+import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
 import { QrSymbol } from './QrSymbol';
 import { type QrStyleProps, qrCardWidth, restaurantName, symbolBackground } from './qrRestaurant';
 

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { arabic, english } from '../language';
-import { activeLanguage } from '../services/activeLanguage';
-import { settings } from '../services/settings';
-import { appStore } from '../store/AppStore';
+import { arabic, english } from '@/language';
+import { activeLanguage } from '@/store/activeLanguage';
+import { settings } from '@/config/settings';
+import { appStore } from '@/store/AppStore';
 import { QrGenerateScreen } from './QrGenerateScreen';
 
 type Props = Parameters<typeof QrGenerateScreen>[0];

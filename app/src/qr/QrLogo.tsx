@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { cachedImage } from '../utils/CachedNetworkImage';
+import { cachedImage } from '@/utils/CachedNetworkImage';
 
 interface Props {
   /** A picture address as `cachedImage` takes it (network, file or asset path). */

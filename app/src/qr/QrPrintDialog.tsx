@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../components/AppButton';
-import { AppTextField } from '../components/AppTextField';
-import { LoadingIndicator } from '../components/LoadingIndicator';
-import { useAppTheme } from '../hooks/useAppTheme';
-import type { QrSheetLanguage, QrSheetPaper } from '../network/ownerApis';
-import { language } from '../services/activeLanguage';
-import { appStore } from '../store/AppStore';
-import { AccessibleColors, mutedTextColor } from '../utils/accessibleColors';
-import { Colors, KitDefaults } from '../utils/constants';
-import { boldTextStyle, secondaryTextStyle } from '../utils/textStyles';
+import { AppButton } from '@/components/AppButton';
+import { AppTextField } from '@/components/AppTextField';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { QrSheetLanguage, QrSheetPaper } from '@/network/ownerApis';
+import { language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { AccessibleColors, mutedTextColor } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 import { printQrSheet } from './printQrSheet';
 import { qrSheetStyle } from './qrSheetStyle';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { language } from '../services/activeLanguage';
-import { Colors } from '../utils/constants';
-import { primaryTextStyle } from '../utils/textStyles';
+import { language } from '@/store/activeLanguage';
+import { Colors } from '@/theme/colors';
+import { primaryTextStyle } from '@/theme/textStyles';
 import { buildQrMatrix } from './qrMatrix';
 import { buildQrPaths, type QrModuleShape } from './qrPaths';
 

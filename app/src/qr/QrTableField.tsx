@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextField } from '../components/AppTextField';
-import { useAppTheme } from '../hooks/useAppTheme';
-import { language } from '../services/activeLanguage';
-import { mutedTextColor } from '../utils/accessibleColors';
-import { secondaryTextStyle } from '../utils/textStyles';
+import { AppTextField } from '@/components/AppTextField';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { secondaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   value: string;

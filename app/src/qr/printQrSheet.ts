@@ -1,7 +1,7 @@
-import { failureText } from '../network/NetworkUtils';
-import { getQrSheet, type QrSheetRequest } from '../network/ownerApis';
-import { share } from '../platform/share';
-import { debugLog } from '../utils/log';
+import { failureText } from '@/network/NetworkUtils';
+import { getQrSheet, type QrSheetRequest } from '@/network/ownerApis';
+import { share } from '@/platform/share';
+import { debugLog } from '@/utils/log';
 
 /**
  * Fetches the sheet and hands it on: downloaded on web, the share sheet in the app (print from

@@ -1,6 +1,6 @@
-import type { RestaurantDetail } from '../models/RestaurantDetail';
-import { Colors } from '../utils/constants';
-import { withOpacity } from '../utils/colors';
+import type { RestaurantDetail } from '@/models/RestaurantDetail';
+import { Colors } from '@/theme/colors';
+import { withOpacity } from '@/theme/colors';
 
 /** What a QR style view reads of the restaurant; a `RestaurantDetail` fits it. */
 export type QrRestaurant = Pick<RestaurantDetail, 'name' | 'restaurantLogo'>;

@@ -1,4 +1,4 @@
-import { tableNumberText } from '../utils/tableNumber';
+import { tableNumberText } from '@/utils/tableNumber';
 
 /**
  * The app's web-address check, case-sensitive and unanchored: lower-case letters or digits,

@@ -1,13 +1,13 @@
 import Toast from 'react-native-toast-message';
-import { english } from '../language';
-import { capture } from '../platform/capture';
-import { share } from '../platform/share';
-import { activeLanguage } from '../services/activeLanguage';
+import { english } from '@/language';
+import { capture } from '@/platform/capture';
+import { share } from '@/platform/share';
+import { activeLanguage } from '@/store/activeLanguage';
 import { shareQrPicture } from './shareQrPicture';
 
 // The renderer and the share sheet need a device: both seams are stand-ins here.
-jest.mock('../platform/capture', () => ({ capture: { capturePng: jest.fn() } }));
-jest.mock('../platform/share', () => ({ share: { sharePng: jest.fn() } }));
+jest.mock('@/platform/capture', () => ({ capture: { capturePng: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ share: { sharePng: jest.fn() } }));
 
 const capturePng = capture.capturePng as jest.Mock;
 const sharePng = share.sharePng as jest.Mock;

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { capture } from '../platform/capture';
-import { share } from '../platform/share';
-import { language } from '../services/activeLanguage';
-import { toast } from '../utils/common';
-import { debugLog } from '../utils/log';
+import { capture } from '@/platform/capture';
+import { share } from '@/platform/share';
+import { language } from '@/store/activeLanguage';
+import { toast } from '@/utils/common';
+import { debugLog } from '@/utils/log';
 
 export const SHARED_PICTURE_NAME = 'image.png';
 const RENDER_DELAY_MS = 10;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { prefs } from '../platform/prefs';
+import { prefs } from '@/platform/prefs';
 import { splashDestination } from './SplashScreen';
 
 describe('splash destination', () => {

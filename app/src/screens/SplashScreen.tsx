@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SplashView } from '../components/SplashView';
-import { useAppTheme } from '../hooks/useAppTheme';
-import type { ScreenProps } from '../navigation/routes';
-import { resetTo } from '../navigation/navigationRef';
-import { loadStaffScreens } from '../navigation/staffScreensLoader';
-import { prefs } from '../platform/prefs';
-import { useProvidedLanguage } from '../services/LanguageContext';
-import { remainingSplashWait } from '../services/splashClock';
-import { appStore } from '../store/AppStore';
-import { kitColors } from '../store/KitColors';
-import { PrefKeys, SPLASH_DELAY_MS } from '../utils/constants';
+import { SplashView } from '@/components/SplashView';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { ScreenProps } from '@/navigation/routes';
+import { resetTo } from '@/navigation/navigationRef';
+import { loadStaffScreens } from '@/navigation/staffScreensLoader';
+import { prefs } from '@/platform/prefs';
+import { useProvidedLanguage } from '@/services/LanguageContext';
+import { remainingSplashWait } from '@/services/splashClock';
+import { appStore } from '@/store/AppStore';
+import { kitColors } from '@/theme/KitColors';
+import { PrefKeys, SPLASH_DELAY_MS } from '@/utils/constants';
 
 type Props = ScreenProps<'Splash'>;
 

@@ -1,11 +1,11 @@
 import Toast from 'react-native-toast-message';
-import { confirmDialogState } from '../components/showConfirmDialog';
-import { en, english } from '../language';
-import * as navigation from '../navigation/navigationRef';
-import * as RestApis from '../network/RestApis';
-import { prefs } from '../platform/prefs';
-import { PrefKeys } from '../utils/constants';
-import { activeLanguage } from './activeLanguage';
+import { confirmDialogState } from './showConfirmDialog';
+import { en, english } from '@/language';
+import * as navigation from '@/navigation/navigationRef';
+import * as RestApis from '@/network/RestApis';
+import { prefs } from '@/platform/prefs';
+import { PrefKeys } from '@/utils/constants';
+import { activeLanguage } from '@/store/activeLanguage';
 import { deleteOwnAccount } from './deleteAccount';
 
 beforeAll(() => activeLanguage.set(english));

@@ -1,8 +1,8 @@
-import { confirmAction } from '../components/showConfirmDialog';
-import { resetTo } from '../navigation/navigationRef';
-import * as RestApis from '../network/RestApis';
-import { toast } from '../utils/common';
-import { language } from './activeLanguage';
+import { confirmAction } from './showConfirmDialog';
+import { resetTo } from '@/navigation/navigationRef';
+import * as RestApis from '@/network/RestApis';
+import { toast } from '@/utils/common';
+import { language } from '@/store/activeLanguage';
 import { refuseDemoAdmin } from './demoGuard';
 import { runRequest } from './runRequest';
 

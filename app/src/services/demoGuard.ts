@@ -1,7 +1,7 @@
-import { prefs } from '../platform/prefs';
-import { toast } from '../utils/common';
-import { PrefKeys } from '../utils/constants';
-import { language } from './activeLanguage';
+import { prefs } from '@/platform/prefs';
+import { toast } from '@/utils/common';
+import { PrefKeys } from '@/utils/constants';
+import { language } from '@/store/activeLanguage';
 
 /**
  * The demonstration administrator's changes are refused before any request: true (with the

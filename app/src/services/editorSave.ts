@@ -1,6 +1,6 @@
-import { type MultipartRequest, multipartAnswerBody } from '../network/NetworkUtils';
-import { appStore } from '../store/AppStore';
-import { toast } from '../utils/common';
+import { type MultipartRequest, multipartAnswerBody } from '@/network/NetworkUtils';
+import { appStore } from '@/store/AppStore';
+import { toast } from '@/utils/common';
 import { runRequest } from './runRequest';
 
 /**

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { resetTo } from '../navigation/navigationRef';
-import * as RestApis from '../network/RestApis';
+import { resetTo } from '@/navigation/navigationRef';
+import * as RestApis from '@/network/RestApis';
 
 /** The logout question on show, answered by LogoutDialogHost's buttons. */
 class LogoutDialogState {

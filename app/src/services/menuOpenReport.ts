@@ -1,6 +1,6 @@
-import { reportMenuOpen } from '../network/ownerApis';
-import { tabStorage } from '../platform/tabStorage';
-import { debugLog } from '../utils/log';
+import { reportMenuOpen } from '@/network/ownerApis';
+import { tabStorage } from '@/platform/tabStorage';
+import { debugLog } from '@/utils/log';
 
 const TAB_KEY = 'MENU_VIEW_TAB';
 const reportedKey = (restaurantId: number) => `MENU_VIEW_REPORTED_${restaurantId}`;

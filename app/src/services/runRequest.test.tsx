@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { toastConfig } from '../components/AppToast';
-import { RequestFailure } from '../network/NetworkUtils';
-import { appStore } from '../store/AppStore';
+import { toastConfig } from '@/components/AppToast';
+import { RequestFailure } from '@/network/NetworkUtils';
+import { appStore } from '@/store/AppStore';
 import { runRequest } from './runRequest';
 
 function deferred<T>() {

@@ -1,6 +1,6 @@
-import { failureText } from '../network/NetworkUtils';
-import { appStore } from '../store/AppStore';
-import { toast } from '../utils/common';
+import { failureText } from '@/network/NetworkUtils';
+import { appStore } from '@/store/AppStore';
+import { toast } from '@/utils/common';
 
 export interface RunRequestOptions {
   /** A failure shows nothing (detail loads that keep what they showed). */

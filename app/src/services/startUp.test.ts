@@ -8,16 +8,16 @@ async function launch(stored: Record<string, boolean | number | string>, secrets
   AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
-  const { secureStore } = require('../platform/secureStore');
+  const { secureStore } = require('@/platform/secureStore');
   for (const [k, v] of Object.entries(secrets)) await secureStore.write(k, v as string);
   // Firebase cannot be reached from here; its failure must not stop the start.
-  jest.doMock('../platform/firebase', () => ({
+  jest.doMock('@/platform/firebase', () => ({
     initFirebase: () => Promise.reject(new Error('no Firebase here')),
   }));
   const { startUp } = require('./startUp');
   await startUp();
-  const { appStore } = require('../store/AppStore');
-  const { kitColors } = require('../store/KitColors');
+  const { appStore } = require('@/store/AppStore');
+  const { kitColors } = require('@/theme/KitColors');
   return { appStore, kitColors };
 }
 

@@ -1,9 +1,9 @@
-import { initFirebase } from '../platform/firebase';
-import { prefs } from '../platform/prefs';
-import { secureStore } from '../platform/secureStore';
-import { appStore } from '../store/AppStore';
-import { PrefKeys, ThemeModeIndex, UserTypes } from '../utils/constants';
-import { DefaultFirebaseConfig } from './firebaseConfig';
+import { initFirebase } from '@/platform/firebase';
+import { prefs } from '@/platform/prefs';
+import { secureStore } from '@/platform/secureStore';
+import { appStore } from '@/store/AppStore';
+import { PrefKeys, ThemeModeIndex, UserTypes } from '@/utils/constants';
+import { DefaultFirebaseConfig } from '@/config/firebaseConfig';
 
 /** Everything that must happen before the shell is shown, in this order. */
 export async function startUp(): Promise<void> {

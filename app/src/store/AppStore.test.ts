@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDebugName } from 'mobx';
-import { prefs } from '../platform/prefs';
-import type { PrefKey, PrefKeyOf } from '../platform/prefs.types';
-import { secureStore } from '../platform/secureStore';
-import { activeLanguage } from '../services/activeLanguage';
-import { arabic, english, hindi } from '../language';
+import { prefs } from '@/platform/prefs';
+import type { PrefKey, PrefKeyOf } from '@/platform/prefs.types';
+import { secureStore } from '@/platform/secureStore';
+import { activeLanguage } from './activeLanguage';
+import { arabic, english, hindi } from '@/language';
 import { AppStore } from './AppStore';
-import { kitColors } from './KitColors';
+import { kitColors } from '@/theme/KitColors';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppLocalizations } from '../language/AppLocalizations';
-import type { LanguageTable } from '../language/textTypes';
-import { languageList } from '../language/languageList';
-import { prefs } from '../platform/prefs';
-import { secureStore } from '../platform/secureStore';
-import { activeLanguage } from '../services/activeLanguage';
-import { PrefKeys } from '../utils/constants';
-import { kitColors } from './KitColors';
+import { AppLocalizations } from '@/language/AppLocalizations';
+import type { LanguageTable } from '@/language/textTypes';
+import { languageList } from '@/language/languageList';
+import { prefs } from '@/platform/prefs';
+import { secureStore } from '@/platform/secureStore';
+import { activeLanguage } from './activeLanguage';
+import { PrefKeys } from '@/utils/constants';
+import { kitColors } from '@/theme/KitColors';
 import type { MenuCategoryModel } from './MenuCategoryModel';
 
 /** Session, settings and loading state of the app; the only instance is `appStore`. */

@@ -1,4 +1,4 @@
-import type { Category } from '../models/Category';
+import type { Category } from '@/models/Category';
 import type { QuantityMenuModel } from './QuantityMenuModel';
 
 /** One category's group of menu items, as the menu lists draw them. */

@@ -1,9 +1,9 @@
 import { getDebugName, isObservableArray } from 'mobx';
-import { Category } from '../models/Category';
-import { Menu } from '../models/Menu';
-import { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
-import { menuListMain, setMenuListMain } from '../services/globals';
-import { addToCart, cartQuantity } from '../utils/cart';
+import { Category } from '@/models/Category';
+import { Menu } from '@/models/Menu';
+import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { menuListMain, setMenuListMain } from './globals';
+import { addToCart, cartQuantity } from '@/utils/cart';
 import { appStore } from './AppStore';
 import { menuStore } from './MenuStore';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Category } from '../models/Category';
-import type { Menu } from '../models/Menu';
-import { menuListMain } from '../services/globals';
+import type { Category } from '@/models/Category';
+import type { Menu } from '@/models/Menu';
+import { menuListMain } from './globals';
 import { appStore } from './AppStore';
 import { groupMenuByCategory } from './menuGrouping';
 import { QuantityMenuModel } from './QuantityMenuModel';

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import type { Menu } from '../models/Menu';
+import type { Menu } from '@/models/Menu';
 
 /** A cart line, and an item entry of a category group (quantity 0 there). */
 export class QuantityMenuModel {

@@ -1,5 +1,5 @@
-import { tabStorage } from '../platform/tabStorage';
-import { tableNumberText } from '../utils/tableNumber';
+import { tabStorage } from '@/platform/tabStorage';
+import { tableNumberText } from '@/utils/tableNumber';
 
 const KEY = 'DINER_TABLE';
 

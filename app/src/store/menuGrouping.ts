@@ -1,5 +1,5 @@
-import type { Category } from '../models/Category';
-import type { Menu } from '../models/Menu';
+import type { Category } from '@/models/Category';
+import type { Menu } from '@/models/Menu';
 import { MenuCategoryModel } from './MenuCategoryModel';
 import { QuantityMenuModel } from './QuantityMenuModel';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, type DimensionValue } from 'react-native';
-import { assetImages, images } from '../../assets/images';
+import { assetImages, images } from '@assets/images';
 import { cachedImage, pictureKind, sizedPictureUrl, type PictureKind } from './CachedNetworkImage';
 
 describe('picture addresses', () => {

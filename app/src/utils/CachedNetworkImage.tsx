@@ -6,8 +6,8 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
 } from 'react-native';
-import { assetImages, images } from '../../assets/images';
-import { KitDefaults } from './constants';
+import { assetImages, images } from '@assets/images';
+import { KitDefaults } from '@/theme/kitDefaults';
 
 export type ImageFit = ImageContentFit;
 

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
-import { Menu } from '../models/Menu';
-import { menuStore } from '../store/MenuStore';
+import { Menu } from '@/models/Menu';
+import { menuStore } from '@/store/MenuStore';
 import { addToCart, cartQuantity, reduceFromCart, totalCost, totalItems } from './cart';
 
 const item = (id: number, price: number | null) => new Menu({ id, name: `item ${id}`, price });

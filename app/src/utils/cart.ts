@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import type { Menu } from '../models/Menu';
-import { menuStore } from '../store/MenuStore';
-import type { QuantityMenuModel } from '../store/QuantityMenuModel';
+import type { Menu } from '@/models/Menu';
+import { menuStore } from '@/store/MenuStore';
+import type { QuantityMenuModel } from '@/store/QuantityMenuModel';
 
 // Cart lines are found by the record object itself: the same item reloaded in a new
 // detail answer is another record and gets a line of its own.

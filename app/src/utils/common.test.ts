@@ -2,11 +2,11 @@
  * @jest-environment ./test/timeZoneEnvironment.js
  * @timeZone Europe/Berlin
  */
-import { browser } from '../platform/browser';
-import { Colors } from './constants';
+import { browser } from '@/platform/browser';
+import { Colors } from '@/theme/colors';
 import { daysBetween, launchUrlCustomTab } from './common';
 
-jest.mock('../platform/browser', () => ({ browser: { openTab: jest.fn() } }));
+jest.mock('@/platform/browser', () => ({ browser: { openTab: jest.fn() } }));
 const openTab = browser.openTab as jest.MockedFunction<typeof browser.openTab>;
 
 describe('daysBetween', () => {

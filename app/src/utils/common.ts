@@ -1,12 +1,13 @@
 import { Keyboard, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { AppThemeData } from '../AppTheme';
-import { browser } from '../platform/browser';
-import { pickers } from '../platform/pickers';
-import type { PickedFile } from '../platform/pickers.types';
-import { errorTextColor } from './accessibleColors';
-import { Colors, KitDefaults } from './constants';
-import { primaryTextStyle, secondaryTextStyle } from './textStyles';
+import type { AppThemeData } from '@/theme/AppTheme';
+import { browser } from '@/platform/browser';
+import { pickers } from '@/platform/pickers';
+import type { PickedFile } from '@/platform/pickers.types';
+import { errorTextColor } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { primaryTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 
 /** Shows a short message at the bottom of the screen; an empty text shows nothing. */
 export function toast(text: string | null | undefined): void {

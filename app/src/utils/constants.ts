@@ -25,26 +25,5 @@ export const UserTypes = { admin: 'admin', demoAdmin: 'demoadmin', manager: 'man
 /** theme_mode_index values written by the staff settings. */
 export const ThemeModeIndex = { light: 1, dark: 2 } as const;
 
-export const Colors = {
-  primary: '#FE7622',
-  secondary: '#282A31',
-  muted: '#68788B',
-  discountGreen: '#3BA859',
-  darkBox: '#252527',
-  darkBackground: '#090909',
-  lightBackground: '#F0F6FB',
-  pressedOverlay: '#5D5F6E',
-  white: '#FFFFFF',
-  black: '#000000',
-} as const;
-
-/** The utility kit's defaults, set once at start-up. */
-export const KitDefaults = {
-  radius: 12,
-  buttonRadius: 12,
-  dialogRadius: 12,
-  loaderColor: Colors.primary,
-} as const;
-
 export const SPLASH_DELAY_MS = 2000;
 export const GRID_BREAKPOINT = 720;

@@ -1,4 +1,4 @@
-import { plainTexts } from '../language/plainTexts';
+import { plainTexts } from '@/language/plainTexts';
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const CONTACT_MAX_LENGTH = 12;

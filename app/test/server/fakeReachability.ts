@@ -1,4 +1,4 @@
-import type { Reachability } from '../../src/platform/reachability.types';
+import type { Reachability } from '@/platform/reachability.types';
 
 /** Stand-in for the device's reachability seam: online unless a test says otherwise. */
 export const reachability: Reachability & { online: boolean } = {

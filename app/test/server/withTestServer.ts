@@ -1,4 +1,4 @@
-import { settings } from '../../src/services/settings';
+import { settings } from '@/config/settings';
 import { restoreRuntimeFetch } from './runtimeHttp';
 import { startTestServer, TestServer } from './testServer';
 

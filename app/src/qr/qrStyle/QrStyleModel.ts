@@ -1,4 +1,4 @@
-import { QrStyleNames } from '../qrStyleNames';
+import { QrStyleNames } from '@/qr/qrStyleNames';
 
 /** One QR style choice, by its stored name. */
 export class QrStyleModel {

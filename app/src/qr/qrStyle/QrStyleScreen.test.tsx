@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { arabic, english } from '../../language';
-import { prefs } from '../../platform/prefs';
-import { activeLanguage } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { PrefKeys } from '../../utils/constants';
+import { arabic, english } from '@/language';
+import { prefs } from '@/platform/prefs';
+import { activeLanguage } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { PrefKeys } from '@/utils/constants';
 import { QrStyleScreen } from './QrStyleScreen';
 
 type Props = Parameters<typeof QrStyleScreen>[0];

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { StylePickerPage } from '../../components/StylePickerPage';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { useStyleChoice } from '../../hooks/useStyleChoice';
-import type { ScreenProps } from '../../navigation/routes';
-import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { PrefKeys } from '../../utils/constants';
-import { getSampleQrStyle } from '../../utils/GetStyleWidget';
-import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
-import { QrLogo } from '../QrLogo';
+import { StylePickerPage } from '@/components/StylePickerPage';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { useStyleChoice } from '@/hooks/useStyleChoice';
+import type { ScreenProps } from '@/navigation/routes';
+import { language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { PrefKeys } from '@/utils/constants';
+import { getSampleQrStyle } from '@/screens/GetStyleWidget';
+import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
+import { QrLogo } from '@/qr/QrLogo';
 import { getQrStyleList } from './QrStyleModel';
 
 type Props = ScreenProps<'QrStyle'>;

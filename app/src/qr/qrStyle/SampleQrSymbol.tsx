@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { settings } from '../../services/settings';
-import { QrSymbol } from '../QrSymbol';
-import type { QrModuleShape } from '../qrPaths';
-import { symbolBackground } from '../qrRestaurant';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { settings } from '@/config/settings';
+import { QrSymbol } from '@/qr/QrSymbol';
+import type { QrModuleShape } from '@/qr/qrPaths';
+import { symbolBackground } from '@/qr/qrRestaurant';
 
 /** The preview symbol: 200 × 200 around the sample address, on white in dark mode. */
 export const SampleQrSymbol = observer(function SampleQrSymbol({

@@ -3,11 +3,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { testAccounts } from '../../../test/server/testServer';
 import { withTestServer } from '../../../test/server/withTestServer';
-import { prefs } from '../../platform/prefs';
-import { appStore } from '../../store/AppStore';
+import { prefs } from '@/platform/prefs';
+import { appStore } from '@/store/AppStore';
 import { requestPasswordReset } from './ForgotPasswordDialog';
 
-jest.mock('../../platform/reachability', () => require('../../../test/server/fakeReachability'));
+jest.mock('@/platform/reachability', () => require('../../../test/server/fakeReachability'));
 
 const server = withTestServer();
 // Debug builds log every answer; the mail in the outbox is what these tests read.

@@ -2,19 +2,19 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
+import { AppButton } from '@/components/AppButton';
 import {
   createUserInput,
   EMPTY_REGISTER_FIELDS,
   NewAccountFields,
   type RegisterFields,
-} from '../../components/NewAccountFields';
-import { createUser } from '../../network/RestApis';
-import { language } from '../../services/activeLanguage';
-import { runRequest } from '../../services/runRequest';
-import { hideKeyboard, toast } from '../../utils/common';
-import { Fonts } from '../../utils/fonts';
-import { primaryTextStyle } from '../../utils/textStyles';
+} from '@/components/NewAccountFields';
+import { createUser } from '@/network/RestApis';
+import { language } from '@/store/activeLanguage';
+import { runRequest } from '@/services/runRequest';
+import { hideKeyboard, toast } from '@/utils/common';
+import { Fonts } from '@/theme/fonts';
+import { primaryTextStyle } from '@/theme/textStyles';
 import { signIn } from './LoginComponent';
 import { TextLink } from './TextLink';
 

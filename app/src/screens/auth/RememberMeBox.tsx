@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '../../utils/constants';
-import { withOpacity } from '../../utils/colors';
-import { primaryTextStyle } from '../../utils/textStyles';
+import { Colors } from '@/theme/colors';
+import { withOpacity } from '@/theme/colors';
+import { primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   label: string;

@@ -8,18 +8,18 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { testAccounts } from '../../../test/server/testServer';
 import { withTestServer } from '../../../test/server/withTestServer';
-import { toastConfig } from '../../components/AppToast';
-import { english } from '../../language';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
-import { logout } from '../../network/RestApis';
-import { prefs } from '../../platform/prefs';
-import { activeLanguage } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { PrefKeys } from '../../utils/constants';
+import { toastConfig } from '@/components/AppToast';
+import { english } from '@/language';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
+import { logout } from '@/network/RestApis';
+import { prefs } from '@/platform/prefs';
+import { activeLanguage } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { PrefKeys } from '@/utils/constants';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('../../platform/reachability', () => require('../../../test/server/fakeReachability'));
+jest.mock('@/platform/reachability', () => require('../../../test/server/fakeReachability'));
 
 withTestServer();
 const Stack = createStackNavigator<RootStackParamList>();

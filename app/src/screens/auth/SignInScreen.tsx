@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { ScreenProps } from '../../navigation/routes';
-import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { kitColors } from '../../store/KitColors';
-import { mutedTextColor } from '../../utils/accessibleColors';
-import { KitDefaults } from '../../utils/constants';
-import { primaryTextStyle, secondaryTextStyle } from '../../utils/textStyles';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { ScreenProps } from '@/navigation/routes';
+import { language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { kitColors } from '@/theme/KitColors';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { primaryTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { LoginComponent } from './LoginComponent';
 import { RegisterComponent } from './RegisterComponent';

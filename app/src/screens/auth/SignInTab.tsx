@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
-import { Colors } from '../../utils/constants';
-import { boldTextStyle } from '../../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { boldTextStyle } from '@/theme/textStyles';
 
 /** One of the two tabs: orange over a 2.5 orange line when selected, grey over the divider else. */
 export const SignInTab = observer(function SignInTab({

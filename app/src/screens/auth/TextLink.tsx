@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, type TextStyle } from 'react-native';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { accentTextColor } from '../../utils/accessibleColors';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { accentTextColor } from '@/theme/accessibleColors';
 
 /** A tappable orange text. */
 export const TextLink = observer(function TextLink({

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { language } from '../../services/activeLanguage';
-import { boldTextStyle } from '../../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { boldTextStyle } from '@/theme/textStyles';
 import { TILE_FRAME, tileColors, tileStyles } from './categoryTile';
 
 /** The "All" tile at the head of the category strip. */

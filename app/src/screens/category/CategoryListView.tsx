@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Category } from '../../models/Category';
-import { openForResult } from '../../navigation/screenResults';
-import { language } from '../../services/activeLanguage';
+import type { Category } from '@/models/Category';
+import { openForResult } from '@/navigation/screenResults';
+import { language } from '@/store/activeLanguage';
 import { CategoryWidget } from './CategoryWidget';
 
 interface Props {

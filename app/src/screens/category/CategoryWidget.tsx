@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
-import { MarqueeText } from '../../components/MarqueeText';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { Category } from '../../models/Category';
-import { settings } from '../../services/settings';
-import { cachedImage } from '../../utils/CachedNetworkImage';
-import { boldTextStyle } from '../../utils/textStyles';
+import { MarqueeText } from '@/components/MarqueeText';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { Category } from '@/models/Category';
+import { settings } from '@/config/settings';
+import { cachedImage } from '@/utils/CachedNetworkImage';
+import { boldTextStyle } from '@/theme/textStyles';
 import { tileColors, tileStyles, TILE_FRAME } from './categoryTile';
 
 /**

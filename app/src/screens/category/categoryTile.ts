@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { AppThemeData } from '../../AppTheme';
-import { AccessibleColors, mutedTextColor } from '../../utils/accessibleColors';
-import { Colors, KitDefaults } from '../../utils/constants';
+import type { AppThemeData } from '@/theme/AppTheme';
+import { AccessibleColors, mutedTextColor } from '@/theme/accessibleColors';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
 
 // The "All" tile and the category tiles share one shape. A selected tile carries white text, so
 // it is filled with the deeper orange that keeps that text readable.

@@ -1,7 +1,7 @@
-import type { Category } from '../../models/Category';
-import type { MultipartRequest } from '../../network/MultipartRequest';
-import { buildHeaderTokens, getMultiPartRequest } from '../../network/NetworkUtils';
-import type { LocalPicture } from '../menu/saveMenuRequest';
+import type { Category } from '@/models/Category';
+import type { MultipartRequest } from '@/network/MultipartRequest';
+import { buildHeaderTokens, getMultiPartRequest } from '@/network/NetworkUtils';
+import type { LocalPicture } from '@/screens/menu/saveMenuRequest';
 
 export interface CategoryForm {
   /** The edited category; absent for a new one. */

@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { icons } from '../../../assets/images';
-import { DialogCard } from '../../components/DialogCard';
-import { FormTextField } from '../../components/FormTextField';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { language } from '../../services/activeLanguage';
-import { AccessibleColors } from '../../utils/accessibleColors';
-import { hideKeyboard } from '../../utils/common';
-import { Colors, KitDefaults } from '../../utils/constants';
-import { requiredCheck } from '../../utils/fieldRules';
-import { boldTextStyle } from '../../utils/textStyles';
+import { icons } from '@assets/images';
+import { DialogCard } from '@/components/DialogCard';
+import { FormTextField } from '@/components/FormTextField';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { AccessibleColors } from '@/theme/accessibleColors';
+import { hideKeyboard } from '@/utils/common';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { requiredCheck } from '@/utils/fieldRules';
+import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {
   visible: boolean;

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu as PopupMenu } from 'react-native-paper';
-import { icons } from '../../../assets/images';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { Category } from '../../models/Category';
-import { fill, language } from '../../services/activeLanguage';
-import { mutedTextColor } from '../../utils/accessibleColors';
-import { inputDecoration } from '../../utils/common';
-import { primaryTextStyle } from '../../utils/textStyles';
+import { icons } from '@assets/images';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { Category } from '@/models/Category';
+import { fill, language } from '@/store/activeLanguage';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { inputDecoration } from '@/utils/common';
+import { primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   value: Category | null;

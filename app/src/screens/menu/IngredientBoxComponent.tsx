@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { icons } from '../../../assets/images';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { fill, language } from '../../services/activeLanguage';
-import { accentTextColor, errorTextColor, mutedTextColor } from '../../utils/accessibleColors';
-import { KitDefaults } from '../../utils/constants';
-import { primaryTextStyle } from '../../utils/textStyles';
+import { icons } from '@assets/images';
+import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { fill, language } from '@/store/activeLanguage';
+import { accentTextColor, errorTextColor, mutedTextColor } from '@/theme/accessibleColors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { primaryTextStyle } from '@/theme/textStyles';
 import { ingredientCaption } from './menuItemRules';
 
 interface Props {

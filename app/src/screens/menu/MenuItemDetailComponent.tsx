@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { mutedTextColor } from '../../utils/accessibleColors';
-import { withOpacity } from '../../utils/colors';
-import { Colors } from '../../utils/constants';
-import { primaryTextStyle } from '../../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { withOpacity } from '@/theme/colors';
+import { Colors } from '@/theme/colors';
+import { primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   label: string;

@@ -1,5 +1,5 @@
-import { Menu } from '../../models/Menu';
-import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import { Menu } from '@/models/Menu';
+import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { menuItemEditorStart } from './menuItemEditorState';
 
 const now = new Date(2025, 5, 20, 12);

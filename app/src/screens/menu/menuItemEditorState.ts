@@ -1,7 +1,7 @@
-import type { Category } from '../../models/Category';
-import type { ImageModel } from '../../models/ImageModel';
-import type { Menu } from '../../models/Menu';
-import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
+import type { Category } from '@/models/Category';
+import type { ImageModel } from '@/models/ImageModel';
+import type { Menu } from '@/models/Menu';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { isStillNew, splitIngredients, startsAsVeg } from './menuItemRules';
 
 /** What the item editor opens with. */

@@ -1,6 +1,6 @@
-import type { Menu } from '../../models/Menu';
-import type { RestaurantDetail } from '../../models/RestaurantDetail';
-import { daysBetween } from '../../utils/common';
+import type { Menu } from '@/models/Menu';
+import type { RestaurantDetail } from '@/models/RestaurantDetail';
+import { daysBetween } from '@/utils/common';
 
 /** What of a restaurant decides an item's veg flag. */
 export type RestaurantKind = Pick<RestaurantDetail, 'isVeg' | 'isNonVeg'>;

@@ -1,5 +1,5 @@
-import type { MultipartRequest } from '../../network/MultipartRequest';
-import { buildHeaderTokens, getMultiPartRequest } from '../../network/NetworkUtils';
+import type { MultipartRequest } from '@/network/MultipartRequest';
+import { buildHeaderTokens, getMultiPartRequest } from '@/network/NetworkUtils';
 import { joinIngredients } from './menuItemRules';
 
 /** A picture picked on the device and not sent yet. */

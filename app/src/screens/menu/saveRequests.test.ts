@@ -1,6 +1,6 @@
-import { Category } from '../../models/Category';
-import { appStore } from '../../store/AppStore';
-import { buildSaveCategoryRequest } from '../category/saveCategoryRequest';
+import { Category } from '@/models/Category';
+import { appStore } from '@/store/AppStore';
+import { buildSaveCategoryRequest } from '@/screens/category/saveCategoryRequest';
 import { buildSaveMenuRequest, type MenuItemForm } from './saveMenuRequest';
 
 const newItem: MenuItemForm = {

@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { english } from '../../language';
-import { CurrencyModel, getCurrencyList } from '../../models/CurrencyModel';
-import type { RootStackParamList } from '../../navigation/routes';
-import { openForResult } from '../../navigation/screenResults';
-import { activeLanguage } from '../../services/activeLanguage';
+import { english } from '@/language';
+import { CurrencyModel, getCurrencyList } from '@/models/CurrencyModel';
+import type { RootStackParamList } from '@/navigation/routes';
+import { openForResult } from '@/navigation/screenResults';
+import { activeLanguage } from '@/store/activeLanguage';
 import { CurrencyScreen } from './CurrencyScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

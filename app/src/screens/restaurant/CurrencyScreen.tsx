@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppBarAction } from '../../components/AppBarAction';
-import { BackAppBar } from '../../components/BackAppBar';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { type CurrencyModel, currencyIndexOf, getCurrencyList } from '../../models/CurrencyModel';
-import type { ScreenProps } from '../../navigation/routes';
-import { closeWithResult } from '../../navigation/screenResults';
-import { language } from '../../services/activeLanguage';
-import { Colors, KitDefaults } from '../../utils/constants';
-import { withOpacity } from '../../utils/colors';
-import { boldTextStyle } from '../../utils/textStyles';
+import { AppBarAction } from '@/components/AppBarAction';
+import { BackAppBar } from '@/components/BackAppBar';
+import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { type CurrencyModel, currencyIndexOf, getCurrencyList } from '@/models/CurrencyModel';
+import type { ScreenProps } from '@/navigation/routes';
+import { closeWithResult } from '@/navigation/screenResults';
+import { language } from '@/store/activeLanguage';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { withOpacity } from '@/theme/colors';
+import { boldTextStyle } from '@/theme/textStyles';
 
 type Props = ScreenProps<'Currency'>;
 

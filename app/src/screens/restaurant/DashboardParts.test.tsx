@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { english } from '../../language';
-import { Restaurant } from '../../models/Restaurant';
-import { activeLanguage } from '../../services/activeLanguage';
+import { english } from '@/language';
+import { Restaurant } from '@/models/Restaurant';
+import { activeLanguage } from '@/store/activeLanguage';
 import { checkRestaurantType } from './RestaurantCardComponent';
 import { filterRestaurants } from './restaurantFilter';
 

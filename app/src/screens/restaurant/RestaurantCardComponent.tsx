@@ -2,16 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NonVegComponent } from '../../components/NonVegComponent';
-import { VegComponent } from '../../components/VegComponent';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { Restaurant } from '../../models/Restaurant';
-import { openForResult } from '../../navigation/screenResults';
-import { language } from '../../services/activeLanguage';
-import { mutedTextColor } from '../../utils/accessibleColors';
-import { cachedImage } from '../../utils/CachedNetworkImage';
-import { Colors, KitDefaults } from '../../utils/constants';
-import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
+import { NonVegComponent } from '@/components/NonVegComponent';
+import { VegComponent } from '@/components/VegComponent';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { Restaurant } from '@/models/Restaurant';
+import { openForResult } from '@/navigation/screenResults';
+import { language } from '@/store/activeLanguage';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { cachedImage } from '@/utils/CachedNetworkImage';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
 
 const MARK_SIZE = 16;
 

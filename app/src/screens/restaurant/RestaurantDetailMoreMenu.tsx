@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Menu as PopupMenu } from 'react-native-paper';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { AppBarAction } from '../../components/AppBarAction';
-import { language } from '../../services/activeLanguage';
-import { boldTextStyle } from '../../utils/textStyles';
+import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { AppBarAction } from '@/components/AppBarAction';
+import { language } from '@/store/activeLanguage';
+import { boldTextStyle } from '@/theme/textStyles';
 
 /** The values of the detail's "more" menu. */
 export const RestaurantMenuAction = { edit: 1, delete: 2 } as const;

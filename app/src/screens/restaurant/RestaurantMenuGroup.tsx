@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import { appStore } from '../../store/AppStore';
-import type { MenuCategoryModel } from '../../store/MenuCategoryModel';
-import { getMenuComponentWidget } from '../../utils/menuStyleWidget';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { appStore } from '@/store/AppStore';
+import type { MenuCategoryModel } from '@/store/MenuCategoryModel';
+import { getMenuComponentWidget } from '@/screens/menu/styles/menuStyleWidget';
 import { GRID_COLUMNS, GRID_ROW_GAP, getMainAxisExtent } from './menuGrid';
 
 interface Props {

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { english } from '../../language';
-import * as screenResults from '../../navigation/screenResults';
-import { speech } from '../../platform/speech';
-import { activeLanguage } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
+import { english } from '@/language';
+import * as screenResults from '@/navigation/screenResults';
+import { speech } from '@/platform/speech';
+import { activeLanguage } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
 import { LISTEN_WINDOW_MS, VoiceSearchScreen } from './VoiceSearchScreen';
 
 // No microphone here: a fake recogniser hands out what a test says was heard.
-jest.mock('../../platform/speech', () => ({
+jest.mock('@/platform/speech', () => ({
   speech: { initialize: jest.fn(), listen: jest.fn(), stop: jest.fn() },
 }));
 const fake = speech as jest.Mocked<typeof speech>;

@@ -1,5 +1,5 @@
 import { getMainAxisExtent, usesMenuGrid } from './menuGrid';
-import { menuStyleNumber } from '../menu/styles/menuStyleNames';
+import { menuStyleNumber } from '@/models/menuStyleNames';
 
 describe('the menu style lookup and the grid cell heights', () => {
   it.each([

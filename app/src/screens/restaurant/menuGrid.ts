@@ -1,5 +1,5 @@
-import { GRID_BREAKPOINT } from '../../utils/constants';
-import { menuStyleNumber } from '../menu/styles/menuStyleNames';
+import { GRID_BREAKPOINT } from '@/utils/constants';
+import { menuStyleNumber } from '@/models/menuStyleNames';
 
 const CELL_HEIGHT = { 1: 220, 2: 150, 3: 180 } as const;
 

@@ -1,4 +1,4 @@
-import type { Restaurant } from '../../models/Restaurant';
+import type { Restaurant } from '@/models/Restaurant';
 
 /**
  * The restaurants whose name holds the text, letter case aside, in the list's order. An empty

@@ -1,5 +1,5 @@
-import { Restaurant } from '../../models/Restaurant';
-import { UserData } from '../../models/UserData';
+import { Restaurant } from '@/models/Restaurant';
+import { UserData } from '@/models/UserData';
 import {
   buildSaveRestaurantRequest,
   restaurantEditorStart,

@@ -1,11 +1,11 @@
-import type { CurrencyModel } from '../../models/CurrencyModel';
-import { currencyIndexOf, getCurrencyList } from '../../models/CurrencyModel';
-import type { ImageModel } from '../../models/ImageModel';
-import type { Restaurant } from '../../models/Restaurant';
-import type { UserData } from '../../models/UserData';
-import type { MultipartRequest } from '../../network/MultipartRequest';
-import { buildHeaderTokens, getMultiPartRequest } from '../../network/NetworkUtils';
-import type { PickedFile } from '../../platform/pickers.types';
+import type { CurrencyModel } from '@/models/CurrencyModel';
+import { currencyIndexOf, getCurrencyList } from '@/models/CurrencyModel';
+import type { ImageModel } from '@/models/ImageModel';
+import type { Restaurant } from '@/models/Restaurant';
+import type { UserData } from '@/models/UserData';
+import type { MultipartRequest } from '@/network/MultipartRequest';
+import { buildHeaderTokens, getMultiPartRequest } from '@/network/NetworkUtils';
+import type { PickedFile } from '@/platform/pickers.types';
 
 /** The editor's text fields, as typed. */
 export interface RestaurantFields {

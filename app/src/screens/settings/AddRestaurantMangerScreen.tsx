@@ -1,26 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { BackAppBar } from '../../components/BackAppBar';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { AppButton } from '@/components/AppButton';
+import { BackAppBar } from '@/components/BackAppBar';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import {
   createUserInput,
   EMPTY_REGISTER_FIELDS,
   NewAccountFields,
   type RegisterFields,
-} from '../../components/NewAccountFields';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { resetTo } from '../../navigation/navigationRef';
-import type { ScreenProps } from '../../navigation/routes';
-import { createUser } from '../../network/RestApis';
-import { language } from '../../services/activeLanguage';
-import { runRequest } from '../../services/runRequest';
-import { appStore } from '../../store/AppStore';
-import { mutedTextColor } from '../../utils/accessibleColors';
-import { hideKeyboard, toast } from '../../utils/common';
-import { KitDefaults } from '../../utils/constants';
-import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
+} from '@/components/NewAccountFields';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { resetTo } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/routes';
+import { createUser } from '@/network/RestApis';
+import { language } from '@/store/activeLanguage';
+import { runRequest } from '@/services/runRequest';
+import { appStore } from '@/store/AppStore';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { hideKeyboard, toast } from '@/utils/common';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 
 type Props = ScreenProps<'AddRestaurantManger'>;
 

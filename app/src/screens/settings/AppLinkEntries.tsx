@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { icons } from '../../../assets/images';
-import type { PackageInfoState } from '../../hooks/usePackageInfo';
-import { language } from '../../services/activeLanguage';
-import { Colors } from '../../utils/constants';
-import { secondaryTextStyle } from '../../utils/textStyles';
+import { icons } from '@assets/images';
+import type { PackageInfoState } from '@/hooks/usePackageInfo';
+import { language } from '@/store/activeLanguage';
+import { Colors } from '@/theme/colors';
+import { secondaryTextStyle } from '@/theme/textStyles';
 import { openHelpAndSupport, openPrivacyPolicy, openRateUs, shareApp } from './appLinks';
 import { SettingEntry } from './SettingEntry';
 

@@ -7,18 +7,18 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { withTestServer } from '../../../test/server/withTestServer';
-import { toastConfig } from '../../components/AppToast';
-import { en, english } from '../../language';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
-import { createUser, loginUser } from '../../network/RestApis';
-import { prefs } from '../../platform/prefs';
-import { activeLanguage } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { PrefKeys } from '../../utils/constants';
+import { toastConfig } from '@/components/AppToast';
+import { en, english } from '@/language';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
+import { createUser, loginUser } from '@/network/RestApis';
+import { prefs } from '@/platform/prefs';
+import { activeLanguage } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { PrefKeys } from '@/utils/constants';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../platform/reachability', () => require('../../../test/server/fakeReachability'));
+jest.mock('@/platform/reachability', () => require('../../../test/server/fakeReachability'));
 
 withTestServer();
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { Colors } from '../../utils/constants';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { Colors } from '@/theme/colors';
 
 /** The dark-mode switch at 0.7 of its size; what a change does beyond the theme is the caller's. */
 export const DarkModeSwitch = observer(function DarkModeSwitch({

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { icons } from '../../../assets/images';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { RootStackParamList } from '../../navigation/routes';
-import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { mutedTextColor } from '../../utils/accessibleColors';
-import { cachedImage } from '../../utils/CachedNetworkImage';
-import { KitDefaults } from '../../utils/constants';
-import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
+import { icons } from '@assets/images';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { RootStackParamList } from '@/navigation/routes';
+import { language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { cachedImage } from '@/utils/CachedNetworkImage';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 
 /** The signed-in user's picture, name and e-mail, with the way to the profile screen. */
 export const EditProfileCard = observer(function EditProfileCard() {

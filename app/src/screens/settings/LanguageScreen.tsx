@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { flagImages } from '../../../assets/images';
-import { BackAppBar } from '../../components/BackAppBar';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { languageList } from '../../language/languageList';
-import type { ScreenProps } from '../../navigation/routes';
-import { prefs } from '../../platform/prefs';
-import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { accentTextColor, mutedTextOnBackground } from '../../utils/accessibleColors';
-import { PrefKeys } from '../../utils/constants';
-import { boldTextStyle } from '../../utils/textStyles';
+import { flagImages } from '@assets/images';
+import { BackAppBar } from '@/components/BackAppBar';
+import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { languageList } from '@/language/languageList';
+import type { ScreenProps } from '@/navigation/routes';
+import { prefs } from '@/platform/prefs';
+import { language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { accentTextColor, mutedTextOnBackground } from '@/theme/accessibleColors';
+import { PrefKeys } from '@/utils/constants';
+import { boldTextStyle } from '@/theme/textStyles';
 
 type Props = ScreenProps<'Language'>;
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { ImageSourceKind } from '../../platform/pickers.types';
-import { language } from '../../services/activeLanguage';
-import { accentTextColor } from '../../utils/accessibleColors';
-import { KitDefaults } from '../../utils/constants';
-import { primaryTextStyle } from '../../utils/textStyles';
+import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { ImageSourceKind } from '@/platform/pickers.types';
+import { language } from '@/store/activeLanguage';
+import { accentTextColor } from '@/theme/accessibleColors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   visible: boolean;

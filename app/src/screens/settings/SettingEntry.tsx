@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { useIsRtl } from '../../hooks/useIsRtl';
-import { Colors } from '../../utils/constants';
-import { boldTextStyle } from '../../utils/textStyles';
+import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { useIsRtl } from '@/hooks/useIsRtl';
+import { Colors } from '@/theme/colors';
+import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {
   title: string;

@@ -5,19 +5,19 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
-import { toastConfig } from '../../components/AppToast';
-import { en, english } from '../../language';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/routes';
-import { prefs } from '../../platform/prefs';
-import { activeLanguage } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { PrefKeys } from '../../utils/constants';
-import { UserSettingScreen } from '../userSide/UserSettingScreen';
+import { toastConfig } from '@/components/AppToast';
+import { en, english } from '@/language';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes';
+import { prefs } from '@/platform/prefs';
+import { activeLanguage } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { PrefKeys } from '@/utils/constants';
+import { UserSettingScreen } from '@/screens/userSide/UserSettingScreen';
 import { SettingScreen } from './SettingScreen';
 
 // An installed package's information does not exist under Node.
-jest.mock('../../platform/packageInfo', () => ({
+jest.mock('@/platform/packageInfo', () => ({
   packageInfo: { read: async () => ({ versionName: '2.4.1', packageName: 'com.platora.app' }) },
 }));
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { icons } from '../../../assets/images';
-import { AppTextField } from '../../components/AppTextField';
-import { TapField } from '../../components/TapField';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { UserData } from '../../models/UserData';
-import { language } from '../../services/activeLanguage';
-import { cachedImage } from '../../utils/CachedNetworkImage';
-import { primaryTextStyle } from '../../utils/textStyles';
+import { icons } from '@assets/images';
+import { AppTextField } from '@/components/AppTextField';
+import { TapField } from '@/components/TapField';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { UserData } from '@/models/UserData';
+import { language } from '@/store/activeLanguage';
+import { cachedImage } from '@/utils/CachedNetworkImage';
+import { primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   /** The managers to offer, in this order. */

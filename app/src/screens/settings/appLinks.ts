@@ -1,7 +1,7 @@
-import { textShare } from '../../platform/textShare';
-import { settings } from '../../services/settings';
-import { launchUrlCustomTab } from '../../utils/common';
-import { debugLog } from '../../utils/log';
+import { textShare } from '@/platform/textShare';
+import { settings } from '@/config/settings';
+import { launchUrlCustomTab } from '@/utils/common';
+import { debugLog } from '@/utils/log';
 
 /** The about screen's paragraph; the same in every language. */
 export const APP_DESCRIPTION =

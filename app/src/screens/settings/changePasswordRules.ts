@@ -1,6 +1,6 @@
-import { plainTexts } from '../../language/plainTexts';
-import { language } from '../../services/activeLanguage';
-import { MIN_PASSWORD_LENGTH } from '../../utils/fieldRules';
+import { plainTexts } from '@/language/plainTexts';
+import { language } from '@/store/activeLanguage';
+import { MIN_PASSWORD_LENGTH } from '@/utils/fieldRules';
 
 export interface ChangePasswordFields {
   oldPassword: string;

@@ -1,8 +1,8 @@
-import type { MultipartRequest } from '../../network/MultipartRequest';
-import { buildHeaderTokens, getMultiPartRequest } from '../../network/NetworkUtils';
-import type { PickedFile } from '../../platform/pickers.types';
-import { appStore } from '../../store/AppStore';
-import { UpdateProfileResponse } from '../../models/UpdateProfileResponse';
+import type { MultipartRequest } from '@/network/MultipartRequest';
+import { buildHeaderTokens, getMultiPartRequest } from '@/network/NetworkUtils';
+import type { PickedFile } from '@/platform/pickers.types';
+import { appStore } from '@/store/AppStore';
+import { UpdateProfileResponse } from '@/models/UpdateProfileResponse';
 
 export interface ProfileForm {
   name: string;

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LineIcon, LineIconPaths } from '../../components/LineIcon';
-import { NonVegComponent } from '../../components/NonVegComponent';
-import { VegComponent } from '../../components/VegComponent';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { Menu } from '../../models/Menu';
-import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import { language } from '../../services/activeLanguage';
-import { accentTextColor, mutedTextColor } from '../../utils/accessibleColors';
-import { reduceFromCart } from '../../utils/cart';
-import { Colors } from '../../utils/constants';
-import { priceWidget } from '../../utils/priceWidget';
-import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
-import { NewItemBadge } from '../menu/styles/NewItemBadge';
-import { UserAddItemComponent } from '../menu/styles/UserAddItemComponent';
+import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { NonVegComponent } from '@/components/NonVegComponent';
+import { VegComponent } from '@/components/VegComponent';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { Menu } from '@/models/Menu';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { language } from '@/store/activeLanguage';
+import { accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
+import { reduceFromCart } from '@/utils/cart';
+import { Colors } from '@/theme/colors';
+import { priceWidget } from '@/utils/priceWidget';
+import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
+import { NewItemBadge } from '@/screens/menu/styles/NewItemBadge';
+import { UserAddItemComponent } from '@/screens/menu/styles/UserAddItemComponent';
 
 interface Props {
   menu: Menu;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import { language } from '../../services/activeLanguage';
-import { boldTextStyle } from '../../utils/textStyles';
-import { CategoryItemWidget } from '../category/CategoryItemWidget';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { language } from '@/store/activeLanguage';
+import { boldTextStyle } from '@/theme/textStyles';
+import { CategoryItemWidget } from '@/screens/category/CategoryItemWidget';
 
 const nothingToUpdate = () => undefined;
 

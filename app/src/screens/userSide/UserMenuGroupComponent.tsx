@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import { appStore } from '../../store/AppStore';
-import type { MenuCategoryModel } from '../../store/MenuCategoryModel';
-import { cartQuantity } from '../../utils/cart';
-import { KitDefaults } from '../../utils/constants';
-import { getMenuComponentWidget } from '../../utils/menuStyleWidget';
-import { MenuListCategoryComponent } from '../menu/styles/MenuListCategoryComponent';
-import { GRID_COLUMNS, GRID_ROW_GAP, getMainAxisExtent } from '../restaurant/menuGrid';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { appStore } from '@/store/AppStore';
+import type { MenuCategoryModel } from '@/store/MenuCategoryModel';
+import { cartQuantity } from '@/utils/cart';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { getMenuComponentWidget } from '@/screens/menu/styles/menuStyleWidget';
+import { MenuListCategoryComponent } from '@/screens/menu/styles/MenuListCategoryComponent';
+import { GRID_COLUMNS, GRID_ROW_GAP, getMainAxisExtent } from '@/screens/restaurant/menuGrid';
 
 interface Props {
   group: MenuCategoryModel;

@@ -6,23 +6,23 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testAccounts } from '../../../test/server/testServer';
 import { withTestServer } from '../../../test/server/withTestServer';
-import { english } from '../../language';
-import type { RootStackParamList } from '../../navigation/routes';
+import { english } from '@/language';
+import type { RootStackParamList } from '@/navigation/routes';
 import {
   buildHeaderTokens,
   getMultiPartRequest,
   sendMultiPartRequest,
-} from '../../network/NetworkUtils';
-import { loginUser } from '../../network/RestApis';
-import { activeLanguage } from '../../services/activeLanguage';
-import { menuListMain } from '../../services/globals';
-import { appStore } from '../../store/AppStore';
-import { menuStore } from '../../store/MenuStore';
+} from '@/network/NetworkUtils';
+import { loginUser } from '@/network/RestApis';
+import { activeLanguage } from '@/store/activeLanguage';
+import { menuListMain } from '@/store/globals';
+import { appStore } from '@/store/AppStore';
+import { menuStore } from '@/store/MenuStore';
 import { prefetchRestaurantDetail } from './restaurantDetailPrefetch';
 import { UserMenuListingScreen } from './UserMenuListingScreen';
 
-jest.mock('../../network/multipartTransport', () =>
-  jest.requireActual('../../network/multipartTransport.web'),
+jest.mock('@/network/multipartTransport', () =>
+  jest.requireActual('@/network/multipartTransport.web'),
 );
 
 withTestServer();

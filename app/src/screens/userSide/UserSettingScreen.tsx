@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { icons } from '../../../assets/images';
-import { BackAppBar } from '../../components/BackAppBar';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { usePackageInfo } from '../../hooks/usePackageInfo';
-import type { ScreenProps } from '../../navigation/routes';
-import { language } from '../../services/activeLanguage';
-import { appStore } from '../../store/AppStore';
-import { kitColors } from '../../store/KitColors';
-import { AppLinkEntries } from '../settings/AppLinkEntries';
-import { DarkModeSwitch } from '../settings/DarkModeSwitch';
-import { ForwardArrow, SettingEntry } from '../settings/SettingEntry';
+import { icons } from '@assets/images';
+import { BackAppBar } from '@/components/BackAppBar';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { usePackageInfo } from '@/hooks/usePackageInfo';
+import type { ScreenProps } from '@/navigation/routes';
+import { language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { kitColors } from '@/theme/KitColors';
+import { AppLinkEntries } from '@/screens/settings/AppLinkEntries';
+import { DarkModeSwitch } from '@/screens/settings/DarkModeSwitch';
+import { ForwardArrow, SettingEntry } from '@/screens/settings/SettingEntry';
 
 type Props = ScreenProps<'UserSetting'>;
 

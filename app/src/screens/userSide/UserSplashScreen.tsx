@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { SplashView } from '../../components/SplashView';
-import { resetTo } from '../../navigation/navigationRef';
-import type { ScreenProps } from '../../navigation/routes';
-import { useProvidedLanguage } from '../../services/LanguageContext';
-import { remainingSplashWait } from '../../services/splashClock';
-import { appStore } from '../../store/AppStore';
-import { rememberDinerTable } from '../../store/dinerTable';
+import { SplashView } from '@/components/SplashView';
+import { resetTo } from '@/navigation/navigationRef';
+import type { ScreenProps } from '@/navigation/routes';
+import { useProvidedLanguage } from '@/services/LanguageContext';
+import { remainingSplashWait } from '@/services/splashClock';
+import { appStore } from '@/store/AppStore';
+import { rememberDinerTable } from '@/store/dinerTable';
 import { prefetchRestaurantDetail } from './restaurantDetailPrefetch';
 import { restaurantIdNumber } from './restaurantIdNumber';
 

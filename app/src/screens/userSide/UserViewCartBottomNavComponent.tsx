@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import { useIsRtl } from '../../hooks/useIsRtl';
-import type { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import { fill, language } from '../../services/activeLanguage';
-import { AccessibleColors } from '../../utils/accessibleColors';
-import { totalCost, totalItems } from '../../utils/cart';
-import { Colors, KitDefaults } from '../../utils/constants';
-import { decimalText } from '../../utils/decimalText';
-import { priceWidget } from '../../utils/priceWidget';
-import { boldTextStyle, primaryTextStyle } from '../../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { useIsRtl } from '@/hooks/useIsRtl';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { fill, language } from '@/store/activeLanguage';
+import { AccessibleColors } from '@/theme/accessibleColors';
+import { totalCost, totalItems } from '@/utils/cart';
+import { Colors } from '@/theme/colors';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { decimalText } from '@/utils/decimalText';
+import { priceWidget } from '@/utils/priceWidget';
+import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   detail: RestaurantDetailResponse;

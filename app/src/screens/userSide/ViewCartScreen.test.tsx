@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { english } from '../../language';
-import { Menu } from '../../models/Menu';
-import { RestaurantDetailResponse } from '../../models/RestaurantDetailResponse';
-import type { ScreenProps } from '../../navigation/routes';
-import { activeLanguage } from '../../services/activeLanguage';
-import { menuStore } from '../../store/MenuStore';
-import { addToCart } from '../../utils/cart';
+import { english } from '@/language';
+import { Menu } from '@/models/Menu';
+import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import type { ScreenProps } from '@/navigation/routes';
+import { activeLanguage } from '@/store/activeLanguage';
+import { menuStore } from '@/store/MenuStore';
+import { addToCart } from '@/utils/cart';
 import { ViewCartScreen } from './ViewCartScreen';
 
 type Props = ScreenProps<'ViewCart'>;

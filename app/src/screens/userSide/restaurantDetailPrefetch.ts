@@ -1,4 +1,4 @@
-import { type DinerMenuAnswer, getDinerRestaurantDetail } from '../../network/RestApis';
+import { type DinerMenuAnswer, getDinerRestaurantDetail } from '@/network/RestApis';
 
 // The diner splash waits five seconds before the listing asks for the menu; asking while it
 // waits lets the listing draw at once. Only the request is started early: the answer is handed,

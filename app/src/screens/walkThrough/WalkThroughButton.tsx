@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { boldTextStyle } from '../../utils/textStyles';
+import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {
   skipText: string;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { images } from '../../../assets/images';
-import { language } from '../../services/activeLanguage';
+import { images } from '@assets/images';
+import { language } from '@/store/activeLanguage';
 import { WalkThroughPage } from './WalkThroughPage';
 
 export const WalkThroughContainer3 = observer(function WalkThroughContainer3() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../utils/constants';
-import { withOpacity } from '../../utils/colors';
+import { Colors } from '@/theme/colors';
+import { withOpacity } from '@/theme/colors';
 
 interface Props {
   count: number;

@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors } from '../../utils/constants';
-import { boldTextStyle, secondaryTextStyle } from '../../utils/textStyles';
+import { Colors } from '@/theme/colors';
+import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 
 interface Props {
   picture: ImageSourcePropType;

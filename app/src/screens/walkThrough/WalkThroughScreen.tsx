@@ -8,12 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppTheme } from '../../hooks/useAppTheme';
-import type { ScreenProps } from '../../navigation/routes';
-import { prefs } from '../../platform/prefs';
-import { language } from '../../services/activeLanguage';
-import { kitColors } from '../../store/KitColors';
-import { Colors, PrefKeys } from '../../utils/constants';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { ScreenProps } from '@/navigation/routes';
+import { prefs } from '@/platform/prefs';
+import { language } from '@/store/activeLanguage';
+import { kitColors } from '@/theme/KitColors';
+import { PrefKeys } from '@/utils/constants';
+import { Colors } from '@/theme/colors';
 import { WalkThroughButton } from './WalkThroughButton';
 import { WalkThroughContainer1 } from './WalkThroughContainer1';
 import { WalkThroughContainer2 } from './WalkThroughContainer2';

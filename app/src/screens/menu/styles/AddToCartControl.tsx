@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LineIcon, LineIconPaths } from '../../../components/LineIcon';
-import { useAppTheme } from '../../../hooks/useAppTheme';
-import { language } from '../../../services/activeLanguage';
-import { mutedTextColor } from '../../../utils/accessibleColors';
-import { boldTextStyle } from '../../../utils/textStyles';
+import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {
   count: number;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../../hooks/useAppTheme';
-import { mutedTextOnBackground } from '../../../utils/accessibleColors';
-import { secondaryTextStyle } from '../../../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { mutedTextOnBackground } from '@/theme/accessibleColors';
+import { secondaryTextStyle } from '@/theme/textStyles';
 import { MenuItemCard } from './MenuItemCard';
 import { MenuItemFooter } from './MenuItemFooter';
 import { MenuItemMarks } from './MenuItemMarks';

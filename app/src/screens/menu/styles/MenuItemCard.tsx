@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../hooks/useAppTheme';
-import { openForResult } from '../../../navigation/screenResults';
-import { KitDefaults } from '../../../utils/constants';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { openForResult } from '@/navigation/screenResults';
+import { KitDefaults } from '@/theme/kitDefaults';
 import type { MenuItemViewProps } from './menuItemProps';
 
 type Props = Pick<MenuItemViewProps, 'detail' | 'isStaff' | 'menu' | 'onChange'> & {

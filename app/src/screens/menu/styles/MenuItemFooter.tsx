@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../hooks/useAppTheme';
+import { useAppTheme } from '@/hooks/useAppTheme';
 import type { MenuItemViewProps } from './menuItemProps';
 import { UserAddItemComponent } from './UserAddItemComponent';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { NonVegComponent } from '../../../components/NonVegComponent';
-import { VegComponent } from '../../../components/VegComponent';
-import type { Menu } from '../../../models/Menu';
+import { NonVegComponent } from '@/components/NonVegComponent';
+import { VegComponent } from '@/components/VegComponent';
+import type { Menu } from '@/models/Menu';
 import { NewItemBadge } from './NewItemBadge';
 
 /** The first row of every item view: the dietary mark, then the new-item badge. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../../hooks/useAppTheme';
-import type { Menu } from '../../../models/Menu';
-import { cachedImage } from '../../../utils/CachedNetworkImage';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { Menu } from '@/models/Menu';
+import { cachedImage } from '@/utils/CachedNetworkImage';
 
 /** The item's first picture in a framed square; nothing at all for an item without pictures. */
 export const MenuItemPicture = observer(function MenuItemPicture({

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useAppTheme } from '../../../hooks/useAppTheme';
-import type { Menu } from '../../../models/Menu';
-import type { RestaurantDetailResponse } from '../../../models/RestaurantDetailResponse';
-import { accentTextColor } from '../../../utils/accessibleColors';
-import { priceWidget } from '../../../utils/priceWidget';
-import { boldTextStyle } from '../../../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import type { Menu } from '@/models/Menu';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { accentTextColor } from '@/theme/accessibleColors';
+import { priceWidget } from '@/utils/priceWidget';
+import { boldTextStyle } from '@/theme/textStyles';
 
 /** The item's price: the restaurant's currency symbol right before the whole number. */
 export const MenuItemPrice = observer(function MenuItemPrice({

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StylePickerPage } from '../../../components/StylePickerPage';
-import { useStyleChoice } from '../../../hooks/useStyleChoice';
-import { getStyleList } from '../../../models/MenuStyleModel';
-import type { ScreenProps } from '../../../navigation/routes';
-import { language } from '../../../services/activeLanguage';
-import { appStore } from '../../../store/AppStore';
-import { PrefKeys } from '../../../utils/constants';
-import { getSampleMenu } from '../../../utils/menuStyleWidget';
+import { StylePickerPage } from '@/components/StylePickerPage';
+import { useStyleChoice } from '@/hooks/useStyleChoice';
+import { getStyleList } from '@/models/MenuStyleModel';
+import type { ScreenProps } from '@/navigation/routes';
+import { language } from '@/store/activeLanguage';
+import { appStore } from '@/store/AppStore';
+import { PrefKeys } from '@/utils/constants';
+import { getSampleMenu } from './menuStyleWidget';
 
 type Props = ScreenProps<'MenuStyle'>;
 

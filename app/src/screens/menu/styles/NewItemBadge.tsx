@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../../hooks/useAppTheme';
-import { language } from '../../../services/activeLanguage';
-import { Colors } from '../../../utils/constants';
-import { withOpacity } from '../../../utils/colors';
-import { boldTextStyle } from '../../../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
+import { Colors } from '@/theme/colors';
+import { withOpacity } from '@/theme/colors';
+import { boldTextStyle } from '@/theme/textStyles';
 
 // On the faint orange over a light card the usual deep orange reaches only 4.3:1; this
 // one gives 4.9:1. The dark theme keeps the brand orange, which passes there.

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
-import { useAppTheme } from '../../../hooks/useAppTheme';
-import { mutedTextColor } from '../../../utils/accessibleColors';
-import { secondaryTextStyle } from '../../../utils/textStyles';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { mutedTextColor } from '@/theme/accessibleColors';
+import { secondaryTextStyle } from '@/theme/textStyles';
 import { SampleAddButton } from './SampleAddButton';
 import {
   SampleCard,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { Menu } from '../../../models/Menu';
-import { addToCart, reduceFromCart } from '../../../utils/cart';
+import type { Menu } from '@/models/Menu';
+import { addToCart, reduceFromCart } from '@/utils/cart';
 import { AddToCartControl } from './AddToCartControl';
 
 interface Props {

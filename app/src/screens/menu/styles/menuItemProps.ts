@@ -1,6 +1,6 @@
-import type { Menu } from '../../../models/Menu';
-import type { RestaurantDetailResponse } from '../../../models/RestaurantDetailResponse';
-import type { MenuCategoryModel } from '../../../store/MenuCategoryModel';
+import type { Menu } from '@/models/Menu';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import type { MenuCategoryModel } from '@/store/MenuCategoryModel';
 
 /** What every menu item view is drawn from; the three styles take the same set. */
 export interface MenuItemViewProps {

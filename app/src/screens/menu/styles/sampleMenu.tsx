@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VegComponent } from '../../../components/VegComponent';
-import { useAppTheme } from '../../../hooks/useAppTheme';
-import { accentTextColor } from '../../../utils/accessibleColors';
-import { cachedImage } from '../../../utils/CachedNetworkImage';
-import { KitDefaults } from '../../../utils/constants';
-import { priceWidget } from '../../../utils/priceWidget';
-import { boldTextStyle } from '../../../utils/textStyles';
+import { VegComponent } from '@/components/VegComponent';
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { accentTextColor } from '@/theme/accessibleColors';
+import { cachedImage } from '@/utils/CachedNetworkImage';
+import { KitDefaults } from '@/theme/kitDefaults';
+import { priceWidget } from '@/utils/priceWidget';
+import { boldTextStyle } from '@/theme/textStyles';
 import { NewItemBadge } from './NewItemBadge';
 
 // The previews' fixed content: the same in every language.

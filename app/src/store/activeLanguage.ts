@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { fillText } from '../language/fillText';
-import type { LanguageTable, PluralText, Template, TextEntry, Texts } from '../language/textTypes';
+import { fillText } from '@/language/fillText';
+import type { LanguageTable, PluralText, Template, TextEntry, Texts } from '@/language/textTypes';
 
 /** Holds the active text table; observable so every observer view redraws on a new language. */
 class ActiveLanguage {

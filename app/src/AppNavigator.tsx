@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, lazy, Suspense } from 'react';
-import { MenuStyleScreen } from '../screens/menu/styles/MenuStyleScreen';
-import { LanguageScreen } from '../screens/settings/LanguageScreen';
-import { SplashScreen } from '../screens/SplashScreen';
-import { UserMenuListingScreen } from '../screens/userSide/UserMenuListingScreen';
-import { UserSettingScreen } from '../screens/userSide/UserSettingScreen';
-import { UserSplashScreen } from '../screens/userSide/UserSplashScreen';
-import { ViewCartScreen } from '../screens/userSide/ViewCartScreen';
-import type { RootStackParamList } from './routes';
-import { loadStaffScreens, type StaffScreens } from './staffScreensLoader';
-import { defaultTransition, fadeTransition, scaleTransition } from './transitions';
+import { MenuStyleScreen } from '@/screens/menu/styles/MenuStyleScreen';
+import { LanguageScreen } from '@/screens/settings/LanguageScreen';
+import { SplashScreen } from '@/screens/SplashScreen';
+import { UserMenuListingScreen } from '@/screens/userSide/UserMenuListingScreen';
+import { UserSettingScreen } from '@/screens/userSide/UserSettingScreen';
+import { UserSplashScreen } from '@/screens/userSide/UserSplashScreen';
+import { ViewCartScreen } from '@/screens/userSide/ViewCartScreen';
+import type { RootStackParamList } from '@/navigation/routes';
+import { loadStaffScreens, type StaffScreens } from '@/navigation/staffScreensLoader';
+import { defaultTransition, fadeTransition, scaleTransition } from '@/navigation/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,13 +1,13 @@
 import { createElement, type ReactElement } from 'react';
-import { QrComponentStyleOne } from '../qr/QrComponentStyleOne';
-import { QrComponentStyleThree } from '../qr/QrComponentStyleThree';
-import { QrComponentStyleTwo } from '../qr/QrComponentStyleTwo';
-import type { QrRestaurant } from '../qr/qrRestaurant';
-import { QrStyleNames } from '../qr/qrStyleNames';
-import { SampleQrStyleOne } from '../qr/qrStyle/SampleQrStyleOne';
-import { SampleQrStyleThree } from '../qr/qrStyle/SampleQrStyleThree';
-import { SampleQrStyleTwo } from '../qr/qrStyle/SampleQrStyleTwo';
-import { appStore } from '../store/AppStore';
+import { QrComponentStyleOne } from './QrComponentStyleOne';
+import { QrComponentStyleThree } from './QrComponentStyleThree';
+import { QrComponentStyleTwo } from './QrComponentStyleTwo';
+import type { QrRestaurant } from './qrRestaurant';
+import { QrStyleNames } from './qrStyleNames';
+import { SampleQrStyleOne } from '@/qr/qrStyle/SampleQrStyleOne';
+import { SampleQrStyleThree } from '@/qr/qrStyle/SampleQrStyleThree';
+import { SampleQrStyleTwo } from '@/qr/qrStyle/SampleQrStyleTwo';
+import { appStore } from '@/store/AppStore';
 
 // QR styles are stored by their plain names; the match is exact in every language.
 

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { kitColors } from '../store/KitColors';
+import { kitColors } from './KitColors';
 import { Fonts } from './fonts';
 
 interface TextOptions {

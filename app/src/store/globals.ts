@@ -1,5 +1,5 @@
-import type { Menu } from '../models/Menu';
-import type { UserData } from '../models/UserData';
+import type { Menu } from '@/models/Menu';
+import type { UserData } from '@/models/UserData';
 
 // Process-wide lists shared by every screen. No view observes them directly: the menu
 // lists follow the groups that the cart store builds from `menuListMain`.

@@ -1,16 +1,16 @@
 import { createElement, type ReactElement } from 'react';
-import type { Menu } from '../models/Menu';
-import type { RestaurantDetailResponse } from '../models/RestaurantDetailResponse';
-import { MenuComponentStyleOne } from '../screens/menu/styles/MenuComponentStyleOne';
-import { MenuComponentStyleThree } from '../screens/menu/styles/MenuComponentStyleThree';
-import { MenuComponentStyleTwo } from '../screens/menu/styles/MenuComponentStyleTwo';
-import type { MenuItemViewProps } from '../screens/menu/styles/menuItemProps';
-import { SampleMenuOne } from '../screens/menu/styles/SampleMenuOne';
-import { SampleMenuThree } from '../screens/menu/styles/SampleMenuThree';
-import { SampleMenuTwo } from '../screens/menu/styles/SampleMenuTwo';
-import { menuStyleNumber } from '../screens/menu/styles/menuStyleNames';
-import { appStore } from '../store/AppStore';
-import type { MenuCategoryModel } from '../store/MenuCategoryModel';
+import type { Menu } from '@/models/Menu';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { MenuComponentStyleOne } from './MenuComponentStyleOne';
+import { MenuComponentStyleThree } from './MenuComponentStyleThree';
+import { MenuComponentStyleTwo } from './MenuComponentStyleTwo';
+import type { MenuItemViewProps } from './menuItemProps';
+import { SampleMenuOne } from './SampleMenuOne';
+import { SampleMenuThree } from './SampleMenuThree';
+import { SampleMenuTwo } from './SampleMenuTwo';
+import { menuStyleNumber } from '@/models/menuStyleNames';
+import { appStore } from '@/store/AppStore';
+import type { MenuCategoryModel } from '@/store/MenuCategoryModel';
 
 // The menu half of the style lookups: the diner's menu reaches it without the QR views.
 

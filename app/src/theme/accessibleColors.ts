@@ -1,4 +1,4 @@
-import { Colors } from './constants';
+import { Colors } from './colors';
 
 /**
  * Shades for text that must pass WCAG AA (4.5:1). The brand orange reaches only 2.7:1 against

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { statusBar } from '../platform/statusBar';
-import { Colors } from '../utils/constants';
-import { withOpacity } from '../utils/colors';
+import { statusBar } from '@/platform/statusBar';
+import { Colors } from './colors';
+import { withOpacity } from './colors';
 
 /** The global text, shadow and status bar colours that views take their dark-mode colours from. */
 export class KitColors {

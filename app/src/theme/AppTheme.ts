@@ -3,9 +3,9 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import { Colors } from './utils/constants';
-import { withOpacity } from './utils/colors';
-import { Fonts } from './utils/fonts';
+import { Colors } from './colors';
+import { withOpacity } from './colors';
+import { Fonts } from './fonts';
 
 /** The colour roles of one theme. */
 export interface AppColorScheme {

@@ -1,3 +1,0 @@
-// The style lookups, in two halves so that a menu never loads the QR views (and the QR encoder).
-export { getMenuComponentWidget, getSampleMenu } from './menuStyleWidget';
-export { getQrStyleWidget, getSampleQrStyle } from './qrStyleWidget';
