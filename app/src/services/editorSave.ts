@@ -1,22 +1,25 @@
-import { type MultipartRequest, multipartAnswerBody } from '@/network/NetworkUtils';
-import { appStore } from '@/store/AppStore';
+import { type MultipartRequest, failureText, multipartAnswerBody } from '@/network/NetworkUtils';
 import { toast } from '@/utils/common';
 import { runRequest } from './runRequest';
 
 /**
- * Sends an editor's save. A saved record shows the answer's message, marks the lists for a
- * reload and closes the editor; any failure is shown instead. The loading flag is on meanwhile.
+ * Sends an editor's save with the loading flag on meanwhile. A saved record shows the answer's
+ * message and closes the editor; an answer that cannot be read still closes it (the record is
+ * saved) after showing why. A failed save is shown and the editor stays.
  */
 export async function sendEditorSave(
   buildRequest: () => MultipartRequest,
   readAnswer: (json: unknown) => { message: string | null },
   close: () => void,
 ): Promise<void> {
-  const answer = await runRequest(async () =>
-    readAnswer(JSON.parse(await multipartAnswerBody(buildRequest()))),
-  );
-  if (answer === undefined) return;
-  toast(answer.message);
-  appStore.setIsAll(true);
+  const body = await runRequest(() => multipartAnswerBody(buildRequest()));
+  if (body === undefined) return;
+  let message: string | null;
+  try {
+    message = readAnswer(JSON.parse(body)).message;
+  } catch (error) {
+    message = failureText(error);
+  }
+  toast(message);
   close();
 }

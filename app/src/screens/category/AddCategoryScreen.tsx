@@ -56,7 +56,10 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
           picture: picked,
         }),
       AddCategoryResponse.fromJson,
-      () => closeWithResult(navigation, resultKey, true),
+      () => {
+        appStore.setIsAll(true);
+        closeWithResult(navigation, resultKey, true);
+      },
     );
   };
 

@@ -7,34 +7,28 @@ import { EditorPage } from '@/components/EditorPage';
 import { FormCard } from '@/components/FormCard';
 import { FormTextField } from '@/components/FormTextField';
 import { PictureGalleryField } from '@/components/PictureGalleryField';
+import { usePictureGallery } from '@/components/usePictureGallery';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { AddMenuItemResponse } from '@/models/AddMenuItemResponse';
 import type { Category } from '@/models/Category';
-import type { ImageModel } from '@/models/ImageModel';
 import type { ScreenProps } from '@/navigation/routes';
 import { closeWithResult } from '@/navigation/screenResults';
-import { deleteImage, deleteMenuItem } from '@/network/RestApis';
-import type { PickedFile } from '@/platform/pickers.types';
+import { deleteMenuItem } from '@/network/RestApis';
 import { plainTexts } from '@/language/plainTexts';
 import { fill, language } from '@/store/activeLanguage';
 import { sendEditorSave } from '@/services/editorSave';
 import { runRequest } from '@/services/runRequest';
 import { refuseDemoAdmin } from '@/services/demoGuard';
 import { appStore } from '@/store/AppStore';
-import { getMultipleFile, hideKeyboard, toast } from '@/utils/common';
+import { hideKeyboard, toast } from '@/utils/common';
 import { requiredCheck } from '@/utils/fieldRules';
 import { AddIngredientDialogComponent } from './AddIngredientDialogComponent';
 import { CategoryDropdownComponent } from './CategoryDropdownComponent';
 import { IngredientBoxComponent } from './IngredientBoxComponent';
-import { MenuItemDetailComponent } from './MenuItemDetailComponent';
-import { menuItemEditorStart } from './menuItemEditorState';
-import {
-  applyIngredient,
-  isTapEnabledOnVeg,
-  removeIngredientAt,
-  vegAfterSwitch,
-} from './menuItemRules';
+import { menuItemEditorStart, type MenuItemFlags } from './menuItemEditorState';
+import { MenuItemFlagsCard } from './MenuItemFlagsCard';
+import { applyIngredient, removeIngredientAt } from './menuItemRules';
 import { buildSaveMenuRequest } from './saveMenuRequest';
 
 type Props = ScreenProps<'AddMenuItem'>;
@@ -45,8 +39,6 @@ interface MenuFields {
   description: string;
 }
 
-type Flags = ReturnType<typeof menuItemEditorStart>['flags'];
-
 /** Creates a restaurant's menu item, or edits and deletes one. */
 export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
@@ -54,10 +46,9 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   const [start] = useState(() => menuItemEditorStart(detail, menu, new Date()));
   const { isUpdate, categories, currency } = start;
   const restaurant = detail.restaurantDetail;
-  const [flags, setFlags] = useState<Flags>(start.flags);
+  const [flags, setFlags] = useState<MenuItemFlags>(start.flags);
   const [ingredients, setIngredients] = useState(start.ingredients);
-  const [newPictures, setNewPictures] = useState<PickedFile[]>([]);
-  const [storedPictures, setStoredPictures] = useState<ImageModel[]>(start.storedPictures);
+  const gallery = usePictureGallery('menu_image', start.storedPictures);
   const [category, setCategory] = useState<Category | null>(start.category);
   const [categoryError, setCategoryError] = useState<string | undefined>(undefined);
   // undefined: the dialog is closed; null: adding; a text: changing that ingredient
@@ -73,16 +64,6 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   const priceField = useRef<TextInput>(null);
   const descriptionField = useRef<TextInput>(null);
 
-  const setFlag = (key: keyof Flags) => (value: boolean) =>
-    setFlags((current) => ({ ...current, [key]: value }));
-
-  const onVeg = (reported: boolean) => {
-    const { isVeg, refusal } = vegAfterSwitch(restaurant, reported);
-    if (refusal === 'vegOnly') toast(language.vegRestaurantOnly);
-    if (refusal === 'nonVegOnly') toast(language.nonVegRestaurantOnly);
-    setFlags((current) => ({ ...current, isVeg }));
-  };
-
   const saveData = async (fields: MenuFields) => {
     await sendEditorSave(
       () =>
@@ -95,10 +76,13 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           description: fields.description,
           ingredients,
           ...flags,
-          newPictures,
+          newPictures: gallery.newPictures,
         }),
       AddMenuItemResponse.fromJson,
-      () => closeWithResult(navigation, resultKey, true),
+      () => {
+        appStore.setIsAll(true);
+        closeWithResult(navigation, resultKey, true);
+      },
     );
   };
 
@@ -131,39 +115,6 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
     closeWithResult(navigation, resultKey, true);
   };
 
-  const removeFiles = async ({
-    fileData,
-    isFiles,
-    itemData,
-  }: {
-    fileData?: PickedFile;
-    isFiles: boolean;
-    itemData?: ImageModel;
-  }) => {
-    if (!(await confirmAction(language.removeImageQuestion, 'delete'))) return;
-    hideKeyboard();
-    if (isFiles) {
-      // nothing was sent yet: the picture is only dropped from the list
-      appStore.setLoading(true);
-      setTimeout(() => appStore.setLoading(false), 1);
-      toast(language.deleteSuccessfully);
-      setNewPictures((list) => list.filter((file) => file !== fileData));
-      return;
-    }
-    if (refuseDemoAdmin()) return;
-    const removed = await runRequest(() =>
-      deleteImage({ type: 'menu_image', id: itemData?.id ?? 0 }),
-    );
-    if (removed === undefined) return;
-    setStoredPictures((list) => list.filter((picture) => picture !== itemData));
-    toast(language.deleteSuccessfully);
-  };
-
-  const choosePictures = async () => {
-    const files = await getMultipleFile();
-    if (files.length > 0) setNewPictures((list) => [...list, ...files]);
-  };
-
   const closeDialog = (text: string | null) => {
     if (text !== null) {
       setIngredients((list) => applyIngredient(list, text, dialogFor ?? undefined));
@@ -180,14 +131,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
       onSave={updateData}
       hideWhileLoading
     >
-      <PictureGalleryField
-        title={language.chooseMenuItemImages}
-        newPictures={newPictures}
-        storedPictures={storedPictures}
-        onChoose={() => void choosePictures()}
-        onRemoveNew={(file) => void removeFiles({ fileData: file, isFiles: true })}
-        onRemoveStored={(picture) => void removeFiles({ itemData: picture, isFiles: false })}
-      />
+      <PictureGalleryField title={language.chooseMenuItemImages} {...gallery.field} />
       <FormCard title={language.enterFoodItemDetails}>
         <FormTextField
           control={control}
@@ -245,44 +189,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           onSubmitEditing={hideKeyboard}
         />
       </FormCard>
-      <FormCard title={language.otherDetailsToAdd}>
-        <MenuItemDetailComponent
-          label={language.new}
-          initialValue={flags.isNew}
-          onChange={setFlag('isNew')}
-        />
-        <MenuItemDetailComponent
-          label={language.veg}
-          initialValue={flags.isVeg}
-          locked={isTapEnabledOnVeg(restaurant)}
-          onChange={onVeg}
-        />
-        <MenuItemDetailComponent
-          label={language.spicy}
-          initialValue={flags.isSpicy}
-          onChange={setFlag('isSpicy')}
-        />
-        <MenuItemDetailComponent
-          label={language.jain}
-          initialValue={flags.isJain}
-          onChange={setFlag('isJain')}
-        />
-        <MenuItemDetailComponent
-          label={language.special}
-          initialValue={flags.isSpecial}
-          onChange={setFlag('isSpecial')}
-        />
-        <MenuItemDetailComponent
-          label={language.sweet}
-          initialValue={flags.isSweet}
-          onChange={setFlag('isSweet')}
-        />
-        <MenuItemDetailComponent
-          label={language.popular}
-          initialValue={flags.isPopular}
-          onChange={setFlag('isPopular')}
-        />
-      </FormCard>
+      <MenuItemFlagsCard restaurant={restaurant} flags={flags} onChange={setFlags} />
       <AddIngredientDialogComponent
         visible={dialogFor !== undefined}
         ingredient={dialogFor ?? undefined}

@@ -15,15 +15,18 @@ export interface MenuItemEditorStart {
   description: string;
   storedPictures: ImageModel[];
   ingredients: string[];
-  flags: {
-    isNew: boolean;
-    isVeg: boolean;
-    isSpicy: boolean;
-    isJain: boolean;
-    isSpecial: boolean;
-    isSweet: boolean;
-    isPopular: boolean;
-  };
+  flags: MenuItemFlags;
+}
+
+/** The dietary and promotional switches of a menu item. */
+export interface MenuItemFlags {
+  isNew: boolean;
+  isVeg: boolean;
+  isSpicy: boolean;
+  isJain: boolean;
+  isSpecial: boolean;
+  isSweet: boolean;
+  isPopular: boolean;
 }
 
 const on = (flag: number | null) => flag === 1;

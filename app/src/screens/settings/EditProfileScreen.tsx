@@ -2,40 +2,27 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  Image as RNImage,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image as RNImage, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { icons } from '@assets/images';
-import { AppButton } from '@/components/AppButton';
-import { BackAppBar } from '@/components/BackAppBar';
+import { EditorPage } from '@/components/EditorPage';
+import { FormCard } from '@/components/FormCard';
 import { FormTextField } from '@/components/FormTextField';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { ScreenProps } from '@/navigation/routes';
-import { failureText, multipartAnswerBody } from '@/network/NetworkUtils';
 import { PermissionRefused } from '@/platform/permissionRefused';
 import { pictureBound } from '@/platform/pictureBound';
 import { pickers } from '@/platform/pickers';
 import type { ImageSourceKind, PickedFile } from '@/platform/pickers.types';
-import { language } from '@/store/activeLanguage';
 import { refuseDemoAdmin } from '@/services/demoGuard';
-import { runRequest } from '@/services/runRequest';
+import { sendEditorSave } from '@/services/editorSave';
+import { language } from '@/store/activeLanguage';
 import { appStore } from '@/store/AppStore';
+import { Colors } from '@/theme/colors';
 import { cachedImage } from '@/utils/CachedNetworkImage';
 import { hideKeyboard, toast } from '@/utils/common';
-import { Colors } from '@/theme/colors';
-import { KitDefaults } from '@/theme/kitDefaults';
 import { CONTACT_MAX_LENGTH } from '@/utils/fieldRules';
 import { debugLog } from '@/utils/log';
-import { boldTextStyle } from '@/theme/textStyles';
 import { ProfilePictureSheet } from './ProfilePictureSheet';
 import {
   applyUpdateProfileAnswer,
@@ -51,7 +38,6 @@ export const PROFILE_PICTURE_MAX_SIDE = 1800;
 /** The signed-in user's name, number and picture; the e-mail is shown but fixed. */
 export const EditProfileScreen = observer(function EditProfileScreen({ navigation }: Props) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const { control, getValues } = useForm<ProfileForm>({
     defaultValues: {
       name: appStore.userName,
@@ -79,19 +65,15 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
     if (source) void pick(source);
   };
 
-  const send = async () => {
-    const body = await runRequest(() =>
-      multipartAnswerBody(buildUpdateProfileRequest(getValues(), picture)),
+  const send = () =>
+    sendEditorSave(
+      () => buildUpdateProfileRequest(getValues(), picture),
+      (json: unknown) => {
+        toast(language.updateSuccessfully);
+        return { message: applyUpdateProfileAnswer(json) };
+      },
+      () => navigation.goBack(),
     );
-    if (body === undefined) return;
-    toast(language.updateSuccessfully);
-    try {
-      toast(applyUpdateProfileAnswer(body));
-    } catch (error) {
-      toast(failureText(error));
-    }
-    navigation.goBack();
-  };
 
   const save = async () => {
     if (!(await confirmAction(language.updateProfileQuestion, 'update'))) return;
@@ -102,97 +84,79 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
 
   const background = theme.colors.card;
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <BackAppBar title={language.editProfile} onBack={() => navigation.goBack()} />
-      {appStore.isLoading ? (
-        <LoadingIndicator />
-      ) : (
-        <>
-          <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.pictureBox}>
-              <View style={styles.picture}>
-                {picture ? (
-                  <Image
-                    source={{ uri: picture.uri }}
-                    contentFit="cover"
-                    style={styles.fill}
-                    accessibilityLabel=""
-                    testID="picked-profile-picture"
-                  />
-                ) : (
-                  cachedImage(appStore.userProfileImage, { height: 140, width: 140, fit: 'cover' })
-                )}
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="camera"
-                onPress={() => setChoosing(true)}
-                style={styles.badge}
-              >
-                <RNImage
-                  source={icons.camera}
-                  style={styles.badgeIcon}
-                  accessible={false}
-                  importantForAccessibility="no"
-                />
-              </Pressable>
-            </View>
-            <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-              <Text style={boldTextStyle()} accessibilityRole="header">
-                {language.enterYourProfileDetails}
-              </Text>
-              <FormTextField
-                control={control}
-                name="name"
-                label={language.name}
-                kind="name"
-                prefixIcon={icons.user}
-                background={background}
-                nextField={numberField}
-              />
-              <FormTextField
-                control={control}
-                name="email"
-                label={language.email}
-                kind="email"
-                prefixIcon={icons.message}
-                background={background}
-                editable={false}
-              />
-              <FormTextField
-                control={control}
-                name="number"
-                label={language.number}
-                kind="phone"
-                prefixIcon={icons.phone}
-                background={background}
-                inputRef={numberField}
-                maxLength={CONTACT_MAX_LENGTH}
-                returnKeyType="done"
-                onSubmitEditing={hideKeyboard}
-              />
-            </View>
-          </ScrollView>
-          <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-            <AppButton
-              text={language.save.toUpperCase()}
-              onPress={() => void save()}
-              disabled={appStore.isLoading}
+    <EditorPage
+      title={language.editProfile}
+      onBack={() => navigation.goBack()}
+      onSave={() => void save()}
+      hideWhileLoading
+    >
+      <View style={styles.pictureBox}>
+        <View style={styles.picture}>
+          {picture ? (
+            <Image
+              source={{ uri: picture.uri }}
+              contentFit="cover"
+              style={styles.fill}
+              accessibilityLabel=""
+              testID="picked-profile-picture"
             />
-          </View>
-        </>
-      )}
+          ) : (
+            cachedImage(appStore.userProfileImage, { height: 140, width: 140, fit: 'cover' })
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="camera"
+          onPress={() => setChoosing(true)}
+          style={styles.badge}
+        >
+          <RNImage
+            source={icons.camera}
+            style={styles.badgeIcon}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        </Pressable>
+      </View>
+      <FormCard title={language.enterYourProfileDetails}>
+        <FormTextField
+          control={control}
+          name="name"
+          label={language.name}
+          kind="name"
+          prefixIcon={icons.user}
+          background={background}
+          nextField={numberField}
+        />
+        <FormTextField
+          control={control}
+          name="email"
+          label={language.email}
+          kind="email"
+          prefixIcon={icons.message}
+          background={background}
+          editable={false}
+        />
+        <FormTextField
+          control={control}
+          name="number"
+          label={language.number}
+          kind="phone"
+          prefixIcon={icons.phone}
+          background={background}
+          inputRef={numberField}
+          maxLength={CONTACT_MAX_LENGTH}
+          returnKeyType="done"
+          onSubmitEditing={hideKeyboard}
+        />
+      </FormCard>
       <ProfilePictureSheet visible={choosing} onClose={onSheetClose} />
-    </View>
+    </EditorPage>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'center' },
-  divider: { height: 1, alignSelf: 'stretch' },
-  pictureBox: { width: 140, height: 140, marginVertical: 24 },
+  pictureBox: { width: 140, height: 140, marginVertical: 8, alignSelf: 'center' },
   picture: { width: 140, height: 140, borderRadius: 70, overflow: 'hidden' },
   fill: { width: 140, height: 140 },
   badge: {
@@ -209,18 +173,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeIcon: { width: 20, height: 20, tintColor: Colors.white },
-  card: {
-    width: '100%',
-    maxWidth: 500,
-    borderRadius: KitDefaults.radius,
-    padding: 16,
-    gap: 16,
-  },
-  bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    width: '100%',
-    maxWidth: 500,
-    alignSelf: 'center',
-  },
 });

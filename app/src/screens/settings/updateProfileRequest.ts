@@ -25,8 +25,8 @@ export function buildUpdateProfileRequest(
 }
 
 /** Takes the server's account values into the session; returns the answer's message. */
-export function applyUpdateProfileAnswer(body: string): string | null {
-  const answer = UpdateProfileResponse.fromJson(JSON.parse(body));
+export function applyUpdateProfileAnswer(json: unknown): string | null {
+  const answer = UpdateProfileResponse.fromJson(json);
   const data = answer.data;
   void appStore.setUserEmail(data?.email ?? '');
   void appStore.setUserName(data?.username ?? '');
