@@ -7,6 +7,7 @@ import {
   type Path,
   type RegisterOptions,
 } from 'react-hook-form';
+import { hideKeyboard } from '@/utils/common';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 
 type Props<T extends FieldValues> = Omit<
@@ -20,6 +21,8 @@ type Props<T extends FieldValues> = Omit<
   inputRef?: Ref<NativeTextInput>;
   /** The field the keyboard's "next" key moves on to; the keyboard stays open on the way. */
   nextField?: RefObject<NativeTextInput | null>;
+  /** The form's last field: its keyboard key says done and puts the keyboard away. */
+  lastField?: boolean;
 };
 
 /** An `AppTextField` bound to a react-hook-form field; its message is the rule's message. */
@@ -29,6 +32,7 @@ export function FormTextField<T extends FieldValues>({
   rules,
   inputRef,
   nextField,
+  lastField = false,
   ...field
 }: Props<T>) {
   const next = nextField
@@ -37,7 +41,13 @@ export function FormTextField<T extends FieldValues>({
         submitBehavior: 'submit' as const,
         onSubmitEditing: () => nextField.current?.focus(),
       }
-    : {};
+    : lastField
+      ? {
+          returnKeyType: 'done' as const,
+          submitBehavior: 'blurAndSubmit' as const,
+          onSubmitEditing: hideKeyboard,
+        }
+      : {};
   return (
     <Controller
       control={control}

@@ -6,7 +6,6 @@ import { icons } from '@assets/images';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { CreateUserInput } from '@/network/RestApis';
 import { language } from '@/store/activeLanguage';
-import { hideKeyboard } from '@/utils/common';
 import { CONTACT_MAX_LENGTH, emailCheck, passwordCheck, requiredCheck } from '@/utils/fieldRules';
 import { FormTextField } from './FormTextField';
 
@@ -94,8 +93,7 @@ export const NewAccountFields = observer(function NewAccountFields({
         background={background}
         inputRef={contactField}
         maxLength={CONTACT_MAX_LENGTH}
-        returnKeyType="done"
-        onSubmitEditing={hideKeyboard}
+        lastField
       />
     </>
   );

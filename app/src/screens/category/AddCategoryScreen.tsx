@@ -129,9 +129,7 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
           prefixIcon={icons.draft}
           background={theme.colors.card}
           inputRef={descriptionField}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={hideKeyboard}
+          lastField
         />
       </FormCard>
     </EditorPage>

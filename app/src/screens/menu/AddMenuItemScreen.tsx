@@ -184,9 +184,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           prefixIcon={icons.draft}
           background={background}
           inputRef={descriptionField}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={hideKeyboard}
+          lastField
         />
       </FormCard>
       <MenuItemFlagsCard restaurant={restaurant} flags={flags} onChange={setFlags} />

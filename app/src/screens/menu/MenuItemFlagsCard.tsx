@@ -28,44 +28,29 @@ export const MenuItemFlagsCard = observer(function MenuItemFlagsCard({
     onChange((current) => ({ ...current, isVeg }));
   };
 
+  const plain = (key: keyof MenuItemFlags, label: string) => (
+    <MenuItemDetailComponent
+      key={key}
+      label={label}
+      initialValue={flags[key]}
+      onChange={setFlag(key)}
+    />
+  );
+
   return (
     <FormCard title={language.otherDetailsToAdd}>
-      <MenuItemDetailComponent
-        label={language.new}
-        initialValue={flags.isNew}
-        onChange={setFlag('isNew')}
-      />
+      {plain('isNew', language.new)}
       <MenuItemDetailComponent
         label={language.veg}
         initialValue={flags.isVeg}
         locked={isTapEnabledOnVeg(restaurant)}
         onChange={onVeg}
       />
-      <MenuItemDetailComponent
-        label={language.spicy}
-        initialValue={flags.isSpicy}
-        onChange={setFlag('isSpicy')}
-      />
-      <MenuItemDetailComponent
-        label={language.jain}
-        initialValue={flags.isJain}
-        onChange={setFlag('isJain')}
-      />
-      <MenuItemDetailComponent
-        label={language.special}
-        initialValue={flags.isSpecial}
-        onChange={setFlag('isSpecial')}
-      />
-      <MenuItemDetailComponent
-        label={language.sweet}
-        initialValue={flags.isSweet}
-        onChange={setFlag('isSweet')}
-      />
-      <MenuItemDetailComponent
-        label={language.popular}
-        initialValue={flags.isPopular}
-        onChange={setFlag('isPopular')}
-      />
+      {plain('isSpicy', language.spicy)}
+      {plain('isJain', language.jain)}
+      {plain('isSpecial', language.special)}
+      {plain('isSweet', language.sweet)}
+      {plain('isPopular', language.popular)}
     </FormCard>
   );
 });

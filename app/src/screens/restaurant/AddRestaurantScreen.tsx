@@ -254,9 +254,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
           prefixIcon={icons.draft}
           background={background}
           inputRef={descriptionField}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={hideKeyboard}
+          lastField
         />
       </FormCard>
     </EditorPage>

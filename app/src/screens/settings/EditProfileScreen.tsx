@@ -146,8 +146,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
           background={background}
           inputRef={numberField}
           maxLength={CONTACT_MAX_LENGTH}
-          returnKeyType="done"
-          onSubmitEditing={hideKeyboard}
+          lastField
         />
       </FormCard>
       <ProfilePictureSheet visible={choosing} onClose={onSheetClose} />
