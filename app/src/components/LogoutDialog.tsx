@@ -5,8 +5,7 @@ import { icons } from '@assets/images';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { language } from '@/store/activeLanguage';
 import { logoutDialog } from '@/services/logout';
-import { withOpacity } from '@/theme/colors';
-import { Colors } from '@/theme/colors';
+import { withOpacity, Colors } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {

@@ -1,6 +1,5 @@
 import type { RestaurantDetail } from '@/models/RestaurantDetail';
-import { Colors } from '@/theme/colors';
-import { withOpacity } from '@/theme/colors';
+import { Colors, withOpacity } from '@/theme/colors';
 
 /** What a QR style view reads of the restaurant; a `RestaurantDetail` fits it. */
 export type QrRestaurant = Pick<RestaurantDetail, 'name' | 'restaurantLogo'>;

@@ -3,8 +3,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import { Colors } from './colors';
-import { withOpacity } from './colors';
+import { Colors, withOpacity } from './colors';
 import { Fonts } from './fonts';
 
 /** The colour roles of one theme. */

@@ -1,15 +1,30 @@
 import { action, makeObservable, observable } from 'mobx';
 import { statusBar } from '@/platform/statusBar';
-import { Colors } from './colors';
-import { withOpacity } from './colors';
+import { Colors, withOpacity } from './colors';
+
+/** The kit's text, shadow and status bar colours of each theme, side by side. */
+const kitThemeColors = {
+  light: {
+    textPrimaryColor: '#2E3033',
+    textSecondaryColor: '#757575',
+    shadowColor: withOpacity(Colors.black, 0.12),
+    statusBarColor: Colors.white as string,
+  },
+  dark: {
+    textPrimaryColor: Colors.white as string,
+    textSecondaryColor: '#EAEAEA',
+    shadowColor: withOpacity(Colors.white, 0.12),
+    statusBarColor: Colors.darkBox as string,
+  },
+};
 
 /** The global text, shadow and status bar colours that views take their dark-mode colours from. */
 export class KitColors {
-  textPrimaryColor = '#2E3033';
-  textSecondaryColor = '#757575';
+  textPrimaryColor = kitThemeColors.light.textPrimaryColor;
+  textSecondaryColor = kitThemeColors.light.textSecondaryColor;
   loaderBackground = Colors.white as string;
-  shadowColor = withOpacity(Colors.black, 0.12);
-  statusBarColor = Colors.white as string;
+  shadowColor = kitThemeColors.light.shadowColor;
+  statusBarColor = kitThemeColors.light.statusBarColor;
 
   constructor() {
     makeObservable(this, {
@@ -24,11 +39,12 @@ export class KitColors {
   }
 
   applyDarkMode(dark: boolean): void {
-    this.textPrimaryColor = dark ? Colors.white : '#2E3033';
-    this.textSecondaryColor = dark ? '#EAEAEA' : '#757575';
+    const colors = dark ? kitThemeColors.dark : kitThemeColors.light;
+    this.textPrimaryColor = colors.textPrimaryColor;
+    this.textSecondaryColor = colors.textSecondaryColor;
     this.loaderBackground = Colors.white;
-    this.shadowColor = withOpacity(dark ? Colors.white : Colors.black, 0.12);
-    this.setStatusBarColor(dark ? Colors.darkBox : Colors.white);
+    this.shadowColor = colors.shadowColor;
+    this.setStatusBarColor(colors.statusBarColor);
   }
 
   setStatusBarColor(color: string): void {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '@/theme/colors';
-import { withOpacity } from '@/theme/colors';
+import { Colors, withOpacity } from '@/theme/colors';
 import { primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { mutedTextColor } from '@/theme/accessibleColors';
-import { withOpacity } from '@/theme/colors';
-import { Colors } from '@/theme/colors';
+import { withOpacity, Colors } from '@/theme/colors';
 import { primaryTextStyle } from '@/theme/textStyles';
 
 interface Props {

@@ -9,9 +9,8 @@ import { type CurrencyModel, currencyIndexOf, getCurrencyList } from '@/models/C
 import type { ScreenProps } from '@/navigation/routes';
 import { closeWithResult } from '@/navigation/screenResults';
 import { language } from '@/store/activeLanguage';
-import { Colors } from '@/theme/colors';
+import { Colors, withOpacity } from '@/theme/colors';
 import { KitDefaults } from '@/theme/kitDefaults';
-import { withOpacity } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
 
 type Props = ScreenProps<'Currency'>;

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import { useAppTheme } from '@/hooks/useAppTheme';
-import { Colors } from '@/theme/colors';
-import { withOpacity } from '@/theme/colors';
+import { Colors, withOpacity } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
 
 /** A bordered half-row box with a square check; a tap anywhere on it toggles it. */

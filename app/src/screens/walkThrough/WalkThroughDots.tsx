@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@/theme/colors';
-import { withOpacity } from '@/theme/colors';
+import { Colors, withOpacity } from '@/theme/colors';
 
 interface Props {
   count: number;

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { language } from '@/store/activeLanguage';
-import { Colors } from '@/theme/colors';
-import { withOpacity } from '@/theme/colors';
+import { Colors, withOpacity } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
 
 // On the faint orange over a light card the usual deep orange reaches only 4.3:1; this
