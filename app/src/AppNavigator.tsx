@@ -1,5 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, lazy, Suspense } from 'react';
+import { Platform } from 'react-native';
 import { MenuStyleScreen } from '@/screens/menu/styles/MenuStyleScreen';
 import { LanguageScreen } from '@/screens/settings/LanguageScreen';
 import { SplashScreen } from '@/screens/SplashScreen';
@@ -52,11 +53,18 @@ const AddRestaurantManger = staffScreen('AddRestaurantMangerScreen');
 const Currency = staffScreen('CurrencyScreen');
 const VoiceSearch = staffScreen('VoiceSearchScreen');
 
+// On the web the stack would let a full-window card grow to its content and leave the scrolling
+// to the page, which the web build keeps still (its body does not scroll). Holding every card to
+// the window lets each screen's own scroll view take the wheel, touch and keys, under an app bar
+// that stays put.
+const cardKeptToWindow: StackNavigationOptions =
+  Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' } } : {};
+
 export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      screenOptions={{ headerShown: false, ...defaultTransition }}
+      screenOptions={{ headerShown: false, ...cardKeptToWindow, ...defaultTransition }}
     >
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="WalkThrough" component={WalkThrough} options={fadeTransition} />

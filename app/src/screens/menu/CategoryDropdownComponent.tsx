@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu as PopupMenu } from 'react-native-paper';
+import { PopupMenu } from '@/components/PopupMenu';
 import { icons } from '@assets/images';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { Category } from '@/models/Category';

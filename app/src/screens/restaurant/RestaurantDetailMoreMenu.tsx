@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Menu as PopupMenu } from 'react-native-paper';
+import { PopupMenu } from '@/components/PopupMenu';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { AppBarAction } from '@/components/AppBarAction';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { PopupMenu as Menu } from '@/components/PopupMenu';
 import { icons } from '@assets/images';
 import { AppTextField } from '@/components/AppTextField';
 import { TapField } from '@/components/TapField';
