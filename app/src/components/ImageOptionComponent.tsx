@@ -14,6 +14,7 @@ import { getImageSource, isBlank, PickCancelled, toast } from '@/utils/common';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { debugLog } from '@/utils/log';
 import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
+import { refuseDemoAdmin } from '@/services/demoGuard';
 import { DottedBox } from './DottedBox';
 import { FilePickerDialog, FileTypes } from './FilePickerDialog';
 
@@ -52,21 +53,33 @@ export const ImageOptionComponent = observer(function ImageOptionComponent({
     }
   };
 
-  const remove = () => {
+  const remove = async () => {
+    if (!stored) {
+      // only an unsaved pick: nothing on the server to remove
+      setPicked(null);
+      return;
+    }
+    if (refuseDemoAdmin()) return;
+    try {
+      await deleteImage({
+        type: isRestaurant ? 'restaurant_logo' : 'category_image',
+        id: id ?? 0,
+      });
+    } catch (error) {
+      // the picture is still on the server: keep showing it
+      toast(error instanceof Error ? error.message : String(error));
+      return;
+    }
     setPicked(null);
     setAddress('');
     setStored(false);
-    // Sent also when only an unsaved pick was dropped; a failure is not shown.
-    deleteImage({ type: isRestaurant ? 'restaurant_logo' : 'category_image', id: id ?? 0 }).catch(
-      (error: unknown) => debugLog('Removing the picture failed', error),
-    );
   };
 
   const onChoice = (choice: FileTypes | null) => {
     setChoosing(false);
     if (choice === FileTypes.CAMERA) void pick(true);
     else if (choice === FileTypes.GALLERY) void pick(false);
-    else if (choice === FileTypes.CANCEL) remove();
+    else if (choice === FileTypes.CANCEL) void remove();
   };
 
   let content;
