@@ -16,6 +16,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { activeLanguage } from '@/store/activeLanguage';
 import { LanguageContext } from '@/services/LanguageContext';
 import { appStore } from '@/store/AppStore';
+import { browserHistory } from '@/platform/browserHistory';
 
 /** The locale of the shell: the chosen language, or English before the first load. */
 export function shellLocale(selectedLanguage: string): string {
@@ -51,6 +52,8 @@ export const MyApp = observer(function MyApp() {
               linking={linking}
               direction={direction}
               documentTitle={{ formatter: () => 'Platora' }}
+              onReady={browserHistory.noteEntry}
+              onStateChange={browserHistory.noteEntry}
             >
               <AppNavigator />
             </NavigationContainer>
