@@ -15,8 +15,13 @@ export interface SpeechRecognizer {
   initialize(): Promise<SpeechReadiness>;
   /**
    * Starts one run in the given language (a BCP 47 locale such as "ar-SA"); each partial or
-   * final result hands over the words heard so far.
+   * final result hands over the words heard so far. A run the recogniser refuses (the
+   * microphone refused at its prompt) reports why, where the platform tells.
    */
-  listen(locale: string, onResult: (words: string) => void): void;
+  listen(
+    locale: string,
+    onResult: (words: string) => void,
+    onRefused?: (why: Exclude<SpeechReadiness, 'ready'>) => void,
+  ): void;
   stop(): void;
 }

@@ -8,6 +8,7 @@ interface WebRecognition {
   interimResults: boolean;
   lang: string;
   onresult: ((event: WebRecognitionResultEvent) => void) | null;
+  onerror: ((event: { error: string }) => void) | null;
   start(): void;
   stop(): void;
 }
@@ -21,17 +22,29 @@ function recognitionClass(): WebRecognitionClass | undefined {
 
 let current: WebRecognition | null = null;
 
+/** The microphone's permission where the browser tells it without asking; unknown otherwise. */
+async function microphonePermission(): Promise<string | undefined> {
+  try {
+    const status = await navigator.permissions?.query({ name: 'microphone' as PermissionName });
+    return status?.state;
+  } catch {
+    return undefined;
+  }
+}
+
 export const speech: SpeechRecognizer = {
   isAvailable() {
     return recognitionClass() !== undefined;
   },
 
-  // the browser asks for the microphone itself when a run starts
+  // the browser asks for the microphone itself when a run starts; a refusal given before is
+  // told without a prompt, and the run would fail at once
   async initialize(): Promise<SpeechReadiness> {
-    return recognitionClass() !== undefined ? 'ready' : 'unavailable';
+    if (recognitionClass() === undefined) return 'unavailable';
+    return (await microphonePermission()) === 'denied' ? 'blocked' : 'ready';
   },
 
-  listen(locale, onResult) {
+  listen(locale, onResult, onRefused) {
     const Recognition = recognitionClass();
     if (!Recognition) return;
     current?.stop();
@@ -44,6 +57,10 @@ export const speech: SpeechRecognizer = {
         .map((alternative) => alternative?.transcript ?? '')
         .join('');
       onResult(words.trim());
+    };
+    recognition.onerror = (event) => {
+      if (event.error === 'not-allowed') onRefused?.('denied');
+      else if (event.error === 'service-not-allowed') onRefused?.('noService');
     };
     current = recognition;
     try {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { icons } from '@assets/images';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsRtl } from '@/hooks/useIsRtl';
+import { speech } from '@/platform/speech';
 import { language } from '@/store/activeLanguage';
 import { kitColors } from '@/theme/KitColors';
 import { mutedTextColor } from '@/theme/accessibleColors';
@@ -40,18 +41,21 @@ export const DashboardSearchBar = observer(function DashboardSearchBar({
         ]}
         returnKeyType="search"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="microphone"
-        onPress={onVoiceSearch}
-        hitSlop={10}
-      >
-        <Image
-          source={icons.mic}
-          style={[styles.searchIcon, { tintColor: muted }]}
-          accessible={false}
-        />
-      </Pressable>
+      {/* a browser without speech recognition gets no microphone that could only fail */}
+      {speech.isAvailable() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="microphone"
+          onPress={onVoiceSearch}
+          hitSlop={10}
+        >
+          <Image
+            source={icons.mic}
+            style={[styles.searchIcon, { tintColor: muted }]}
+            accessible={false}
+          />
+        </Pressable>
+      ) : null}
     </View>
   );
 });

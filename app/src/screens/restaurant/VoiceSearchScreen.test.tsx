@@ -100,6 +100,23 @@ describe('voice search', () => {
     expect(closed).not.toHaveBeenCalled();
   });
 
+  it('a microphone refused at the prompt of the run stops the listening; Cancel goes back', async () => {
+    const { navigation, closed } = open();
+    await act(async () => undefined);
+    act(() => fake.listen.mock.calls.at(-1)?.[2]?.('denied'));
+    expect(
+      screen.getByText(
+        'Voice search needs the microphone. Allow Platora to use it to search by speaking.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Listening...')).toBeNull();
+    await wait(3 * LISTEN_WINDOW_MS);
+    expect(screen.queryByText('Tap on the mic, and then to speak again.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closed).not.toHaveBeenCalled();
+  });
+
   it('a refused microphone is explained; Allow asks again and then listens', async () => {
     fake.initialize.mockResolvedValueOnce('denied').mockResolvedValue('ready');
     open();
@@ -142,7 +159,7 @@ describe('voice search', () => {
     });
     open();
     await act(async () => undefined);
-    expect(fake.listen).toHaveBeenCalledWith('hi-IN', expect.any(Function));
+    expect(fake.listen).toHaveBeenCalledWith('hi-IN', expect.any(Function), expect.any(Function));
     runInAction(() => {
       appStore.selectedLanguage = 'en';
     });

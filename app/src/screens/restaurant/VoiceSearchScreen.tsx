@@ -15,6 +15,7 @@ import { mutedTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
 import { speechLocale } from '@/utils/speechLocale';
 import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
+import { AppButton } from '@/components/AppButton';
 
 type Props = ScreenProps<'VoiceSearch'>;
 
@@ -50,10 +51,20 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
     if (ready !== 'ready') return;
     setRetryShown(false);
     listening.current = true;
-    speech.listen(speechLocale(appStore.selectedLanguage), (words) => {
-      setHeard(words);
-      listening.current = false;
-    });
+    speech.listen(
+      speechLocale(appStore.selectedLanguage),
+      (words) => {
+        setHeard(words);
+        listening.current = false;
+      },
+      (why) => {
+        // refused at the prompt of this run: nothing will be heard
+        if (!alive.current) return;
+        listening.current = false;
+        if (timer.current) clearTimeout(timer.current);
+        setReadiness(why);
+      },
+    );
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (!alive.current) return;
@@ -107,38 +118,45 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
       ]}
     >
       <View style={styles.centre}>
-        {cannotListen ??
-          (retryShown ? (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="microphone"
-                onPress={tapMic}
-              >
-                <Image
-                  source={images.microphone}
-                  style={[styles.mic, { tintColor: Colors.primary }]}
-                  accessible={false}
-                />
-              </Pressable>
-              <Text style={[boldTextStyle({ size: 20 }), styles.hint]}>{language.tapOnTheMic}</Text>
-            </>
-          ) : (
-            <>
-              <Text
-                style={[boldTextStyle({ size: 24 }), styles.heard]}
-                accessibilityLiveRegion="polite"
-              >
-                {heard}
-              </Text>
+        {cannotListen ? (
+          <>
+            {cannotListen}
+            {/* no app bar here: the way back to the typed search */}
+            <AppButton
+              text={language.cancel}
+              color={theme.colors.card}
+              textColor={mutedTextColor(theme.dark)}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            />
+          </>
+        ) : retryShown ? (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="microphone" onPress={tapMic}>
               <Image
-                source={images.listeningAnimation}
-                style={styles.animation}
+                source={images.microphone}
+                style={[styles.mic, { tintColor: Colors.primary }]}
                 accessible={false}
-                importantForAccessibility="no"
               />
-            </>
-          ))}
+            </Pressable>
+            <Text style={[boldTextStyle({ size: 20 }), styles.hint]}>{language.tapOnTheMic}</Text>
+          </>
+        ) : (
+          <>
+            <Text
+              style={[boldTextStyle({ size: 24 }), styles.heard]}
+              accessibilityLiveRegion="polite"
+            >
+              {heard}
+            </Text>
+            <Image
+              source={images.listeningAnimation}
+              style={styles.animation}
+              accessible={false}
+              importantForAccessibility="no"
+            />
+          </>
+        )}
       </View>
       <Text style={[secondaryTextStyle({ color: mutedTextColor(theme.dark) }), styles.footer]}>
         {language.searchYourRestaurant}
@@ -155,4 +173,5 @@ const styles = StyleSheet.create({
   mic: { width: 50, height: 50 },
   hint: { textAlign: 'center', marginHorizontal: 40 },
   footer: { textAlign: 'center' },
+  back: { alignSelf: 'stretch', marginHorizontal: 40 },
 });
