@@ -17,10 +17,12 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsRtl } from '@/hooks/useIsRtl';
 import { mutedTextColor } from '@/theme/accessibleColors';
 import { inputDecoration } from '@/utils/common';
+import { amountCharacters, digitsOnly, phoneCharacters } from '@/utils/fieldRules';
 import { RightToLeftFieldLabel } from './RightToLeftFieldLabel';
 
 /** What a field holds; it picks the keyboard and, for passwords, the show or hide toggle. */
-export type FieldKind = 'text' | 'name' | 'email' | 'password' | 'phone' | 'number' | 'multiline';
+export type FieldKind =
+  'text' | 'name' | 'email' | 'password' | 'phone' | 'number' | 'amount' | 'multiline';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
@@ -73,7 +75,15 @@ const keyboards: Record<FieldKind, KeyboardTypeOptions> = {
   password: 'default',
   phone: 'phone-pad',
   number: 'number-pad',
+  amount: 'decimal-pad',
   multiline: 'default',
+};
+
+// A web keyboard types anything: these fields keep only what they can hold.
+const inputFilters: Partial<Record<FieldKind, (text: string) => string>> = {
+  phone: phoneCharacters,
+  number: digitsOnly,
+  amount: amountCharacters,
 };
 
 /** What an icon adornment takes from the label's room (icon 24, gap 16). */
@@ -191,6 +201,10 @@ export const AppTextField = observer(
               onBlur?.(event);
             }}
             {...input}
+            onChangeText={(text) => {
+              const filter = inputFilters[kind];
+              input.onChangeText?.(filter ? filter(text) : text);
+            }}
           />
           {rtl ? (
             <RightToLeftFieldLabel

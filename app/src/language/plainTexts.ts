@@ -7,6 +7,7 @@ export const plainTexts = {
   emailInvalid: 'Email is invalid',
   /** Followed by the minimum length, 6. */
   minimumPasswordLength: 'Minimum password length should be ',
+  discountRange: 'Enter a whole number from 0 to 100',
   dialogCancel: 'Cancel',
   dialogAdd: 'Add',
   dialogUpdate: 'Update',

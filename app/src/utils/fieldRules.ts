@@ -38,3 +38,34 @@ export function emailCheckWith(invalidMessage: string): FieldCheck {
     return looksLikeEmail(text) ? true : invalidMessage;
   };
 }
+
+/** What a number field keeps of typed or pasted text: the digits. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** What a phone field keeps: digits, a leading "+", and the spaces, dashes and brackets between. */
+export function phoneCharacters(text: string): string {
+  const kept = text.replace(/[^0-9+\-() ]/g, '');
+  return kept.replace(/(?!^)\+/g, '');
+}
+
+/** What an amount field keeps: digits with one decimal point (a comma counts as one) and two decimals. */
+export function amountCharacters(text: string): string {
+  const kept = text.replace(/,/g, '.').replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  if (point < 0) return kept;
+  return `${kept.slice(0, point)}.${kept
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2)}`;
+}
+
+export const DISCOUNT_MAX = 100;
+
+/** A whole percentage from 0 to 100. */
+export const discountCheck: FieldCheck = (value) => {
+  const text = (value ?? '').trim();
+  if (text === '') return plainTexts.fieldRequired;
+  return /^\d+$/.test(text) && Number(text) <= DISCOUNT_MAX ? true : plainTexts.discountRange;
+};

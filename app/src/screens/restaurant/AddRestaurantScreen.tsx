@@ -23,7 +23,7 @@ import { sendEditorSave } from '@/services/editorSave';
 import { language } from '@/store/activeLanguage';
 import { appStore } from '@/store/AppStore';
 import { hideKeyboard } from '@/utils/common';
-import { CONTACT_MAX_LENGTH, emailCheck, requiredCheck } from '@/utils/fieldRules';
+import { CONTACT_MAX_LENGTH, discountCheck, emailCheck, requiredCheck } from '@/utils/fieldRules';
 import { UserListDropdownComponent } from '@/screens/settings/UserListDropdownComponent';
 import { DietaryChoiceBox } from './DietaryChoiceBox';
 import {
@@ -224,7 +224,7 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
         <FormTextField
           control={control}
           name="discount"
-          rules={{ validate: requiredCheck }}
+          rules={{ validate: discountCheck }}
           label={language.discount}
           kind="number"
           prefixIcon={icons.notebook}
