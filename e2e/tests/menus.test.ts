@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { e2eDemoAdmin } from '../support/accounts';
+import { apiLogin, apiRestaurantNames } from '../support/staffApi';
 import { expectAccessible, seedPreferences } from '../support/app';
 import {
   dishPicture,
@@ -273,6 +274,11 @@ test.describe('menus', () => {
       await expect(page.getByText(refused).last()).toBeVisible();
     };
     await signIn(page, e2eDemoAdmin);
+    // he looks at the whole product: every restaurant, not only those in his name
+    const everyRestaurant = await apiRestaurantNames(page.request, await apiLogin(page.request));
+    await expect(
+      page.getByRole('heading', { name: `My Restaurants (${everyRestaurant.length})` }),
+    ).toBeVisible();
     await openRestaurant(page, diner);
     const kebabs = group(page, 'Kebabs');
     await expect(kebabs.getByRole('button', { name: 'Chicken Kebab' })).toContainText('€14');
@@ -290,6 +296,11 @@ test.describe('menus', () => {
     // the category editor's save and delete, opened by a long press
     await page.getByRole('button', { name: 'Kebabs' }).click({ delay: 900 });
     await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
+    // its picture's removal: refused, and the picture stays
+    await page.getByRole('button', { name: 'Choose Image' }).click();
+    await page.getByRole('button', { name: 'Remove Image' }).click();
+    await expectRefused();
+    await expect(page.getByText('Choose Image', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'SAVE' }).click();
     await confirm(page, 'Do you want to update Kebabs?', 'Update');
     await expectRefused();

@@ -319,6 +319,12 @@ test('access control over every endpoint and role', async (t) => {
     const all = await list('admin', '&per_page=-1');
     assert.ok(all.some((r) => r.manager_id !== owner.id) || all.length > 0);
     assert.deepEqual(await list('demoadmin', '&per_page=-1'), all);
+    // the app asks with the signed-in user's own id, which owns nothing for him
+    const demo = await api(app, 'POST', 'login', {
+      json: { email: 'demo@example.com', password: 'demo-secret' },
+    });
+    const demoId = demo.json().data.id as number;
+    assert.deepEqual(await list('demoadmin', `manager_id=${demoId}&per_page=-1`), all);
     assert.ok(
       (await list('owner', `manager_id=${owner.id}&per_page=-1`)).every(
         (r) => r.manager_id === owner.id,

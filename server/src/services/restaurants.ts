@@ -2,6 +2,7 @@ import {
   assertCanChangeRestaurant,
   canReadRestaurant,
   isAdmin,
+  isDemoAdmin,
   readsEverything,
 } from '../auth/roles.ts';
 import type { AppContext, Caller } from '../context.ts';
@@ -25,8 +26,12 @@ import type { Page } from '../api/paging.ts';
 import { keepPicturesOnSuccess, lockChangeableRestaurant, sentOnly } from './common.ts';
 import { inTransaction } from './transactions.ts';
 
-/** A manager sees his own restaurants whatever manager_id asks for. */
+/**
+ * A manager sees his own restaurants whatever manager_id asks for. The demonstration
+ * administrator owns none and the app asks with his own id: he looks at everything.
+ */
 export function listedManager(caller: Caller, askedManagerId: number | undefined): number | null {
+  if (isDemoAdmin(caller.user)) return null;
   return readsEverything(caller.user) ? (askedManagerId ?? null) : caller.user.id;
 }
 
