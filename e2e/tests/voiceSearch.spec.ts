@@ -3,6 +3,14 @@ import { chromiumPath } from '../support/chromium';
 import { tapVisible } from '../support/person';
 import { dashboardHeading, startSignedIn } from '../support/session';
 
+// every request for the microphone is refused, as by a person who said no
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--deny-permission-prompts'],
+  },
+});
+
 test.describe('voice search where it cannot work', () => {
   test('a browser without speech recognition offers no microphone', async ({ page }) => {
     // as Firefox and Safari are: no Web Speech API at all
@@ -17,13 +25,6 @@ test.describe('voice search where it cannot work', () => {
   });
 
   test.describe('with the microphone refused', () => {
-    test.use({
-      launchOptions: {
-        executablePath: chromiumPath(),
-        args: ['--disable-gpu', '--no-first-run', '--deny-permission-prompts'],
-      },
-    });
-
     test('says why instead of listening, with a way back', async ({ page }) => {
       await startSignedIn(page);
       await tapVisible(page, page.getByRole('button', { name: 'microphone' }));
