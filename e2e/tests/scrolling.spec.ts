@@ -1,13 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoLikeMenu } from '../support/demoMenu';
 import { seedDinerMenu } from '../support/dinerSeed';
-import {
-  scrollUntilVisible,
-  tabTo,
-  tapVisible,
-  topOf,
-  windowSizes,
-} from '../support/person';
+import { scrollUntilVisible, tabTo, tapVisible, topOf, windowSizes } from '../support/person';
 import { startApp, startSignedIn } from '../support/session';
 import { settle } from '../support/staff';
 import {
