@@ -91,7 +91,9 @@ test.describe('QR scanner', () => {
     await expect(page.locator('video')).toHaveCount(0);
     await expect(page.getByText(welcome)).toHaveCount(0);
     // nor in the browser's history: back leaves the app instead of reopening the scanner
-    await expect(page.getByTestId('menu-group').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: restaurant.name })).toBeVisible({
+      timeout: 15_000,
+    });
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });
