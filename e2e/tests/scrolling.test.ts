@@ -35,6 +35,8 @@ test.beforeEach(async ({ baseURL, request }) => prepare(baseURL ?? '', request))
 async function openLongMenu(page: Page) {
   await startSignedIn(page);
   const card = page.getByRole('button', { name: demoLikeMenu.restaurant.name });
+  // the list's load empties the search field: type once it is there
+  await expect(card).toBeAttached();
   await page.getByLabel('Search Your Restaurant').fill(demoLikeMenu.restaurant.name);
   await tapVisible(page, card);
   await expect(page.getByRole('button', { name: 'Garden Salad' })).toBeVisible();
