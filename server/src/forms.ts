@@ -1,4 +1,5 @@
 import { invalid } from './errors.ts';
+import { parsePrice, type StoredPrice } from './prices.ts';
 
 export interface TextRule {
   max: number;
@@ -70,6 +71,19 @@ export class FormFields {
       throw invalid(`The ${name} field must be a whole number from ${range.min} to ${range.max}`);
     }
     return n;
+  }
+
+  /** An amount of money with at most two decimals ("4.5", "4.50", "120"), kept exactly. */
+  price(name: string, range: { max: number; required?: boolean }): StoredPrice | undefined {
+    const value = range.required ? this.required(name) : this.values.get(name);
+    if (value === undefined) return undefined;
+    const parsed = parsePrice(value);
+    if (!parsed || parsed.price > range.max) {
+      throw invalid(
+        `The ${name} field must be an amount from 0 to ${range.max} with at most two decimals`,
+      );
+    }
+    return parsed;
   }
 
   id(name: string, required = false): number | undefined {

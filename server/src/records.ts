@@ -1,5 +1,6 @@
 import type { RestaurantRow } from './db/restaurants.ts';
 import type { Category, Menu, StoredImage, User } from './db/schema.ts';
+import { priceMinor, wholePrice } from './prices.ts';
 import type { Urls } from './urls.ts';
 
 /** Answer records, built with their keys in the order clients expect. */
@@ -81,7 +82,8 @@ export function menuRecord(
     name: menu.name,
     category_id: menu.category_id,
     restaurant_id: menu.restaurant_id,
-    price: menu.price,
+    price: wholePrice(menu),
+    price_minor: priceMinor(menu),
     description: menu.description,
     ingredient: menu.ingredient,
     status: menu.status,

@@ -128,6 +128,30 @@ test('restaurants, categories, items and their pictures', async (t) => {
     assert.equal((await detail()).restaurant_detail.restaurant_logo, null);
   });
 
+  await t.test(
+    'prices with cents are kept exactly, with a whole price for older apps',
+    async () => {
+      // typed → the whole-unit price older apps read → the exact hundredths
+      const cases: [string, number, number][] = [
+        ['4.5', 5, 450],
+        ['4.50', 5, 450],
+        ['4,49', 4, 449],
+        ['0.05', 0, 5],
+        ['120', 120, 12000],
+        ['19.99', 20, 1999],
+      ];
+      for (const [typed, price, minor] of cases) {
+        const res = await api(app, 'POST', 'save-menu', {
+          token: owner.token,
+          form: multipart({ id: String(f.menuId), price: typed }),
+        });
+        assert.equal(res.statusCode, 200, res.body);
+        const m = (await detail()).menu[0];
+        assert.deepEqual([m.price, m.price_minor], [price, minor], typed);
+      }
+    },
+  );
+
   await t.test('an item edit keeps what it does not send and adds new pictures', async () => {
     const res = await api(app, 'POST', 'save-menu', {
       token: owner.token,
@@ -144,6 +168,7 @@ test('restaurants, categories, items and their pictures', async (t) => {
     assert.equal(res.statusCode, 200, res.body);
     const m = (await detail()).menu[0];
     assert.equal(m.price, 135);
+    assert.equal(m.price_minor, 13500);
     assert.equal(m.name, 'Margherita');
     assert.equal(m.menu_image.length, 2);
   });

@@ -8,6 +8,7 @@ export const plainTexts = {
   /** Followed by the minimum length, 6. */
   minimumPasswordLength: 'Minimum password length should be ',
   discountRange: 'Enter a whole number from 0 to 100',
+  priceInvalid: 'Enter a price with at most two decimals',
   dialogCancel: 'Cancel',
   dialogAdd: 'Add',
   dialogUpdate: 'Update',

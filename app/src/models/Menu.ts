@@ -9,6 +9,8 @@ export class Menu {
   categoryId: number | null = null;
   restaurantId: number | null = null;
   price: number | null = null;
+  /** The exact price in hundredths (450 for 4.50), where the server sends it. */
+  priceMinor: number | null = null;
   description: string | null = null;
   ingredient: string | null = null;
   status: number | null = null;
@@ -38,6 +40,7 @@ export class Menu {
       categoryId: r.int('category_id'),
       restaurantId: r.int('restaurant_id'),
       price: r.int('price'),
+      priceMinor: r.int('price_minor'),
       description: r.text('description'),
       ingredient: r.text('ingredient'),
       status: r.int('status'),
@@ -64,6 +67,7 @@ export class Menu {
       category_id: this.categoryId,
       restaurant_id: this.restaurantId,
       price: this.price,
+      price_minor: this.priceMinor,
       description: this.description,
       ingredient: this.ingredient,
       status: this.status,

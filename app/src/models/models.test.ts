@@ -50,6 +50,7 @@ const menu = {
   category_id: 4,
   restaurant_id: 9,
   price: 120,
+  price_minor: 12000,
   description: 'Grilled',
   ingredient: 'paneer, spice',
   status: 1,

@@ -1,4 +1,4 @@
-import { computeBill, TIP_PERCENTAGES } from './bill';
+import { computeBill, computeBillInHundredths, TIP_PERCENTAGES } from './bill';
 import { decimalText } from './decimalText';
 
 describe('computeBill', () => {
@@ -25,7 +25,7 @@ describe('computeBill', () => {
   ])(
     'amount %d, discount %p, tip %d%%',
     (amount, discount, tip, discountAmount, tipAmount, total, roundedDiscount, roundedTotal) => {
-      expect(computeBill(amount, discount, tip)).toEqual({
+      expect(computeBill(amount, discount, tip)).toMatchObject({
         amount,
         discountAmount,
         tipAmount,
@@ -45,6 +45,39 @@ describe('computeBill', () => {
       '8.25',
       '9.9',
     ]);
+  });
+});
+
+describe('computeBillInHundredths', () => {
+  // hundredths, discount %, tip %, then the discount, tip and total as their rows show them
+  test.each<[number, number, number, number, number, number]>([
+    // €4.50 × 3: the bill rounds to the cent, the smallest unit its prices use
+    [1350, 0, 15, 0, 2.025, 1553],
+    [1350, 10, 0, 135, 0, 1215],
+    [1350, 10, 15, 135, 2.025, 1418],
+    [1350, 0, 0, 0, 0, 1350],
+    // halves of a cent go away from zero
+    [150, 5, 0, 8, 0, 143],
+    [1, 50, 0, 1, 0, 1],
+  ])(
+    '%d hundredths, discount %d%%, tip %d%%',
+    (amountMinor, discount, tip, roundedDiscountMinor, tipAmount, roundedTotalMinor) => {
+      expect(computeBillInHundredths(amountMinor, discount, tip, true)).toMatchObject({
+        amountMinor,
+        roundedDiscountMinor,
+        tipAmount,
+        roundedTotalMinor,
+        inCents: true,
+      });
+    },
+  );
+
+  test('whole prices keep the whole-unit roundings', () => {
+    expect(computeBillInHundredths(3300, 0, 5, false)).toMatchObject({
+      tipAmount: 1.65,
+      roundedTotal: 35,
+      roundedTotalMinor: 3500,
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import type { Menu } from '@/models/Menu';
 import { menuStore } from '@/store/MenuStore';
 import type { QuantityMenuModel } from '@/store/QuantityMenuModel';
+import { menuPriceMinor } from './money';
 
 // Cart lines are found by the record object itself: the same item reloaded in a new
 // detail answer is another record and gets a line of its own.
@@ -41,4 +42,17 @@ export function totalItems(): number {
 /** What the cart comes to, in whole units of the currency; a missing price counts as 0. */
 export function totalCost(): number {
   return menuStore.cartList.reduce((sum, line) => sum + line.quantity * (line.menu.price ?? 0), 0);
+}
+
+/** What the cart comes to in exact hundredths, cents included; a missing price counts as 0. */
+export function totalCostInHundredths(): number {
+  return menuStore.cartList.reduce(
+    (sum, line) => sum + line.quantity * menuPriceMinor(line.menu),
+    0,
+  );
+}
+
+/** Whether a price in the cart has cents: its bill is then written and rounded to the cent. */
+export function cartHasCents(): boolean {
+  return menuStore.cartList.some((line) => menuPriceMinor(line.menu) % 100 !== 0);
 }

@@ -1,4 +1,10 @@
-import { amountCharacters, digitsOnly, discountCheck, phoneCharacters } from './fieldRules';
+import {
+  amountCharacters,
+  digitsOnly,
+  discountCheck,
+  phoneCharacters,
+  priceCheck,
+} from './fieldRules';
 
 describe('what typed text the number fields keep', () => {
   it.each([
@@ -28,5 +34,17 @@ describe('discountCheck', () => {
     ['12.5', 'Enter a whole number from 0 to 100'],
   ])('%p → %p', (text, result) => {
     expect(discountCheck(text)).toBe(result);
+  });
+});
+
+describe('priceCheck', () => {
+  it.each([
+    ['', 'This field is required'],
+    ['4.5', true],
+    ['4.50', true],
+    ['120', true],
+    ['4.505', 'Enter a price with at most two decimals'],
+  ])('%p → %p', (text, result) => {
+    expect(priceCheck(text)).toBe(result);
   });
 });

@@ -1,4 +1,5 @@
 import { plainTexts } from '@/language/plainTexts';
+import { parsePriceText } from './money';
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const CONTACT_MAX_LENGTH = 12;
@@ -68,4 +69,11 @@ export const discountCheck: FieldCheck = (value) => {
   const text = (value ?? '').trim();
   if (text === '') return plainTexts.fieldRequired;
   return /^\d+$/.test(text) && Number(text) <= DISCOUNT_MAX ? true : plainTexts.discountRange;
+};
+
+/** A price of at most two decimals ("4.5", "4.50", "120"). */
+export const priceCheck: FieldCheck = (value) => {
+  const text = (value ?? '').trim();
+  if (text === '') return plainTexts.fieldRequired;
+  return parsePriceText(text) === null ? plainTexts.priceInvalid : true;
 };

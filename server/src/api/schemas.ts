@@ -170,6 +170,7 @@ const menuSchema = object({
   category_id: int,
   restaurant_id: int,
   price: int,
+  price_minor: int,
   description: text,
   ingredient: text,
   status: int,

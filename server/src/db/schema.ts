@@ -79,6 +79,8 @@ export interface MenusTable {
   category_id: number;
   name: string;
   price: number;
+  /** The price's cents, 0–99, beside its whole units. */
+  price_cents: Generated<number>;
   description: string;
   ingredient: string;
   status: number;

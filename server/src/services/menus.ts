@@ -42,11 +42,13 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
     if (category.restaurant_id !== restaurantId) {
       throw invalid('The category_id field names a category of another restaurant');
     }
+    const price = f.price('price', { max: 1_000_000_000, required: creating });
     const values: Partial<MenuValues> = {
       restaurant_id: restaurantId,
       category_id: categoryId,
       name: f.text('name', { max: 191, nonEmpty: true, required: creating }),
-      price: f.integer('price', { min: 0, max: 1_000_000_000, required: creating }),
+      price: price?.price,
+      price_cents: price?.price_cents,
       description: f.text('description', { max: 5000 }),
       ingredient: f.text('ingredient', { max: 5000 }),
       status: f.flag('status'),

@@ -22,7 +22,7 @@ import { runRequest } from '@/services/runRequest';
 import { refuseDemoAdmin } from '@/services/demoGuard';
 import { appStore } from '@/store/AppStore';
 import { hideKeyboard, toast } from '@/utils/common';
-import { requiredCheck } from '@/utils/fieldRules';
+import { priceCheck, requiredCheck } from '@/utils/fieldRules';
 import { AddIngredientDialogComponent } from './AddIngredientDialogComponent';
 import { CategoryDropdownComponent } from './CategoryDropdownComponent';
 import { IngredientBoxComponent } from './IngredientBoxComponent';
@@ -156,9 +156,9 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
         <FormTextField
           control={control}
           name="price"
-          rules={{ validate: requiredCheck }}
+          rules={{ validate: priceCheck }}
           label={language.price}
-          kind="number"
+          kind="amount"
           prefixText={currency}
           background={background}
           inputRef={priceField}

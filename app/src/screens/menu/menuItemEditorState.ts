@@ -2,6 +2,7 @@ import type { Category } from '@/models/Category';
 import type { ImageModel } from '@/models/ImageModel';
 import type { Menu } from '@/models/Menu';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { menuPriceMinor, priceText } from '@/utils/money';
 import { isStillNew, splitIngredients, startsAsVeg } from './menuItemRules';
 
 /** What the item editor opens with. */
@@ -68,7 +69,7 @@ export function menuItemEditorStart(
     category: categories.find((c) => c.id === menu.categoryId) ?? null,
     currency,
     name: menu.name ?? '',
-    price: menu.price === null ? '' : String(menu.price),
+    price: menu.price === null && menu.priceMinor === null ? '' : priceText(menuPriceMinor(menu)),
     description: menu.description ?? '',
     storedPictures: [...(menu.menuImage ?? [])],
     ingredients: splitIngredients(menu.ingredient),

@@ -14,6 +14,7 @@ import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 import { NewItemBadge } from '@/screens/menu/styles/NewItemBadge';
 import { UserAddItemComponent } from '@/screens/menu/styles/UserAddItemComponent';
+import { menuPriceMinor, priceText } from '@/utils/money';
 
 interface Props {
   menu: Menu;
@@ -48,7 +49,7 @@ export const CartCardComponent = observer(function CartCardComponent({
         <View style={styles.spacer} />
         {priceWidget(
           currency,
-          String(menu.price ?? 0),
+          priceText(menuPriceMinor(menu)),
           boldTextStyle({ color: accentTextColor(theme.dark) }),
         )}
       </View>

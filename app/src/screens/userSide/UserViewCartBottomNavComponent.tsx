@@ -6,12 +6,12 @@ import { useIsRtl } from '@/hooks/useIsRtl';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { fill, language } from '@/store/activeLanguage';
 import { AccessibleColors } from '@/theme/accessibleColors';
-import { totalCost, totalItems } from '@/utils/cart';
+import { cartHasCents, totalCostInHundredths, totalItems } from '@/utils/cart';
 import { Colors } from '@/theme/colors';
 import { KitDefaults } from '@/theme/kitDefaults';
-import { decimalText } from '@/utils/decimalText';
 import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
+import { billText } from '@/utils/money';
 
 interface Props {
   detail: RestaurantDetailResponse;
@@ -41,10 +41,11 @@ export const UserViewCartBottomNavComponent = observer(function UserViewCartBott
           <Text style={[primaryTextStyle({ color: Colors.white }), align]}>
             {fill(language.itemsInCart, { count: totalItems() })}
           </Text>
-          {priceWidget(detail.restaurantDetail?.currency, decimalText(totalCost()), [
-            boldTextStyle({ size: 18, color: Colors.white }),
-            align,
-          ])}
+          {priceWidget(
+            detail.restaurantDetail?.currency,
+            billText(totalCostInHundredths(), cartHasCents()),
+            [boldTextStyle({ size: 18, color: Colors.white }), align],
+          )}
         </View>
         <View style={[styles.viewCart, { backgroundColor: theme.colors.card }]}>
           <Text style={boldTextStyle({ color: theme.colors.icon })}>{language.viewCart}</Text>

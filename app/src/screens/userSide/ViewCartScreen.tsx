@@ -10,12 +10,13 @@ import { dinerTableAt } from '@/store/dinerTable';
 import { kitColors } from '@/theme/KitColors';
 import { menuStore } from '@/store/MenuStore';
 import { accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
-import { computeBill, TIP_PERCENTAGES } from '@/utils/bill';
-import { totalCost } from '@/utils/cart';
+import { computeBillInHundredths, TIP_PERCENTAGES } from '@/utils/bill';
+import { cartHasCents, totalCostInHundredths } from '@/utils/cart';
 import { decimalText } from '@/utils/decimalText';
 import { Fonts } from '@/theme/fonts';
 import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle } from '@/theme/textStyles';
+import { billText } from '@/utils/money';
 import { CartCardComponent } from './CartCardComponent';
 import { TipComponent } from './TipComponent';
 
@@ -34,7 +35,12 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   const currency = restaurant?.currency ?? '';
   const [selectedTipIndex, setSelectedTipIndex] = useState(-1);
   const tipPercentage = selectedTipIndex < 0 ? 0 : TIP_PERCENTAGES[selectedTipIndex];
-  const bill = computeBill(totalCost(), restaurant?.discount, tipPercentage);
+  const bill = computeBillInHundredths(
+    totalCostInHundredths(),
+    restaurant?.discount,
+    tipPercentage,
+    cartHasCents(),
+  );
   const lines = menuStore.cartList;
   // the table of the diner's code, to show the waiter
   const table = dinerTableAt(restaurant?.id);
@@ -122,7 +128,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
               ) : null}
               <View style={styles.row} testID="bill-amount">
                 <Text style={muted}>{language.amount}</Text>
-                {priceWidget(currency, decimalText(bill.amount), strong)}
+                {priceWidget(currency, billText(bill.amountMinor, bill.inCents), strong)}
               </View>
               {bill.discountAmount !== 0 ? (
                 <View style={styles.row} testID="bill-discount">
@@ -134,7 +140,11 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                   </Text>
                   <Text style={green}>
                     {'- '}
-                    {priceWidget(currency, decimalText(bill.roundedDiscount), green)}
+                    {priceWidget(
+                      currency,
+                      billText(bill.roundedDiscountMinor, bill.inCents),
+                      green,
+                    )}
                   </Text>
                 </View>
               ) : null}
@@ -154,7 +164,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                 <Text style={boldTextStyle()}>{language.totalAmount}</Text>
                 {priceWidget(
                   currency,
-                  decimalText(bill.roundedTotal),
+                  billText(bill.roundedTotalMinor, bill.inCents),
                   boldTextStyle({ size: 18, color: accentTextColor(theme.dark) }),
                 )}
               </View>

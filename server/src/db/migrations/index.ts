@@ -3,6 +3,7 @@ import type { DatabaseKind } from '../../config.ts';
 import { initial } from './0001_initial.ts';
 import { menuViews } from './0002_menu_views.ts';
 import { storedPictures } from './0003_stored_pictures.ts';
+import { priceCents } from './0004_price_cents.ts';
 
 /**
  * Every migration in the order it runs, one file each: `NNNN_topic.ts` exporting a function of
@@ -13,4 +14,5 @@ export const migrations: Record<string, (kind: DatabaseKind) => Migration> = {
   '0001_initial': initial,
   '0002_menu_views': menuViews,
   '0003_stored_pictures': storedPictures,
+  '0004_price_cents': priceCents,
 };

@@ -5,8 +5,9 @@ import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse
 import { accentTextColor } from '@/theme/accessibleColors';
 import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle } from '@/theme/textStyles';
+import { menuPriceMinor, priceText } from '@/utils/money';
 
-/** The item's price: the restaurant's currency symbol right before the whole number. */
+/** The item's price: the restaurant's currency symbol right before the number ("$120", "€4.50"). */
 export const MenuItemPrice = observer(function MenuItemPrice({
   menu,
   detail,
@@ -17,7 +18,7 @@ export const MenuItemPrice = observer(function MenuItemPrice({
   const theme = useAppTheme();
   return priceWidget(
     detail.restaurantDetail?.currency,
-    String(menu.price ?? 0),
+    priceText(menuPriceMinor(menu)),
     boldTextStyle({ size: 16, color: accentTextColor(theme.dark) }),
   );
 });
