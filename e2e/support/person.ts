@@ -69,6 +69,14 @@ async function oneMove(page: Page, way: ScrollWay, at: { x: number; y: number },
         type: 'touchMove',
         touchPoints: [{ x: at.x, y: at.y + (travel * i) / 8 }],
       });
+    // the finger rests before it lifts, so the page does not fling past the control
+    for (let i = 0; i < 3; i += 1) {
+      await page.waitForTimeout(60);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: at.x, y: at.y + travel }],
+      });
+    }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   } else {

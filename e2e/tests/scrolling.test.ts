@@ -60,7 +60,8 @@ const screens: LongScreen[] = [
       await openLongMenu(page);
       return {
         bar: page.getByRole('heading', { name: demoLikeMenu.restaurant.name }),
-        first: page.getByRole('button', { name: 'Garden Salad' }),
+        // the top of the screen: the categories' Add New
+        first: page.getByRole('button', { name: 'Add New' }).first(),
         last: page.getByRole('button', { name: 'Berry Smoothie' }),
       };
     },
