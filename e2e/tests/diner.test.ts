@@ -10,8 +10,8 @@ test.beforeAll(async ({ baseURL }) => {
 
 const shots = 'test-results/shots';
 const bar = (page: Page) => page.getByTestId('cart-bar');
-const groupTitles = (page: Page) =>
-  page.getByTestId('menu-group').locator('[role="heading"]').allTextContents();
+// groups after the first are drawn in idle time, so their titles are waited for
+const groupTitles = (page: Page) => page.getByTestId('menu-group').locator('[role="heading"]');
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}-390.png` });
@@ -30,16 +30,16 @@ test.describe('the diner road', () => {
 
     await expect(page.getByRole('heading', { name: 'Saffron House' })).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/${restaurantId}$`));
-    expect(await groupTitles(page)).toEqual(['Starters', 'Mains']);
+    await expect(groupTitles(page)).toHaveText(['Starters', 'Mains']);
     await expect(page.getByText('Categories (2)')).toBeVisible();
     await expect(page.getByText('NEW')).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
 
     // one category, then every category again
     await page.getByRole('button', { name: 'Mains' }).click();
-    expect(await groupTitles(page)).toEqual(['Mains']);
+    await expect(groupTitles(page)).toHaveText(['Mains']);
     await page.getByRole('button', { name: 'All' }).click();
-    expect(await groupTitles(page)).toEqual(['Starters', 'Mains']);
+    await expect(groupTitles(page)).toHaveText(['Starters', 'Mains']);
 
     await page.getByText('Add To Cart').first().click();
     await expect(bar(page)).toContainText('1 item in cart.');
