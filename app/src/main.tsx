@@ -14,7 +14,7 @@ import { markSplashShown } from '@/services/splashClock';
 import { offlineCopies } from '@/platform/offlineCopies';
 import { prefs } from '@/platform/prefs';
 import { PrefKeys, ThemeModeIndex } from '@/utils/constants';
-import { Fonts } from '@/theme/fonts';
+import { Fonts, openSansFaces } from '@/theme/fonts';
 
 type Shell = typeof import('./shell');
 
@@ -54,7 +54,7 @@ export function main(importShell: () => Promise<Shell> = () => import('./shell')
     };
   };
   // the splash's name is the only text before the shell
-  const splashFont = loadAsync({ [Fonts.bold]: OpenSans_700Bold }).catch(() => undefined);
+  const splashFont = loadAsync({ [openSansFaces.bold]: OpenSans_700Bold }).catch(() => undefined);
 
   return function Root() {
     const [dark, setDark] = useState<boolean | null>(null);
@@ -72,9 +72,9 @@ export function main(importShell: () => Promise<Shell> = () => import('./shell')
       const module = importShell();
       const started = module.then(({ startUp }) => startUp()).catch(() => undefined);
       const fonts = loadAsync({
-        [Fonts.bold]: OpenSans_700Bold,
-        [Fonts.regular]: OpenSans_400Regular,
-        [Fonts.semiBold]: OpenSans_600SemiBold,
+        [openSansFaces.bold]: OpenSans_700Bold,
+        [openSansFaces.regular]: OpenSans_400Regular,
+        [openSansFaces.semiBold]: OpenSans_600SemiBold,
         [Fonts.handwriting]: GloriaHallelujah_400Regular,
       }).catch(() => undefined);
       Promise.all([module, started, fonts]).then(

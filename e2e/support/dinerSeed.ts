@@ -49,6 +49,11 @@ export interface SeededItem {
   isVeg?: boolean;
   isNew?: boolean;
   ingredient?: string;
+  description?: string;
+  /** How many pictures (1 unless told), each a shade lighter than the last. */
+  pictures?: number;
+  /** 1 available (the default), 2 sold out, 0 hidden. */
+  status?: number;
   colour: [number, number, number];
 }
 
@@ -91,6 +96,16 @@ export const saffronHouse: SeededMenu = {
     },
   ],
 };
+
+function pictureFields(item: SeededItem): Record<string, string | Blob> {
+  const count = item.pictures ?? 1;
+  const fields: Record<string, string | Blob> = { attachment_count: String(count) };
+  for (let i = 0; i < count; i += 1) {
+    const shade = item.colour.map((c) => Math.min(255, c + 60 * i)) as [number, number, number];
+    fields[`menu_image_${i}`] = bandedPicture(shade);
+  }
+  return fields;
+}
 
 let managerCount = 0;
 
@@ -139,10 +154,11 @@ export async function seedDinerMenu(baseURL: string, menu: SeededMenu = saffronH
         is_veg: item.isVeg ? '1' : '0',
         is_non_veg: item.isVeg ? '0' : '1',
         is_new: item.isNew ? '1' : '0',
+        status: String(item.status ?? 1),
         restaurant_id: String(restaurantId),
         category_id: String(saved.category_id ?? 0),
-        attachment_count: '1',
-        menu_image_0: bandedPicture(item.colour),
+        description: item.description ?? '',
+        ...pictureFields(item),
       });
     }
   }
@@ -166,4 +182,20 @@ export async function openDinerMenu(
   await expect(page.getByTestId('menu-group').first()).toBeVisible({ timeout: 15_000 });
   await expect(splash).toHaveCount(0);
   return Date.now() - shown;
+}
+
+/** Staff change an item's availability (1 available, 2 sold out, 0 hidden), found by its name. */
+export async function setMenuStatus(
+  baseURL: string,
+  restaurantId: number,
+  name: string,
+  status: number,
+) {
+  const admin = await login(baseURL, e2eAdmin);
+  const detail = (await call(baseURL, `restaurant-detail?restaurant_id=${restaurantId}`, {
+    headers: { authorization: `Bearer ${admin.token}` },
+  })) as { menu: { id: number; name: string }[] };
+  const item = detail.menu.find((m) => m.name === name);
+  if (!item) throw new Error(`no item ${name}`);
+  await save(baseURL, admin.token, 'save-menu', { id: String(item.id), status: String(status) });
 }

@@ -13,9 +13,9 @@ test.beforeAll(async ({ baseURL }) => {
 async function openCart(page: Page, preferences: Record<string, boolean | number | string> = {}) {
   await openDinerMenu(page, restaurantId, preferences);
   const item = (name: string) => page.getByTestId('menu-item').filter({ hasText: name });
-  await item('Paneer Tikka').getByRole('button').first().click();
+  await item('Paneer Tikka').getByRole('button').last().click(); // Add To Cart: the card's last control
   await item('Paneer Tikka').getByRole('button', { name: 'plus' }).click();
-  await item('Chicken Biryani').getByRole('button').first().click();
+  await item('Chicken Biryani').getByRole('button').last().click(); // Add To Cart: the card's last control
   await page.getByTestId('cart-bar').click();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from '../support/app';
+import { expectAccessible, seedPreferences } from '../support/app';
 import { openDinerMenu, seedDinerMenu } from '../support/dinerSeed';
 
 let restaurantId = 0;
@@ -78,11 +78,116 @@ test.describe('the diner road', () => {
     await expect(page.getByText('Add To Cart')).toHaveCount(3);
   });
 
-  test('a restaurant that does not exist keeps the loading indicator', async ({ page }) => {
-    await openDinerMenuExpectingNothing(page, '999999');
-    await expect(page.getByLabel('loading')).toBeVisible();
-    await expect(page.getByTestId('menu-group')).toHaveCount(0);
+  test('a dead menu link: the not-available page after the splash, in every language', async ({
+    page,
+  }) => {
+    for (const [id, language, title] of [
+      ['999999', 'en', 'This menu is not available'],
+      ['abc', 'ar', 'هذه القائمة غير متاحة'],
+      ['0', 'hi', 'यह मेनू उपलब्ध नहीं है'],
+    ]) {
+      await seedPreferences(page, { selected_language_code: language });
+      await openDinerMenuExpectingNothing(page, id);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByLabel('loading')).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`/${id}$`));
+      await page.screenshot({ path: `${shots}/diner-dead-link-${language}-390.png` });
+    }
+    // Try Again asks again and, the menu still being gone, says so again
+    await page.getByRole('button', { name: 'फिर से कोशिश करें' }).click();
+    await expect(page.getByRole('heading', { name: 'यह मेनू उपलब्ध नहीं है' })).toBeVisible();
+    await expectAccessible(page);
   });
+
+  test('no connection: the failure text and Try Again, which then loads the menu', async ({
+    page,
+  }) => {
+    let offline = true;
+    await page.route('**/platora/api/restaurant-detail**', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openDinerMenuExpectingNothing(page, String(restaurantId));
+    await expect(page.getByRole('heading', { name: 'Your internet is not working' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/diner-offline-light-390.png` });
+    offline = false;
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('heading', { name: 'Saffron House' })).toBeVisible();
+    await expect(page.getByTestId('menu-group')).toHaveCount(2);
+  });
+
+  test('a reload anywhere on the diner side returns to the restaurant with its cart', async ({
+    page,
+  }) => {
+    await openDinerMenu(page, restaurantId);
+    await page.getByText('Add To Cart').first().click();
+    await page.getByRole('button', { name: 'plus' }).click();
+    await expect(bar(page)).toContainText('2 items in cart.');
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${restaurantId}$`));
+    await page.getByRole('button', { name: 'back' }).click();
+
+    await bar(page).click();
+    await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${restaurantId}$`));
+    await page.reload();
+    await expect(page.getByTestId('menu-group').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Saffron House' })).toBeVisible();
+    await expect(bar(page)).toContainText('2 items in cart.');
+    await expect(bar(page)).toContainText('$240.0');
+    await bar(page).click();
+    await expect(page.getByTestId('bill-amount')).toContainText('$240.0');
+
+    // another tab is another diner: its cart starts empty
+    const other = await page.context().newPage();
+    await openDinerMenu(other, restaurantId);
+    await expect(bar(other)).toHaveCount(0);
+    await other.close();
+  });
+
+  test('the search narrows the menu as the diner types, with the category strip', async ({
+    page,
+  }) => {
+    await openDinerMenu(page, restaurantId);
+    const search = page.getByRole('textbox', { name: 'Search dishes or ingredients' });
+    await search.click();
+    await page.keyboard.type('rice');
+    expect(await groupTitles(page)).toEqual(['Mains']);
+    await expect(page.getByTestId('menu-item')).toHaveCount(1);
+    await expect(page.getByTestId('menu-item')).toContainText('Chicken Biryani');
+    // by a dish's name, across categories, as each letter comes
+    await search.fill('');
+    await page.keyboard.type('sa');
+    await expect(page.getByTestId('menu-item')).toHaveCount(1);
+    await expect(page.getByTestId('menu-item')).toContainText('Samosa');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('menu-item')).toHaveCount(3);
+    // the strip still chooses a category; the search applies within it
+    await page.keyboard.type('paneer');
+    await page.getByRole('button', { name: 'Mains' }).click();
+    await expect(page.getByText('No dish matches your search')).toBeVisible();
+    await page.getByRole('button', { name: 'Starters' }).click();
+    await expect(page.getByTestId('menu-item')).toContainText('Paneer Tikka');
+    await page.getByRole('button', { name: 'All' }).click();
+    await page.getByRole('button', { name: 'clear' }).click();
+    await expect(page.getByTestId('menu-item')).toHaveCount(3);
+    await expectAccessible(page);
+  });
+
+  for (const [code, label] of [
+    ['ar', 'ابحث عن صنف أو مكوّن'],
+    ['hi', 'व्यंजन या सामग्री खोजें'],
+  ] as const) {
+    test(`the search in ${code}`, async ({ page }) => {
+      await openDinerMenu(page, restaurantId, { selected_language_code: code });
+      await page.getByRole('textbox', { name: label }).click();
+      await page.keyboard.type('chicken');
+      await expect(page.getByTestId('menu-item')).toHaveCount(1);
+      await page.screenshot({ path: `${shots}/diner-search-${code}-390.png` });
+    });
+  }
 
   test('dark theme', async ({ page }) => {
     await openDinerMenu(page, restaurantId, { theme_mode_index: 2 });
@@ -96,7 +201,7 @@ test.describe('the diner road', () => {
     await openDinerMenu(page, restaurantId, { selected_language_code: 'ar' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText('Add To Cart')).toHaveCount(0);
-    await page.getByTestId('menu-item').first().getByRole('button').first().click();
+    await page.getByTestId('menu-item').first().getByRole('button').last().click(); // Add To Cart: the card's last control
     await expect(bar(page)).toContainText('$120.0');
     await expectAccessible(page);
     await shoot(page, 'diner-listing-ar');

@@ -396,9 +396,14 @@ test.describe.serial('the staff road', () => {
     await expect.poll(() => backgroundOf(page)).toBe(DARK_BACKGROUND);
     await shot(page, 'diner-settings-dark-390');
     await expectAccessible(page);
+    // the settings keep the menu link: a reload opens that menu again, in the saved (light) theme
     await page.reload();
-    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
-    await openDinerSettings(page);
+    await expect(page.getByRole('heading', { name: restaurant.name })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await backgroundOf(page)).toBe(LIGHT_BACKGROUND);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     expect(await backgroundOf(page)).toBe(LIGHT_BACKGROUND);
     await shot(page, 'diner-settings-light-390');
   });

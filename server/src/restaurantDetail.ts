@@ -21,6 +21,26 @@ function byOwner(images: StoredImage[]): Map<number, StoredImage[]> {
 
 export { byOwner };
 
+/** A menu item's status: diners never see a hidden one. */
+export const MENU_HIDDEN = 0;
+
+/**
+ * What diners (anyone but the restaurant's staff) see: no hidden item, and no category whose
+ * items are all hidden. A category without any item stays, as it always did.
+ */
+export function dinerView<
+  C extends { id: number },
+  M extends { category_id: number; status: number },
+>(categories: C[], menus: M[]): { shownCategories: C[]; shownMenus: M[] } {
+  const shownMenus = menus.filter((m) => m.status !== MENU_HIDDEN);
+  const withItems = new Set(menus.map((m) => m.category_id));
+  const withShownItems = new Set(shownMenus.map((m) => m.category_id));
+  const shownCategories = categories.filter(
+    (c) => !withItems.has(c.id) || withShownItems.has(c.id),
+  );
+  return { shownCategories, shownMenus };
+}
+
 /** The whole detail answer of one restaurant; `staff` adds the manager's e-mail and user name. */
 export async function buildRestaurantDetail(
   q: Queryable,
@@ -35,12 +55,15 @@ export async function buildRestaurantDetail(
     listImagesOfRestaurantMenus(q, row.id),
     findUserById(q, row.manager_id),
   ]);
-  const categoryRecords = new Map(categories.map((c) => [c.id, categoryRecord(c, urls)]));
+  const { shownCategories, shownMenus } = staff
+    ? { shownCategories: categories, shownMenus: menus }
+    : dinerView(categories, menus);
+  const categoryRecords = new Map(shownCategories.map((c) => [c.id, categoryRecord(c, urls)]));
   const imagesOfMenu = byOwner(menuImages);
   return {
     restaurant_detail: restaurantDetail(row, gallery, urls),
     category: [...categoryRecords.values()],
-    menu: menus.map((m) =>
+    menu: shownMenus.map((m) =>
       menuRecord(m, categoryRecords.get(m.category_id) ?? null, imagesOfMenu.get(m.id) ?? [], urls),
     ),
     manager: manager ? managerRecord(manager, staff, urls) : null,

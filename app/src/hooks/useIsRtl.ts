@@ -13,3 +13,13 @@ export function isRightToLeftLanguage(code: string): boolean {
 export function useIsRtl(): boolean {
   return isRightToLeftLanguage(appStore.selectedLanguage);
 }
+
+const readingSide = { right: { textAlign: 'right' }, none: {} } as const;
+
+/**
+ * Texts align by their own letters, so a Latin dish name in an Arabic menu would sit at the
+ * left, away from its marks; this puts a text at the reading side of the layout instead.
+ */
+export function useReadingSide(): { textAlign?: 'right' } {
+  return useIsRtl() ? readingSide.right : readingSide.none;
+}

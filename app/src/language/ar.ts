@@ -245,4 +245,16 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
 
   // Diner menu opened without signal
   offlineMenuNote: 'أنت غير متصل: هذه القائمة كما رأيتها آخر مرة.',
+
+  // The diner's menu
+  menuNotAvailable: 'هذه القائمة غير متاحة',
+  menuNotAvailableDetail:
+    'ربما نقلها المطعم أو أزالها. تحقق من الرابط أو اطلب من الموظفين رمز QR جديدًا.',
+  availability: 'التوفر',
+  available: 'متوفر',
+  soldOut: 'نفدت الكمية',
+  hidden: 'مخفي',
+  soldOutRemovedFromCart: 'نفدت الكمية، أزيل من سلتك: {names}',
+  searchMenu: 'ابحث عن صنف أو مكوّن',
+  noDishMatches: 'لا يوجد صنف يطابق بحثك',
 };

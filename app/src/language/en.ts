@@ -242,4 +242,16 @@ export const en = {
 
   // Diner menu opened without signal
   offlineMenuNote: 'You are offline: this is the menu as you last saw it.',
+
+  // The diner's menu
+  menuNotAvailable: 'This menu is not available',
+  menuNotAvailableDetail:
+    'The restaurant may have moved or removed it. Check the link, or ask the staff for a new QR code.',
+  availability: 'Availability',
+  available: 'Available',
+  soldOut: 'Sold Out',
+  hidden: 'Hidden',
+  soldOutRemovedFromCart: 'Sold out, taken out of your cart: {names}',
+  searchMenu: 'Search dishes or ingredients',
+  noDishMatches: 'No dish matches your search',
 } as const satisfies Record<string, TextEntry>;

@@ -237,4 +237,16 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
 
   // Diner menu opened without signal
   offlineMenuNote: 'आप ऑफ़लाइन हैं: यह मेनू वैसा ही है जैसा आपने पिछली बार देखा था।',
+
+  // The diner's menu
+  menuNotAvailable: 'यह मेनू उपलब्ध नहीं है',
+  menuNotAvailableDetail:
+    'हो सकता है रेस्टोरेंट ने इसे हटा दिया हो या बदल दिया हो। लिंक जाँचें या कर्मचारियों से नया QR कोड माँगें।',
+  availability: 'उपलब्धता',
+  available: 'उपलब्ध',
+  soldOut: 'बिक गया',
+  hidden: 'छिपा हुआ',
+  soldOutRemovedFromCart: 'बिक गया, आपकी कार्ट से हटाया गया: {names}',
+  searchMenu: 'व्यंजन या सामग्री खोजें',
+  noDishMatches: 'आपकी खोज से कोई व्यंजन नहीं मिला',
 };

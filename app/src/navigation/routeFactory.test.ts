@@ -53,4 +53,17 @@ describe('route factory', () => {
     ).toBe('/9');
     expect(getPathFromState({ routes: [{ name: 'Dashboard' }] })).toBe('/');
   });
+
+  test.each([
+    [['UserMenuListing', 'ViewCart'], '/9'],
+    [['UserMenuListing', 'UserSetting', 'Language'], '/9'],
+    [['UserMenuListing', 'UserSetting', 'MenuStyle'], '/9'],
+    [['Dashboard', 'Setting', 'Language'], '/'],
+    [['SignIn', 'QrScanner'], '/'],
+  ] as const)('screens over the diner listing keep its link: %j → %s', (names, path) => {
+    const routes = names.map((name) =>
+      name === 'UserMenuListing' ? { name, params: { restaurantId: '9' } } : { name },
+    );
+    expect(getPathFromState({ routes } as Parameters<typeof getPathFromState>[0])).toBe(path);
+  });
 });

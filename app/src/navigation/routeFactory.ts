@@ -28,15 +28,23 @@ export function getStateFromPath(path: string): State {
   return { routes: [{ name: 'Splash' }] };
 }
 
+const dinerRoutes: ReadonlySet<string> = new Set(['UserSplash', 'UserMenuListing']);
+
+/**
+ * The address of the page on show. Every diner screen (the listing and whatever was opened over
+ * it: cart, settings, language, style) keeps its restaurant's menu link, so a reload, which
+ * mobile browsers do to background tabs, opens that menu again; staff screens are at "/".
+ */
 export function getPathFromState(state: State): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  const params = route?.params as { restaurantId?: unknown; table?: unknown } | undefined;
-  // the diner's listing keeps its menu link in the address bar, so a reload opens it again
-  const dinerRoute = route?.name === 'UserSplash' || route?.name === 'UserMenuListing';
-  if (dinerRoute && typeof params?.restaurantId === 'string') {
-    const link = `/${encodeURIComponent(params.restaurantId)}`;
-    const table = typeof params.table === 'string' ? tableNumberText(params.table) : undefined;
-    return table === undefined ? link : `${link}/table/${table}`;
+  const top = state.index ?? state.routes.length - 1;
+  for (let i = top; i >= 0; i -= 1) {
+    const route = state.routes[i];
+    const params = route?.params as { restaurantId?: unknown; table?: unknown } | undefined;
+    if (dinerRoutes.has(route?.name) && typeof params?.restaurantId === 'string') {
+      const link = `/${encodeURIComponent(params.restaurantId)}`;
+      const table = typeof params.table === 'string' ? tableNumberText(params.table) : undefined;
+      return table === undefined ? link : `${link}/table/${table}`;
+    }
   }
   return '/';
 }

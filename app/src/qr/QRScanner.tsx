@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '@/navigation/routes';
-import { resetTo } from '@/navigation/navigationRef';
+import { navigationRef, resetTo } from '@/navigation/navigationRef';
 import { PermissionNeeded } from '@/components/PermissionNeeded';
 import { language } from '@/store/activeLanguage';
 import { CameraScanner } from '@/platform/camera';
@@ -10,11 +10,26 @@ import { settings } from '@/config/settings';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { toast } from '@/utils/common';
 import { debugLog } from '@/utils/log';
+import { historyReset } from '@/platform/historyReset';
 import { ScannerOverlay } from './ScannerOverlay';
 import { RepeatedScanFilter, decideScan } from './scanDecision';
 import { scanWindowFor } from './scanWindow';
 
 type Props = ScreenProps<'QrScanner'>;
+
+/** The scanned menu becomes the only page: back leaves the app, not for the scanner. */
+function openScannedMenu(restaurantId: string, table: string | undefined): void {
+  const depth = navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.length ?? 1) - 1
+    : 0;
+  const link = `/${encodeURIComponent(restaurantId)}`;
+  const path = table === undefined ? link : `${link}/table/${encodeURIComponent(table)}`;
+  if (historyReset.openAsOnlyEntry(path, depth)) return;
+  resetTo({
+    name: 'UserSplash',
+    params: table === undefined ? { restaurantId } : { restaurantId, table },
+  });
+}
 
 /** The diner's scanner: the camera over the whole screen, reading menu links. */
 export function QRScanner(_props: Props) {
@@ -34,13 +49,7 @@ export function QRScanner(_props: Props) {
         return;
       case 'openMenu':
         leaving.current = true;
-        resetTo({
-          name: 'UserSplash',
-          params:
-            decision.table === undefined
-              ? { restaurantId: decision.restaurantId }
-              : { restaurantId: decision.restaurantId, table: decision.table },
-        });
+        openScannedMenu(decision.restaurantId, decision.table);
         return;
       case 'launch':
         Linking.openURL(decision.url).catch((error: unknown) =>

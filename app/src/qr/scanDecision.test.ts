@@ -64,6 +64,28 @@ describe('what a scanned code leads to', () => {
     expect(decideScan(content, web)).toEqual(decision);
   });
 
+  it.each([
+    ['https://brand.com', 'https://brand.com/1', { kind: 'openMenu', restaurantId: '1' }],
+    ['https://brand.com/', 'https://brand.com/1/x', { kind: 'openMenu', restaurantId: '1' }],
+    ['http://menu.test:8121', 'http://menu.test:8121/3', { kind: 'openMenu', restaurantId: '3' }],
+    // the check still holds for the rest, also on the same two-label host
+    ['https://brand.com', 'https://brand.com', { kind: 'toast', text: 'https://brand.com' }],
+    ['https://brand.com', 'https://other.com/1', { kind: 'toast', text: 'https://other.com/1' }],
+    // an address that merely quotes the web menu is another site
+    [
+      'https://menu.platora.app',
+      'https://www.evil.example/?u=https://menu.platora.app/1',
+      { kind: 'launch', url: 'https://www.evil.example/?u=https://menu.platora.app/1' },
+    ],
+    [
+      'https://menu.platora.app',
+      'https://menu.platora.app.evil.example/1',
+      { kind: 'launch', url: 'https://menu.platora.app.evil.example/1' },
+    ],
+  ])('web menu at %s: %s', (webMenu, content, decision) => {
+    expect(decideScan(content, webMenu)).toEqual(decision);
+  });
+
   it('never takes every address for a menu link when the web-menu address is unset', () => {
     expect(decideScan('https://www.example.org/5', '')).toEqual({
       kind: 'launch',

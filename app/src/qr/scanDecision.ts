@@ -40,13 +40,25 @@ export type ScanDecision =
   | { kind: 'openMenu'; restaurantId: string; table?: string }
   | { kind: 'launch'; url: string };
 
-/** What the scanner does with one code's content. */
+/**
+ * Whether an address is one of the web menu's own links: it starts with the web-menu address
+ * followed by "/" (a foreign address merely quoting ours is not one).
+ */
+export function isWebMenuLink(url: string, webMenuUrl: string): boolean {
+  // an empty setting would match every address
+  if (webMenuUrl === '') return false;
+  return url.startsWith(`${webMenuUrl.replace(/\/+$/, '')}/`);
+}
+
+/**
+ * What the scanner does with one code's content. The app's own menu links are recognised
+ * first, whatever their host looks like (a deployment on "brand.com" is as good as one on
+ * "menu.brand.com"); the address check applies to every other address.
+ */
 export function decideScan(content: string, webMenuUrl: string): ScanDecision {
   const url = webAddressContent(content);
   if (!url) return { kind: 'ignore' };
-  if (!passesWebAddressCheck(url)) return { kind: 'toast', text: url };
-  // an empty setting would be "contained" in every address
-  if (webMenuUrl !== '' && url.includes(webMenuUrl)) {
+  if (isWebMenuLink(url, webMenuUrl)) {
     const restaurantId = menuLinkRestaurantId(url);
     if (restaurantId !== undefined) {
       const table = menuLinkTableNumber(url);
@@ -55,6 +67,7 @@ export function decideScan(content: string, webMenuUrl: string): ScanDecision {
         : { kind: 'openMenu', restaurantId, table };
     }
   }
+  if (!passesWebAddressCheck(url)) return { kind: 'toast', text: url };
   return { kind: 'launch', url };
 }
 

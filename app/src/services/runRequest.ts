@@ -5,6 +5,8 @@ import { toast } from '@/utils/common';
 export interface RunRequestOptions {
   /** A failure shows nothing (detail loads that keep what they showed). */
   quiet?: boolean;
+  /** Told what went wrong, for screens that show a failure in a page of their own. */
+  onFailure?: (error: unknown) => void;
 }
 
 /**
@@ -14,13 +16,14 @@ export interface RunRequestOptions {
  */
 export async function runRequest<T>(
   call: () => Promise<T>,
-  { quiet = false }: RunRequestOptions = {},
+  { quiet = false, onFailure }: RunRequestOptions = {},
 ): Promise<T | undefined> {
   appStore.setLoading(true);
   try {
     return await call();
   } catch (error) {
     if (!quiet) toast(failureText(error));
+    onFailure?.(error);
     return undefined;
   } finally {
     appStore.setLoading(false);

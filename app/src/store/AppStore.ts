@@ -8,6 +8,7 @@ import { activeLanguage } from './activeLanguage';
 import { PrefKeys } from '@/utils/constants';
 import { kitColors } from '@/theme/KitColors';
 import type { MenuCategoryModel } from './MenuCategoryModel';
+import { applyFontsOfLanguage } from '@/utils/scriptFonts';
 
 /** Session, settings and loading state of the app; the only instance is `appStore`. */
 export class AppStore {
@@ -159,7 +160,11 @@ export class AppStore {
     const entry = languageList.filter((e) => e.code === code).pop() ?? languageList[0];
     this.selectedLanguage = entry.code;
     if (current) activeLanguage.set(current);
-    const table = await AppLocalizations.load(this.selectedLanguage);
+    // the faces are in place before the table: the first frame in the language has its weights
+    const [table] = await Promise.all([
+      AppLocalizations.load(this.selectedLanguage),
+      applyFontsOfLanguage(this.selectedLanguage),
+    ]);
     activeLanguage.set(table);
   }
 

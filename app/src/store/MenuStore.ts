@@ -12,6 +12,8 @@ export class MenuStore {
   selectedCategoryData: Category | null = null;
   /** One line per chosen menu item, in the order items were first added. */
   cartList: QuantityMenuModel[] = [];
+  /** The restaurant whose cart is on show (each restaurant keeps its own). */
+  cartRestaurantId: number | null = null;
 
   constructor() {
     makeObservable(
@@ -22,6 +24,8 @@ export class MenuStore {
         cartList: observable.shallow,
         setSelectedCategoryData: action('MenuStoreBase.setSelectedCategoryData'),
         setCartList: action('MenuStoreBase.setCartList'),
+        cartRestaurantId: observable,
+        replaceCart: action('MenuStoreBase.replaceCart'),
       },
       { name: 'MenuStoreBase' },
     );
@@ -34,6 +38,16 @@ export class MenuStore {
     appStore.setLoading(true);
     appStore.setMenuByCategoryList(groupMenuByCategory(menuListMain, category));
     appStore.setLoading(false);
+  }
+
+  /** Shows another restaurant's cart: these lines, in this order. */
+  replaceCart(restaurantId: number, lines: readonly { menu: Menu; quantity: number }[]): void {
+    this.cartRestaurantId = restaurantId;
+    this.cartList.splice(
+      0,
+      this.cartList.length,
+      ...lines.map((line) => new QuantityMenuModel(line.menu, line.quantity)),
+    );
   }
 
   /** Appends a new line at the end of the cart. */

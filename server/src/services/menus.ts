@@ -51,7 +51,8 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
       price_cents: price?.price_cents,
       description: f.text('description', { max: 5000 }),
       ingredient: f.text('ingredient', { max: 5000 }),
-      status: f.flag('status'),
+      // 1 available, 2 sold out, 0 hidden from diners
+      status: f.integer('status', { min: 0, max: 2 }),
     };
     for (const flag of menuFlags) values[flag] = f.flag(flag);
     const sent = sentOnly(values);

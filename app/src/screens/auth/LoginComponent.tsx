@@ -94,12 +94,20 @@ export const LoginComponent = observer(function LoginComponent({
       />
       <View style={styles.row}>
         <RememberMeBox label={language.rememberMe} checked={remember} onToggle={toggleRemember} />
-        <TextLink text={language.forgotPassword} onPress={onForgotPassword} style={styles.forgot} />
+        <TextLink
+          text={language.forgotPassword}
+          onPress={onForgotPassword}
+          style={{ ...styles.forgot, fontFamily: Fonts.semiBold }}
+        />
       </View>
       <AppButton text={language.login.toUpperCase()} onPress={() => void login()} />
       <View style={styles.bottom}>
         <Text style={primaryTextStyle({ size: 14 })}>{language.dontHaveAnAccount}</Text>
-        <TextLink text={language.register.toUpperCase()} onPress={onRegister} style={styles.link} />
+        <TextLink
+          text={language.register.toUpperCase()}
+          onPress={onRegister}
+          style={{ ...styles.link, fontFamily: Fonts.bold }}
+        />
       </View>
     </View>
   );

@@ -56,7 +56,11 @@ export const RegisterComponent = observer(function RegisterComponent({
       <AppButton text={language.register.toUpperCase()} onPress={() => void register()} />
       <View style={styles.bottom}>
         <Text style={primaryTextStyle({ size: 14 })}>{language.alreadyHaveAccount}</Text>
-        <TextLink text={language.login.toUpperCase()} onPress={onLogin} style={styles.link} />
+        <TextLink
+          text={language.login.toUpperCase()}
+          onPress={onLogin}
+          style={{ ...styles.link, fontFamily: Fonts.bold }}
+        />
       </View>
     </View>
   );

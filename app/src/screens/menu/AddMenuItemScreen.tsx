@@ -24,6 +24,7 @@ import { appStore } from '@/store/AppStore';
 import { hideKeyboard, toast } from '@/utils/common';
 import { priceCheck, requiredCheck } from '@/utils/fieldRules';
 import { AddIngredientDialogComponent } from './AddIngredientDialogComponent';
+import { AvailabilityChoice } from './AvailabilityChoice';
 import { CategoryDropdownComponent } from './CategoryDropdownComponent';
 import { IngredientBoxComponent } from './IngredientBoxComponent';
 import { menuItemEditorStart, type MenuItemFlags } from './menuItemEditorState';
@@ -47,6 +48,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   const { isUpdate, categories, currency } = start;
   const restaurant = detail.restaurantDetail;
   const [flags, setFlags] = useState<MenuItemFlags>(start.flags);
+  const [status, setStatus] = useState(start.status);
   const [ingredients, setIngredients] = useState(start.ingredients);
   const gallery = usePictureGallery('menu_image', start.storedPictures);
   const [category, setCategory] = useState<Category | null>(start.category);
@@ -75,6 +77,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           price: fields.price,
           description: fields.description,
           ingredients,
+          status,
           ...flags,
           newPictures: gallery.newPictures,
         }),
@@ -187,7 +190,9 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           lastField
         />
       </FormCard>
-      <MenuItemFlagsCard restaurant={restaurant} flags={flags} onChange={setFlags} />
+      <MenuItemFlagsCard restaurant={restaurant} flags={flags} onChange={setFlags}>
+        <AvailabilityChoice value={status} onChange={setStatus} />
+      </MenuItemFlagsCard>
       <AddIngredientDialogComponent
         visible={dialogFor !== undefined}
         ingredient={dialogFor ?? undefined}

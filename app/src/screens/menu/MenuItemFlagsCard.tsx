@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Dispatch, SetStateAction } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { FormCard } from '@/components/FormCard';
 import type { RestaurantDetail } from '@/models/RestaurantDetail';
 import { language } from '@/store/activeLanguage';
@@ -13,7 +13,10 @@ export const MenuItemFlagsCard = observer(function MenuItemFlagsCard({
   restaurant,
   flags,
   onChange,
+  children,
 }: {
+  /** Shown first in the card (the availability choice). */
+  children?: ReactNode;
   restaurant: RestaurantDetail | null | undefined;
   flags: MenuItemFlags;
   onChange: Dispatch<SetStateAction<MenuItemFlags>>;
@@ -39,6 +42,7 @@ export const MenuItemFlagsCard = observer(function MenuItemFlagsCard({
 
   return (
     <FormCard title={language.otherDetailsToAdd}>
+      {children}
       {plain('isNew', language.new)}
       <MenuItemDetailComponent
         label={language.veg}

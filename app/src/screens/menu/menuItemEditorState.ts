@@ -3,6 +3,7 @@ import type { ImageModel } from '@/models/ImageModel';
 import type { Menu } from '@/models/Menu';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { menuPriceMinor, priceText } from '@/utils/money';
+import { MenuStatus, menuStatusOf } from '@/models/menuAvailability';
 import { isStillNew, splitIngredients, startsAsVeg } from './menuItemRules';
 
 /** What the item editor opens with. */
@@ -16,6 +17,7 @@ export interface MenuItemEditorStart {
   description: string;
   storedPictures: ImageModel[];
   ingredients: string[];
+  status: MenuStatus;
   flags: MenuItemFlags;
 }
 
@@ -52,6 +54,7 @@ export function menuItemEditorStart(
       description: '',
       storedPictures: [],
       ingredients: [],
+      status: MenuStatus.available,
       flags: {
         isNew: true,
         isVeg: startsAsVeg(restaurant),
@@ -73,6 +76,7 @@ export function menuItemEditorStart(
     description: menu.description ?? '',
     storedPictures: [...(menu.menuImage ?? [])],
     ingredients: splitIngredients(menu.ingredient),
+    status: menuStatusOf(menu),
     flags: {
       isNew: isStillNew(menu, restaurant?.newItemValidity, now),
       isVeg: on(menu.isVeg),

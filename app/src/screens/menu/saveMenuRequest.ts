@@ -1,5 +1,6 @@
 import type { MultipartRequest } from '@/network/MultipartRequest';
 import { buildHeaderTokens, getMultiPartRequest } from '@/network/NetworkUtils';
+import { MenuStatus } from '@/models/menuAvailability';
 import { joinIngredients } from './menuItemRules';
 
 /** A picture picked on the device and not sent yet. */
@@ -19,6 +20,8 @@ export interface MenuItemForm {
   price: string;
   description: string;
   ingredients: readonly string[];
+  /** Available, sold out or hidden; available when not given. */
+  status?: MenuStatus;
   isJain: boolean;
   isVeg: boolean;
   isNew: boolean;
@@ -42,7 +45,7 @@ export function buildSaveMenuRequest(form: MenuItemForm): MultipartRequest {
   fields.price = form.price;
   fields.description = form.description;
   fields.ingredient = joinIngredients(form.ingredients);
-  fields.status = '1';
+  fields.status = String(form.status ?? MenuStatus.available);
   fields.is_jain = flag(form.isJain);
   fields.is_veg = flag(form.isVeg);
   fields.is_non_veg = flag(!form.isVeg);

@@ -1,6 +1,10 @@
 import { Category } from '@/models/Category';
 import { appStore } from '@/store/AppStore';
 import { buildSaveCategoryRequest } from '@/screens/category/saveCategoryRequest';
+import { Menu } from '@/models/Menu';
+import { MenuStatus } from '@/models/menuAvailability';
+import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { menuItemEditorStart } from './menuItemEditorState';
 import { buildSaveMenuRequest, type MenuItemForm } from './saveMenuRequest';
 
 const newItem: MenuItemForm = {
@@ -69,6 +73,29 @@ describe('the save-menu request', () => {
       { field: 'menu_image_0', uri: 'file:///data/user/0/pick/a.jpg', fileName: 'a.jpg' },
       { field: 'menu_image_1', uri: 'blob:x/1', fileName: 'b.png' },
     ]);
+  });
+});
+
+describe('availability in the save-menu request', () => {
+  it.each([
+    [MenuStatus.available, '1'],
+    [MenuStatus.soldOut, '2'],
+    [MenuStatus.hidden, '0'],
+  ])('status %s is sent as %s', (status, sent) => {
+    expect(buildSaveMenuRequest({ ...newItem, status }).fields.status).toBe(sent);
+  });
+
+  it.each([
+    [1, MenuStatus.available],
+    [2, MenuStatus.soldOut],
+    [0, MenuStatus.hidden],
+    [null, MenuStatus.available],
+    [7, MenuStatus.available],
+  ])('an item stored with status %s opens as %s', (stored, shown) => {
+    const menu = new Menu({ id: 3, name: 'Dal', status: stored });
+    expect(menuItemEditorStart(new RestaurantDetailResponse(), menu, new Date()).status).toBe(
+      shown,
+    );
   });
 });
 

@@ -15,6 +15,7 @@ import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 import { NewItemBadge } from '@/screens/menu/styles/NewItemBadge';
 import { UserAddItemComponent } from '@/screens/menu/styles/UserAddItemComponent';
 import { menuPriceMinor, priceText } from '@/utils/money';
+import { useReadingSide } from '@/hooks/useIsRtl';
 
 interface Props {
   menu: Menu;
@@ -35,6 +36,7 @@ export const CartCardComponent = observer(function CartCardComponent({
   onChange,
 }: Props) {
   const theme = useAppTheme();
+  const side = useReadingSide();
   const currency = detail.restaurantDetail?.currency;
   const remove = () => {
     // the line of this very record, not of another record with the same id
@@ -53,15 +55,18 @@ export const CartCardComponent = observer(function CartCardComponent({
           boldTextStyle({ color: accentTextColor(theme.dark) }),
         )}
       </View>
-      <Text style={[boldTextStyle(), styles.name]} numberOfLines={1}>
+      <Text style={[boldTextStyle(), styles.name, side]} numberOfLines={1}>
         {(menu.name ?? '').trim()}
       </Text>
       {menu.ingredient ? (
         <Text
-          style={secondaryTextStyle({
-            size: 12,
-            color: theme.dark ? mutedTextColor(true) : INGREDIENT_ON_LIGHT,
-          })}
+          style={[
+            secondaryTextStyle({
+              size: 12,
+              color: theme.dark ? mutedTextColor(true) : INGREDIENT_ON_LIGHT,
+            }),
+            side,
+          ]}
         >
           {menu.ingredient}
         </Text>

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testAccounts } from '../../../test/server/testServer';
 import { withTestServer } from '../../../test/server/withTestServer';
@@ -189,14 +189,33 @@ describe('UserMenuListingScreen', () => {
     expect(screen.queryByTestId('cart-bar')).toBeNull();
   });
 
-  test.each(['12a', ''])(
-    'the id text %j asks for restaurant 0 and keeps the spinner',
+  test.each(['12a', '', '999999'])(
+    'the id text %j names no menu: the not-available page, whose retry asks again',
     async (id) => {
       openListing(id);
-      await waitFor(() => expect(appStore.isLoading).toBe(false), { timeout: 10_000 });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(screen.getByLabelText('loading')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('This menu is not available')).toBeTruthy(), {
+        timeout: 10_000,
+      });
+      expect(screen.queryByLabelText('loading')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(appStore.isLoading).toBe(false));
+      await waitFor(() => expect(screen.getByText('This menu is not available')).toBeTruthy());
       expect(screen.queryByTestId('menu-group')).toBeNull();
     },
   );
+
+  test('a reopened listing finds its cart again, bound to the new records', async () => {
+    const first = openListing(restaurantId);
+    await loaded();
+    fireEvent.press(screen.getAllByText('Add To Cart')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    first.unmount();
+
+    openListing(restaurantId);
+    await loaded();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('cart-bar')).getByText('2 items in cart.')).toBeTruthy(),
+    );
+    expect(menuListMain).toContain(menuStore.cartList[0].menu);
+  });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -30,7 +30,14 @@ import { cachedImage } from '@/utils/CachedNetworkImage';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 import { usesMenuGrid } from '@/screens/restaurant/menuGrid';
+import { EmptyListView } from '@/components/EmptyListView';
+import { FailureText } from '@/network/NetworkUtils';
+import { openRestaurantCart } from '@/services/cartKeeper';
+import { filterMenuGroups } from '@/store/menuSearch';
 import { takeRestaurantDetail } from './restaurantDetailPrefetch';
+import { type MenuLoadFailure, menuLoadFailure } from './menuLoadFailure';
+import { MenuSearchField } from './MenuSearchField';
+import { MenuUnavailableView } from './MenuUnavailableView';
 import { restaurantIdNumber } from './restaurantIdNumber';
 import { UserCategoryListComponent } from './UserCategoryListComponent';
 import { UserMenuGroupComponent } from './UserMenuGroupComponent';
@@ -39,26 +46,35 @@ import { UserViewCartBottomNavComponent } from './UserViewCartBottomNavComponent
 
 type Props = ScreenProps<'UserMenuListing'>;
 
+export type DinerMenuLoad =
+  | { answer: DinerMenuAnswer; failure?: undefined }
+  | { answer?: undefined; failure: MenuLoadFailure };
+
 /**
  * Loads a restaurant's detail for the diner's listing and, on success, makes its menu the one
- * the lists group. A failure leaves everything as it was. The loading flag is on meanwhile.
+ * the lists group. A failure leaves the lists as they were and says why. The loading flag is on
+ * meanwhile. Null when the listing closed before the answer came.
  */
 export async function loadDinerMenu(
   restaurantIdText: string,
   isOpen: () => boolean,
-): Promise<DinerMenuAnswer | null> {
-  // the diner sees no message: the listing keeps its loading indicator
-  const answer = await runRequest(
-    () => takeRestaurantDetail(restaurantIdNumber(restaurantIdText)),
-    { quiet: true },
-  );
-  if (answer === undefined || !isOpen()) return null;
+): Promise<DinerMenuLoad | null> {
+  const restaurantId = restaurantIdNumber(restaurantIdText);
+  let failure: MenuLoadFailure = { kind: 'failed', message: FailureText.somethingWentWrong };
+  // the listing shows what went wrong in a page of its own, not in a toast
+  const answer = await runRequest(() => takeRestaurantDetail(restaurantId), {
+    quiet: true,
+    onFailure: (error) => (failure = menuLoadFailure(error)),
+  });
+  if (!isOpen()) return null;
+  if (answer === undefined) return { failure };
   const { detail } = answer;
   void reportMenuOpenOnce(detail.restaurantDetail?.id ?? 0);
   setMenuListMain(detail.menu ?? []);
+  openRestaurantCart(detail.restaurantDetail?.id ?? restaurantId, detail.menu ?? []);
   await menuStore.setSelectedCategoryData(null);
   appStore.setIsAll(true);
-  return answer;
+  return { answer };
 }
 
 /** The diner's menu of one restaurant: the category strip, the groups, and the cart bar. */
@@ -72,27 +88,36 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   const [answer, setAnswer] = useState(() => new RestaurantDetailResponse());
   // when the menu on show is the copy kept from an earlier visit, for want of a network
   const [savedAt, setSavedAt] = useState<string | null>(null);
+  const [failure, setFailure] = useState<MenuLoadFailure | null>(null);
+  const [query, setQuery] = useState('');
   // every add-control change redraws the listing
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
   const keepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rtl = useIsRtl();
 
+  const load = useCallback(() => {
+    setFailure(null);
+    const id = route.params.restaurantId;
+    void loadDinerMenu(id, () => open.current).then((result) => {
+      if (result?.failure) setFailure(result.failure);
+      if (!result?.answer) return;
+      const loaded = result.answer;
+      setAnswer(loaded.detail);
+      setSavedAt(loaded.savedAt);
+      // once the first screen's pictures have been asked for
+      if (loaded.savedAt === null && open.current)
+        keepTimer.current = setTimeout(
+          () => keepDinerMenuOffline(restaurantIdNumber(id)),
+          KEEP_AFTER_MS,
+        );
+    });
+  }, [route.params.restaurantId]);
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
-      const id = route.params.restaurantId;
-      void loadDinerMenu(id, () => open.current).then((loaded) => {
-        if (!loaded) return;
-        setAnswer(loaded.detail);
-        setSavedAt(loaded.savedAt);
-        // once the first screen's pictures have been asked for
-        if (loaded.savedAt === null && open.current)
-          keepTimer.current = setTimeout(
-            () => keepDinerMenuOffline(restaurantIdNumber(id)),
-            KEEP_AFTER_MS,
-          );
-      });
+      load();
     });
     return () => {
       open.current = false;
@@ -104,15 +129,18 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   }, []);
 
   const restaurant = answer.restaurantDetail;
-  const groups = appStore.isAll
-    ? appStore.menuListByCategory
-    : appStore.menuListByCategory.slice(0, 1);
+  const groups = filterMenuGroups(
+    appStore.isAll ? appStore.menuListByCategory : appStore.menuListByCategory.slice(0, 1),
+    query,
+  );
   const revealed = useRevealedCount(appStore.menuListByCategory, FIRST_GROUPS, GROUPS_PER_FRAME);
   const noMenu = (answer.menu ?? []).length === 0;
   const grid = usesMenuGrid(width);
 
   let body;
-  if (answer.isEmpty()) {
+  if (failure && answer.isEmpty()) {
+    body = <MenuUnavailableView failure={failure} onRetry={load} />;
+  } else if (answer.isEmpty()) {
     body = <LoadingIndicator />;
   } else {
     body = (
@@ -130,6 +158,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
               {language.offlineMenuNote}
             </Text>
           ) : null}
+          {noMenu ? null : <MenuSearchField value={query} onChange={setQuery} />}
           <UserCategoryListComponent detail={answer} />
           <View style={styles.groups}>
             {groups.slice(0, revealed).map((group, index) => (
@@ -141,6 +170,9 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
                 onChange={redraw}
               />
             ))}
+            {!noMenu && groups.length === 0 && query !== '' ? (
+              <EmptyListView text={language.noDishMatches} pictureSize={160} />
+            ) : null}
             {noMenu && !appStore.isLoading ? (
               <NoMenuComponent categoryName={menuStore.selectedCategoryData?.name} />
             ) : null}

@@ -19,6 +19,7 @@ import { boldTextStyle } from '@/theme/textStyles';
 import { billText } from '@/utils/money';
 import { CartCardComponent } from './CartCardComponent';
 import { TipComponent } from './TipComponent';
+import { useIsRtl } from '@/hooks/useIsRtl';
 
 type Props = ScreenProps<'ViewCart'>;
 
@@ -57,6 +58,9 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   // The bill is worked out on every draw, and a change on a line redraws this observer.
   const onLineChanged = () => undefined;
 
+  // a sign keeps its place before the amount inside right-to-left text
+  const rtl = useIsRtl();
+  const leftToRight = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
   const muted: TextStyle = { fontFamily: Fonts.semiBold, color: mutedTextColor(theme.dark) };
   const strong: TextStyle = { fontFamily: Fonts.semiBold, color: kitColors.textPrimaryColor };
   const green: TextStyle = { fontFamily: Fonts.semiBold, color: discountColor(theme.dark) };
@@ -138,14 +142,13 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                       {fill(language.percentOff, { percent: restaurant?.discount ?? 0 })}
                     </Text>
                   </Text>
-                  <Text style={green}>
-                    {'- '}
-                    {priceWidget(
-                      currency,
-                      billText(bill.roundedDiscountMinor, bill.inCents),
-                      green,
-                    )}
-                  </Text>
+                  {priceWidget(
+                    '',
+                    leftToRight(
+                      `- ${currency}${billText(bill.roundedDiscountMinor, bill.inCents)}`,
+                    ),
+                    green,
+                  )}
                 </View>
               ) : null}
               {selectedTipIndex >= 0 ? (
@@ -153,10 +156,11 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                   <Text style={muted}>
                     {fill(language.tipsPercent, { percent: tipPercentage })}
                   </Text>
-                  <Text style={strong}>
-                    {'+ '}
-                    {priceWidget(currency, decimalText(bill.tipAmount), strong)}
-                  </Text>
+                  {priceWidget(
+                    '',
+                    leftToRight(`+ ${currency}${decimalText(bill.tipAmount)}`),
+                    strong,
+                  )}
                 </View>
               ) : null}
               <View style={[styles.thinDivider, { backgroundColor: theme.colors.divider }]} />

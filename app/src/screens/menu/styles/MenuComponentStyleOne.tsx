@@ -10,21 +10,29 @@ import { MenuItemName } from './MenuItemName';
 import { MenuItemPicture } from './MenuItemPicture';
 import { MenuItemPrice } from './MenuItemPrice';
 import type { MenuItemViewProps } from './menuItemProps';
+import { useReadingSide } from '@/hooks/useIsRtl';
 
 /** Style one: marks, name and ingredients beside a 64 picture; price (and add control) below. */
 export const MenuComponentStyleOne = observer(function MenuComponentStyleOne(
   props: MenuItemViewProps,
 ) {
   const theme = useAppTheme();
+  const side = useReadingSide();
   const { menu, detail } = props;
   return (
-    <MenuItemCard {...props}>
+    <MenuItemCard
+      {...props}
+      footer={<MenuItemFooter {...props} leading={<MenuItemPrice menu={menu} detail={detail} />} />}
+    >
       <View style={styles.upper}>
         <View style={styles.texts}>
           <MenuItemMarks menu={menu} />
           <MenuItemName menu={menu} />
           <Text
-            style={secondaryTextStyle({ size: 12, color: mutedTextOnBackground(theme.dark) })}
+            style={[
+              secondaryTextStyle({ size: 12, color: mutedTextOnBackground(theme.dark) }),
+              side,
+            ]}
             numberOfLines={2}
             ellipsizeMode="tail"
           >
@@ -33,7 +41,6 @@ export const MenuComponentStyleOne = observer(function MenuComponentStyleOne(
         </View>
         <MenuItemPicture menu={menu} size={64} />
       </View>
-      <MenuItemFooter {...props} leading={<MenuItemPrice menu={menu} detail={detail} />} />
     </MenuItemCard>
   );
 });

@@ -14,7 +14,10 @@ export const MenuComponentStyleThree = observer(function MenuComponentStyleThree
 ) {
   const { menu, detail } = props;
   return (
-    <MenuItemCard {...props}>
+    <MenuItemCard
+      {...props}
+      footer={<MenuItemFooter {...props} leading={<MenuItemPrice menu={menu} detail={detail} />} />}
+    >
       <View style={styles.upper}>
         <View style={styles.texts}>
           <MenuItemMarks menu={menu} />
@@ -22,7 +25,6 @@ export const MenuComponentStyleThree = observer(function MenuComponentStyleThree
         </View>
         <MenuItemPicture menu={menu} size={60} />
       </View>
-      <MenuItemFooter {...props} leading={<MenuItemPrice menu={menu} detail={detail} />} />
     </MenuItemCard>
   );
 });

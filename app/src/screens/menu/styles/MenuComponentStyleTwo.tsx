@@ -13,13 +13,12 @@ export const MenuComponentStyleTwo = observer(function MenuComponentStyleTwo(
 ) {
   const { menu, detail, isStaff } = props;
   return (
-    <MenuItemCard {...props}>
+    <MenuItemCard {...props} footer={isStaff ? null : <MenuItemFooter {...props} />}>
       <View style={styles.top}>
         <MenuItemMarks menu={menu} />
         <MenuItemPrice menu={menu} detail={detail} />
       </View>
       <MenuItemName menu={menu} />
-      {isStaff ? null : <MenuItemFooter {...props} />}
     </MenuItemCard>
   );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { isOrderable } from '@/models/menuAvailability';
 import type { MenuItemViewProps } from './menuItemProps';
 import { UserAddItemComponent } from './UserAddItemComponent';
 
@@ -26,7 +27,7 @@ export const MenuItemFooter = observer(function MenuItemFooter({
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
       <View style={styles.row}>
         <View style={styles.leading}>{leading}</View>
-        {isStaff ? null : (
+        {isStaff || !isOrderable(menu) ? null : (
           <UserAddItemComponent quantity={quantity ?? 0} menu={menu} onChange={onChange} />
         )}
       </View>

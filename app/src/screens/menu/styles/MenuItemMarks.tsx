@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { NonVegComponent } from '@/components/NonVegComponent';
 import { VegComponent } from '@/components/VegComponent';
 import type { Menu } from '@/models/Menu';
+import { MenuStatusBadge } from './MenuStatusBadge';
 import { NewItemBadge } from './NewItemBadge';
 
 /** The first row of every item view: the dietary mark, then the new-item badge. */
@@ -10,6 +11,7 @@ export function MenuItemMarks({ menu }: { menu: Menu }) {
     <View style={styles.row}>
       {menu.isVeg === 1 ? <VegComponent size={18} /> : <NonVegComponent size={18} />}
       {menu.isNew === 1 ? <NewItemBadge /> : null}
+      <MenuStatusBadge menu={menu} />
     </View>
   );
 }

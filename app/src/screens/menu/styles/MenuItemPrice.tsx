@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { Menu } from '@/models/Menu';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
-import { accentTextColor } from '@/theme/accessibleColors';
+import { accentTextColor, mutedTextOnBackground } from '@/theme/accessibleColors';
 import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle } from '@/theme/textStyles';
 import { menuPriceMinor, priceText } from '@/utils/money';
+import { isOrderable } from '@/models/menuAvailability';
 
 /** The item's price: the restaurant's currency symbol right before the number ("$120", "€4.50"). */
 export const MenuItemPrice = observer(function MenuItemPrice({
@@ -19,6 +20,9 @@ export const MenuItemPrice = observer(function MenuItemPrice({
   return priceWidget(
     detail.restaurantDetail?.currency,
     priceText(menuPriceMinor(menu)),
-    boldTextStyle({ size: 16, color: accentTextColor(theme.dark) }),
+    boldTextStyle({
+      size: 16,
+      color: isOrderable(menu) ? accentTextColor(theme.dark) : mutedTextOnBackground(theme.dark),
+    }),
   );
 });

@@ -16,6 +16,7 @@ import { menuStore } from '@/store/MenuStore';
 import { mutedTextColor } from '@/theme/accessibleColors';
 import { toast } from '@/utils/common';
 import { boldTextStyle } from '@/theme/textStyles';
+import { useReadingSide } from '@/hooks/useIsRtl';
 
 /** The values of the header's pop-up menu. */
 export const CategoryMenuAction = { edit: 1, delete: 2 } as const;
@@ -47,6 +48,7 @@ export const MenuListCategoryComponent = observer(function MenuListCategoryCompo
   onUpdate,
 }: Props) {
   const theme = useAppTheme();
+  const side = useReadingSide();
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
 
@@ -76,7 +78,7 @@ export const MenuListCategoryComponent = observer(function MenuListCategoryCompo
   return (
     <View style={styles.row}>
       <Text
-        style={[boldTextStyle({ size: 20, color: mutedTextColor(theme.dark) }), styles.title]}
+        style={[boldTextStyle({ size: 20, color: mutedTextColor(theme.dark) }), styles.title, side]}
         accessibilityRole="header"
         numberOfLines={1}
       >

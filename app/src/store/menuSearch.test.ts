@@ -1,0 +1,72 @@
+import { Menu } from '@/models/Menu';
+import { MenuCategoryModel } from './MenuCategoryModel';
+import { filterMenuGroups, menuMatches, searchWords } from './menuSearch';
+import { QuantityMenuModel } from './QuantityMenuModel';
+
+const dish = (name: string, ingredient: string | null = null) => new Menu({ name, ingredient });
+
+describe('matching a dish to what the diner typed', () => {
+  test.each([
+    ['paneer', dish('Paneer Tikka'), true],
+    ['TIKKA', dish('Paneer Tikka'), true],
+    ['  paneer   tikka ', dish('Paneer Tikka'), true],
+    ['yoghurt', dish('Paneer Tikka', 'paneer,yoghurt,chilli'), true],
+    ['tikka chilli', dish('Paneer Tikka', 'paneer,yoghurt,chilli'), true],
+    ['tikka rice', dish('Paneer Tikka', 'paneer,yoghurt,chilli'), false],
+    ['creme', dish('Crème brûlée'), true],
+    ['crème', dish('Creme brulee'), true],
+    ['yoghurt,chilli', dish('Paneer Tikka', 'paneer,yoghurt,chilli'), false],
+    ['', dish('Anything'), true],
+    ['biryani', dish('Chicken Biryani', null), true],
+    ['rice', new Menu({ name: null, ingredient: 'rice' }), true],
+    ['पनीर', dish('पनीर टिक्का'), true],
+    ['دجاج', dish('بِرياني دَجاج'), true],
+    ['برياني', dish('بِرياني دَجاج'), true],
+  ])('%j in %j: %s', (query, menu, found) => {
+    expect(menuMatches(menu, searchWords(query))).toBe(found);
+  });
+});
+
+describe('narrowing the groups on show', () => {
+  const group = (id: number, ...items: Menu[]) =>
+    new MenuCategoryModel(
+      id,
+      null,
+      items.map((m) => new QuantityMenuModel(m, 0)),
+    );
+  const groups = [
+    group(1, dish('Paneer Tikka', 'paneer,chilli'), dish('Samosa', 'potato,peas')),
+    group(2, dish('Chicken Biryani', 'rice,chicken')),
+  ];
+  const shown = (query: string) =>
+    filterMenuGroups(groups, query).map((g) => [g.categoryId, g.menuList.map((l) => l.menu.name)]);
+
+  test.each([
+    [
+      '',
+      [
+        [1, ['Paneer Tikka', 'Samosa']],
+        [2, ['Chicken Biryani']],
+      ],
+    ],
+    [
+      'chi',
+      [
+        [1, ['Paneer Tikka']],
+        [2, ['Chicken Biryani']],
+      ],
+    ],
+    ['potato', [[1, ['Samosa']]]],
+    ['sushi', []],
+  ])('%j shows %j', (query, expected) => {
+    expect(shown(query)).toEqual(expected);
+  });
+
+  test('an empty field gives back the very list, so nothing is redrawn', () => {
+    expect(filterMenuGroups(groups, '  ')).toBe(groups);
+  });
+
+  test('the records stay those of the menu, so the cart finds them', () => {
+    expect(filterMenuGroups(groups, 'samosa')[0].menuList[0]).toBe(groups[0].menuList[1]);
+  });
+});
