@@ -84,7 +84,7 @@ test.describe('cart and bill', () => {
     await page.reload();
     await expect(page.getByTestId('menu-group').first()).toBeVisible({ timeout: 15_000 });
     const item = page.getByTestId('menu-item').filter({ hasText: 'Samosa' });
-    await item.getByRole('button').first().click();
+    await item.getByRole('button').last().click(); // Add To Cart: the card's last control
     await page.getByTestId('cart-bar').click();
     await expect(row(page, 'bill-table')).toHaveText('Table 7');
     await expect(row(page, 'bill-table')).toBeInViewport();
