@@ -44,7 +44,7 @@ test('a diner sees a sold-out item marked and cannot add it; a hidden one not at
 }) => {
   await openDinerMenu(page, restaurantId);
   await expect(page.getByTestId('menu-group')).toHaveCount(3);
-  expect(await groupTitles(page)).toEqual(['Starters', 'Mains', 'Desserts']);
+  await expect.poll(() => groupTitles(page)).toEqual(['Starters', 'Mains', 'Desserts']);
   await expect(page.getByText('Family Dal')).toHaveCount(0);
   await expect(item(page, 'Gulab Jamun')).toContainText('Sold Out');
   await expect(item(page, 'Gulab Jamun').getByText('Add To Cart')).toHaveCount(0);

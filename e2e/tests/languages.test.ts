@@ -78,11 +78,11 @@ for (const code of ['ar', 'hi'] as const) {
       await openDinerMenu(page, dinerRestaurant, { selected_language_code: code });
       const item = (name: string) => page.getByTestId('menu-item').filter({ hasText: name });
       const bar = page.getByTestId('cart-bar');
-      await item('Paneer Tikka').getByRole('button').first().click();
+      await item('Paneer Tikka').getByRole('button').last().click(); // Add To Cart: the card's last control
       await expect(bar).toContainText(w.oneInCart);
       await item('Paneer Tikka').getByRole('button', { name: 'plus' }).click();
       await expect(bar).toContainText(w.twoInCart);
-      await item('Chicken Biryani').getByRole('button').first().click();
+      await item('Chicken Biryani').getByRole('button').last().click(); // Add To Cart: the card's last control
       await expect(bar).toContainText(w.threeInCart);
       await expect(bar).toBeInViewport();
       await shot(page, `languages-${code}-cart-bar`);

@@ -192,8 +192,9 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   cartIsEmpty: 'السلة فارغة',
   amount: 'المجموع الفرعي',
   totalAmount: 'الإجمالي',
-  percentOff: '({percent}%)',
-  tipsPercent: 'البقشيش ({percent}%)',
+  // the number keeps its percent sign on its right inside the right-to-left line
+  percentOff: '(\u2066{percent}%\u2069)',
+  tipsPercent: 'البقشيش (\u2066{percent}%\u2069)',
 
   // Pictures
   supportedImageTypes: 'الصيغ المدعومة: JPG، PNG، JPEG',
