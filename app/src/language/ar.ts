@@ -192,9 +192,8 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   cartIsEmpty: 'السلة فارغة',
   amount: 'المجموع الفرعي',
   totalAmount: 'الإجمالي',
-  // the number keeps its percent sign on its right inside the right-to-left line
-  percentOff: '(\u2066{percent}%\u2069)',
-  tipsPercent: 'البقشيش (\u2066{percent}%\u2069)',
+  percentOff: '({percent}%)',
+  tipsPercent: 'البقشيش ({percent}%)',
 
   // Pictures
   supportedImageTypes: 'الصيغ المدعومة: JPG، PNG، JPEG',
