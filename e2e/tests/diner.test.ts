@@ -153,7 +153,7 @@ test.describe('the diner road', () => {
     const search = page.getByRole('textbox', { name: 'Search dishes or ingredients' });
     await search.click();
     await page.keyboard.type('rice');
-    await expect.poll(() => groupTitles(page)).toEqual(['Mains']);
+    await expect(groupTitles(page)).toHaveText(['Mains']);
     await expect(page.getByTestId('menu-item')).toHaveCount(1);
     await expect(page.getByTestId('menu-item')).toContainText('Chicken Biryani');
     // by a dish's name, across categories, as each letter comes
