@@ -79,7 +79,7 @@ test('Arabic: Latin names and titles keep to the right; signs stay with their nu
   await page.getByTestId('menu-item').first().getByRole('button').last().click(); // Add To Cart: the card's last control
   await page.getByTestId('cart-bar').click();
   await page.getByRole('button', { name: '15%' }).click();
-  // the tip's "+" stays before its amount
+  // "(15%)" reads as in the discount row: the digits before the percent sign; the "+" before its amount
   const order = await page.getByTestId('bill-tip').evaluate((row) => {
     const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
     const at = (wanted: string) => {
@@ -96,7 +96,8 @@ test('Arabic: Latin names and titles keep to the right; signs stay with their nu
       walker.currentNode = row;
       return NaN;
     };
-    return { plus: at('+'), amount: at('18.0') };
+    return { digits: at('15'), percent: at('%'), plus: at('+'), amount: at('18.0') };
   });
+  expect(order.digits).toBeLessThan(order.percent);
   expect(order.plus).toBeLessThan(order.amount);
 });

@@ -28,6 +28,9 @@ describe('fillText', () => {
     ],
     [english, '{a} and {b}, {a}', { a: 1, b: 'two' }, '1 and two, 1'],
     [arabic, 'نمط {number}', { number: 2 }, 'نمط 2'],
+    // a percentage keeps its sign after the digits inside a right-to-left line
+    [arabic, 'البقشيش ({percent}%)', { percent: 15 }, 'البقشيش (\u206615%\u2069)'],
+    [english, 'Tips ({percent}%)', { percent: 15 }, 'Tips (15%)'],
     [english, 'No placeholders', {}, 'No placeholders'],
     [english, 'Hello {name}', { name: '' }, 'Hello '],
   ])('%#: fills the placeholders of a text', (table, text, values, filled) => {

@@ -6,6 +6,9 @@ import type { LanguageTable, TextEntry } from './textTypes';
 // weak and read right without, so they stay plain (and searchable as they are).
 const isolateStart = '\u2068';
 const isolateEnd = '\u2069';
+// A number with its percent sign is one left-to-right run: bare, the right-to-left line
+// would draw the sign before the digits ("(%15)").
+const leftToRightStart = '\u2066';
 
 /**
  * Fills the `{placeholders}` of a text with values; a text with plural forms takes the
@@ -18,12 +21,12 @@ export function fillText(
   values: Readonly<Record<string, string | number>>,
 ): string {
   const text = typeof entry === 'string' ? entry : pluralForm(table, entry, values.count);
-  return text.replace(/\{(\w+)\}/g, (_, name: string) => {
+  return text.replace(/\{(\w+)\}(%?)/g, (_, name: string, percent: string) => {
     const value = values[name];
     if (value === undefined) throw new Error(`no value for {${name}}`);
-    return table.direction === 'rtl' && typeof value === 'string'
-      ? `${isolateStart}${value}${isolateEnd}`
-      : String(value);
+    if (table.direction !== 'rtl') return `${value}${percent}`;
+    if (percent) return `${leftToRightStart}${value}%${isolateEnd}`;
+    return typeof value === 'string' ? `${isolateStart}${value}${isolateEnd}` : String(value);
   });
 }
 
