@@ -13,8 +13,9 @@ const words = {
     oneInCart: 'صنف واحد في السلة',
     twoInCart: 'صنفان في السلة',
     threeInCart: '3 أصناف في السلة',
-    discount: 'الخصم (10%)',
-    tip: 'البقشيش (15%)',
+    // a percentage is one left-to-right run inside the Arabic line
+    discount: 'الخصم (\u206610%\u2069)',
+    tip: 'البقشيش (\u206615%\u2069)',
     amount: 'المجموع الفرعي',
     registerTab: 'إنشاء حساب',
     yourName: 'اسمك',
