@@ -73,7 +73,7 @@ test('a price of €4.50 goes from the item editor to the diner’s bill exactly
   await openDinerMenu(diner, restaurantId);
   const item = diner.getByTestId('menu-item').filter({ hasText: 'Espresso Tonic' });
   await expect(item).toContainText('€4.50');
-  await tapVisible(diner, item.getByRole('button').first());
+  await tapVisible(diner, item.getByRole('button').last()); // Add To Cart: the card's last control
   await tapVisible(diner, item.getByRole('button', { name: 'plus' }));
   await tapVisible(diner, item.getByRole('button', { name: 'plus' }));
   await expect(diner.getByTestId('cart-bar')).toContainText('€13.50');
