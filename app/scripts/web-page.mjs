@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import subsetFont from 'subset-font';
+import { markStartChunks } from './compile-hints.mjs';
 
 const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -122,6 +123,7 @@ export async function finishWebBuild(outDir) {
   html = html
     .replace('<!--platora:splash-logo-->', await splashLogo())
     .replace('/*platora:splash-font*/', await splashFontFace());
+  await markStartChunks(outDir, html);
   const icons = await writeIcons(outDir);
   await writeManifest(outDir, icons);
   const files = (await listFiles(outDir)).filter((f) => f !== '/sw.js');
