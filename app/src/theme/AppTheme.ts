@@ -2,7 +2,7 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper';
 import { Colors, withOpacity } from './colors';
 import { Fonts } from './fonts';
 
@@ -130,12 +130,12 @@ function build(dark: boolean, colors: AppThemeColors): AppThemeData {
   // which would hide typed text on the light theme, so fields use the kit's text colour.
   const fieldText = dark ? Colors.white : '#2E3033';
   const paper: MD3Theme = {
-    ...MD3LightTheme,
+    ...DefaultTheme,
     dark,
     roundness: 3,
     fonts: paperFonts,
     colors: {
-      ...MD3LightTheme.colors,
+      ...DefaultTheme.colors,
       primary: Colors.primary,
       onPrimary: Colors.white,
       primaryContainer: colors.scheme.primaryContainer,
@@ -149,7 +149,7 @@ function build(dark: boolean, colors: AppThemeColors): AppThemeData {
       onSurfaceVariant: Colors.muted,
       onBackground: fieldText,
       outline: dark ? withOpacity(Colors.white, 0.3) : '#C9D2DB',
-      elevation: { ...MD3LightTheme.colors.elevation, level3: colors.dialogBackground },
+      elevation: { ...DefaultTheme.colors.elevation, level3: colors.dialogBackground },
     },
   };
   const navigation: NavigationTheme = {
