@@ -3,26 +3,29 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { loadAsync } from 'expo-font';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  type ComponentType,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { BootFailure } from './BootFailure';
 import { BootSplash } from './BootSplash';
 import { bootTexts } from './bootTexts';
+import { loadShellInSteps } from './shellInSteps';
 import { appReload } from '@/platform/appReload';
 import { markSplashShown } from '@/services/splashClock';
 import { offlineCopies } from '@/platform/offlineCopies';
+import { pageSplash } from '@/platform/pageSplash';
 import { prefs } from '@/platform/prefs';
 import { PrefKeys, ThemeModeIndex } from '@/utils/constants';
 import { Fonts, openSansFaces } from '@/theme/fonts';
 
 type Shell = typeof import('./shell');
-
-/** The splash the served page draws by itself (web), before any script has run. */
-function findPageSplash(): HTMLElement | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
-  return document.getElementById('page-splash');
-}
 
 /** When the page's splash was first painted: the diner's wait counts from there. */
 function firstPaintTime(): number {
@@ -36,9 +39,9 @@ function firstPaintTime(): number {
  * same splash while the shell, a chunk of its own, loads. The shell's first screen is that same
  * splash, which the page's (or the first chunk's) gives way to once it is drawn.
  */
-export function main(importShell: () => Promise<Shell> = () => import('./shell')): ComponentType {
-  const pageSplash = findPageSplash();
-  if (pageSplash) markSplashShown(firstPaintTime());
+export function main(importShell: () => Promise<Shell> = loadShellInSteps): ComponentType {
+  const pageSplashShown = pageSplash.isShown();
+  if (pageSplashShown) markSplashShown(firstPaintTime());
   // the theme of the splash: the start-up sequence reads it again, in its own order
   const splashTheme = prefs
     .load()
@@ -79,7 +82,8 @@ export function main(importShell: () => Promise<Shell> = () => import('./shell')
       }).catch(() => undefined);
       Promise.all([module, started, fonts]).then(
         ([loaded]) => {
-          if (live.current) setShell(loaded);
+          // the shell's first screen is drawn in slices, under the splash already on show
+          if (live.current) startTransition(() => setShell(loaded));
         },
         (error: unknown) => {
           console.error('The app could not load:', error);
@@ -91,7 +95,7 @@ export function main(importShell: () => Promise<Shell> = () => import('./shell')
 
     useEffect(() => {
       live.current = true;
-      if (pageSplash) loadShell();
+      if (pageSplashShown) loadShell();
       void splashTheme.then((value) => live.current && setDark(value));
       void splashFont.then(() => live.current && setFontReady(true));
       return () => {
@@ -102,11 +106,13 @@ export function main(importShell: () => Promise<Shell> = () => import('./shell')
     }, []);
 
     useEffect(() => {
-      if (!pageSplash || !shell) return;
-      // the shell's own splash beneath is the one screen readers should meet
-      pageSplash.setAttribute('aria-hidden', 'true');
+      if (!pageSplashShown || !shell) return;
+      // a screen that holds the page's splash (the diner's menu, drawn beneath it) lifts it
+      // itself; otherwise the shell's own splash beneath is the one screen readers should meet
+      if (pageSplash.isHeld()) return;
+      pageSplash.handOverToReaders();
       if (!handedOver) return;
-      pageSplash.remove();
+      pageSplash.lift();
       // a menu starts keeping its copies once its first screen is up; other pages when idle
       if (!/^\/\d/.test(location.pathname)) setTimeout(() => offlineCopies.start(), 2000);
     }, [shell, handedOver]);
@@ -128,7 +134,7 @@ export function main(importShell: () => Promise<Shell> = () => import('./shell')
 
     useEffect(() => {
       // the page's splash would cover what went wrong
-      if (startFailure || crashed) pageSplash?.remove();
+      if (startFailure || crashed) pageSplash.lift();
     }, [startFailure, crashed]);
 
     if (startFailure) {
@@ -173,7 +179,7 @@ export function main(importShell: () => Promise<Shell> = () => import('./shell')
             <shell.MyApp />
           </AppErrorBoundary>
         ) : null}
-        {pageSplash || handedOver || dark === null ? null : (
+        {pageSplashShown || handedOver || dark === null ? null : (
           // once the shell's own splash is beneath it, only that one speaks to screen readers
           <View
             style={StyleSheet.absoluteFill}

@@ -31,16 +31,14 @@ test.describe('what the web app loads', () => {
     });
     const html = await (await request.get('/')).text();
     const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-    const shell = scripts.filter((s) => /\/shell-[0-9a-f]+\.js$/.test(s));
     const staff = scripts.filter((s) => staffChunk.test(s));
     expect(named.length).toBeGreaterThan(0);
-    expect(shell).toHaveLength(1);
     expect(staff).toHaveLength(1);
     const firstLine = async (path: string) =>
       (
         await (await request.get(path, { headers: { 'accept-encoding': 'br, gzip' } })).text()
       ).split('\n')[0];
-    for (const path of [...named, ...shell]) {
+    for (const path of named) {
       expect(await firstLine(path), path).toBe('//# allFunctionsCalledOnLoad');
     }
     // screens a menu never needs are compiled only as they are used

@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports --
+   a step is a module run on a turn of its own; an import() would make it a chunk of its own */
+type Shell = typeof import('./shell');
+
+/**
+ * The shell's largest parts, in the order its modules first need them. Each is evaluated in a
+ * task of its own: evaluated at once, the shell holds the main thread for a third of a second on
+ * a slow phone, and the page's splash cannot even answer a tap meanwhile.
+ */
+const STEPS: (() => unknown)[] = [
+  () => require('mobx'),
+  () => require('mobx-react-lite'),
+  () => require('@react-navigation/native'),
+  () => require('@/theme/AppTheme'),
+  () => require('react-native-svg'),
+  () => require('expo-image'),
+  () => require('react-native-toast-message'),
+  () => require('@/store/AppStore'),
+  () => require('@/navigation/linking'),
+  () => require('@react-navigation/stack'),
+  () => require('./AppNavigator'),
+];
+
+/** Gives the main thread back to the browser: input, paint, then the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export async function loadShellInSteps(): Promise<Shell> {
+  for (const step of STEPS) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+  return require('./shell') as Shell;
+}
