@@ -103,7 +103,9 @@ const watchFrames = (kind: 'app' | 'baseline') => `(() => {
       // a frame between the splash and the listing that shows neither
       if (marks.firstScreen !== undefined && marks.splashEnd === undefined && !heading)
         marks.blankFrames = (marks.blankFrames || 0) + 1;
-      if (marks.firstGroup === undefined && onScreen(document.querySelector('[data-testid="menu-group"]')))
+      // the menu may be drawn beneath the splash: it counts once the splash has left
+      if (marks.firstGroup === undefined && !heading &&
+          onScreen(document.querySelector('[data-testid="menu-group"]')))
         marks.firstGroup = now;
     } else {
       const name = document.getElementById('name');

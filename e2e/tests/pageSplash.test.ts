@@ -1,5 +1,6 @@
 import { type Browser, expect, test } from '@playwright/test';
 import { seedPreferences } from '../support/app';
+import { seedDinerMenu } from '../support/dinerSeed';
 
 const SHOTS = '/work/coord/shots/15';
 
@@ -80,15 +81,15 @@ test.describe('the page draws the splash itself', () => {
   }
 
   test('the app takes over the same picture in the same place', async ({ page }) => {
-    // the shell is held back until the page's own splash has been measured
+    // the app's scripts are held back until the page's own splash has been measured
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/web/shell-*.js', async (route) => {
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
       await held;
       await route.continue();
     });
-    // the held chunk holds the page's load event back too
-    await page.goto('/7', { waitUntil: 'commit' });
+    // the held scripts hold the page's load event back too
+    await page.goto('/', { waitUntil: 'commit' });
     const boxes = async () => ({
       heading: await page.getByRole('heading', { name: 'Platora' }).boundingBox(),
       logo: await page.getByRole('img', { name: 'Platora' }).boundingBox(),
@@ -110,6 +111,42 @@ test.describe('the page draws the splash itself', () => {
         );
       }
     }
+  });
+
+  test('a menu is drawn beneath the splash and on show the moment it leaves', async ({
+    page,
+    baseURL,
+  }) => {
+    const restaurantId = await seedDinerMenu(baseURL ?? '');
+    // what the page holds at the very moment its splash leaves
+    await page.addInitScript(() => {
+      const seen = window as unknown as { splashLeft?: { groups: number; at: number } };
+      let drawn = false;
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('page-splash')) drawn = true;
+        if (!drawn || document.getElementById('page-splash')) return;
+        const paint = performance.getEntriesByType('paint')[0]?.startTime ?? 0;
+        seen.splashLeft = {
+          groups: document.querySelectorAll('[data-testid="menu-group"]').length,
+          at: performance.now() - paint,
+        };
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`/${restaurantId}`);
+    await expect(page.getByRole('heading', { name: 'Platora' })).toBeVisible();
+    // while it shows, the menu beneath is not offered to screen readers
+    await expect(page.getByTestId('menu-group').first()).toBeAttached({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Platora' })).toHaveCount(0, {
+      timeout: 15_000,
+    });
+    const left = (await page.evaluate('window.splashLeft')) as { groups: number; at: number };
+    expect(left.groups).toBeGreaterThan(0);
+    expect(left.at).toBeGreaterThanOrEqual(4_900);
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -41,6 +41,7 @@ import { MenuUnavailableView } from './MenuUnavailableView';
 import { restaurantIdNumber } from './restaurantIdNumber';
 import { UserCategoryListComponent } from './UserCategoryListComponent';
 import { UserMenuGroupComponent } from './UserMenuGroupComponent';
+import { usePageSplashLift } from './usePageSplashLift';
 import { useRevealedCount } from './useRevealedCount';
 import { UserViewCartBottomNavComponent } from './UserViewCartBottomNavComponent';
 
@@ -103,8 +104,11 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
       if (result?.failure) setFailure(result.failure);
       if (!result?.answer) return;
       const loaded = result.answer;
-      setAnswer(loaded.detail);
-      setSavedAt(loaded.savedAt);
+      // drawn in slices: the page stays responsive while a long menu's first screen is built
+      startTransition(() => {
+        setAnswer(loaded.detail);
+        setSavedAt(loaded.savedAt);
+      });
       // once the first screen's pictures have been asked for
       if (loaded.savedAt === null && open.current)
         keepTimer.current = setTimeout(
@@ -136,6 +140,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   const revealed = useRevealedCount(appStore.menuListByCategory, FIRST_GROUPS, GROUPS_PER_FRAME);
   const noMenu = (answer.menu ?? []).length === 0;
   const grid = usesMenuGrid(width);
+  usePageSplashLift(!answer.isEmpty() || failure !== null);
 
   let body;
   if (failure && answer.isEmpty()) {

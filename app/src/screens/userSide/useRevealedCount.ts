@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of a list's entries to draw: `first` at once, then `step` more after every painted
@@ -17,7 +17,10 @@ export function useRevealedCount<T>(list: readonly T[], first: number, step: num
     // after the frame has been painted, when the page has nothing more urgent to do
     const frame = requestAnimationFrame(() => {
       cancelLater = whenIdle(() =>
-        setState((s) => (s.list === list ? { list, count: s.count + step } : s)),
+        // in slices, so that drawing the next views never holds up a tap or a scroll
+        startTransition(() =>
+          setState((s) => (s.list === list ? { list, count: s.count + step } : s)),
+        ),
       );
     });
     return () => {
