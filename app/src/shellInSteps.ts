@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports --
    a step is a module run on a turn of its own; an import() would make it a chunk of its own */
+import { nextTask } from '@/utils/nextTask';
+
 type Shell = typeof import('./shell');
 
 /**
@@ -17,12 +19,13 @@ const STEPS: (() => unknown)[] = [
   () => require('react-native-toast-message'),
   () => require('@/store/AppStore'),
   () => require('@/navigation/linking'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
+  () => require('@/screens/userSide/UserMenuListingScreen'),
+  () => require('@/screens/userSide/ViewCartScreen'),
+  () => require('@/screens/menu/styles/MenuStyleScreen'),
   () => require('./AppNavigator'),
 ];
-
-/** Gives the main thread back to the browser: input, paint, then the next step. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function loadShellInSteps(): Promise<Shell> {
   for (const step of STEPS) {
