@@ -70,6 +70,17 @@ describe('start-up', () => {
   });
 
   test.each([
+    [{}, 'en', 'Settings'],
+    [{ selected_language_code: 'ar' }, 'ar', 'الإعدادات'],
+    [{ selected_language_code: 'hi' }, 'hi', 'सेटिंग्स'],
+  ])('stored language %j is the one the first screen is drawn in', async (stored, code, text) => {
+    const { appStore } = await launch(stored);
+    const { language } = require('@/store/activeLanguage');
+    expect([appStore.selectedLanguage, appStore.isLanguageLoaded()]).toEqual([code, true]);
+    expect(language.settings).toBe(text);
+  });
+
+  test.each([
     [undefined, false, '#757575'],
     [0, false, '#757575'],
     [1, false, '#757575'],

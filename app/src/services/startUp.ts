@@ -15,6 +15,8 @@ export async function startUp(): Promise<void> {
 
   // Opens the preference store; every later read is synchronous.
   await prefs.load();
+  // the shell's first screen is drawn in the stored language: no second drawing for it
+  await appStore.setLanguage();
 
   void appStore.setLoggedIn(prefs.getBool(PrefKeys.IS_LOGGED_IN));
   if (appStore.isLoggedIn) await restoreUser();

@@ -151,6 +151,12 @@ export class AppStore {
     kitColors.applyDarkMode(this.isDarkMode);
   }
 
+  /** Whether the stored language's table is the active one already. */
+  isLanguageLoaded(): boolean {
+    const code = prefs.getString(PrefKeys.SELECTED_LANGUAGE_CODE) || 'en';
+    return activeLanguage.table !== undefined && this.selectedLanguage === code;
+  }
+
   /**
    * Activates the stored language. `current` is the table the view tree already
    * has, shown until the chosen one has loaded. Writes no key.

@@ -41,7 +41,9 @@ export const UserSplashScreen = observer(function UserSplashScreen({ route }: Pr
     const frame = requestAnimationFrame(() => {
       // the listing's request, made while the diner waits
       prefetchRestaurantDetail(restaurantIdNumber(restaurantId));
-      const languageSet = appStore.setLanguage(provided);
+      const languageSet = appStore.isLanguageLoaded()
+        ? Promise.resolve()
+        : appStore.setLanguage(provided);
       // the menu's texts are read as it draws
       if (beneathPage) void languageSet.finally(() => open && openMenu());
     });
