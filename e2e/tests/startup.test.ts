@@ -79,11 +79,11 @@ test.describe('start-up', () => {
   });
 });
 
-test('a shell that cannot load says so; Try Again starts the app once the line is back', async ({
+test('scripts that cannot arrive are told of; Try Again starts the app once the line is back', async ({
   page,
 }) => {
   let offline = true;
-  await page.route('**/_expo/static/js/web/shell-*.js', (route) =>
+  await page.route('**/_expo/static/js/web/*.js', (route) =>
     offline ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.goto('/');
@@ -91,8 +91,8 @@ test('a shell that cannot load says so; Try Again starts the app once the line i
   await expect(
     failure.getByText('Platora could not start. Check the connection and try again.'),
   ).toBeVisible();
-  // the page's own splash no longer covers it
-  await expect(page.getByRole('heading', { name: 'Platora' })).toHaveCount(0);
+  // under the page's own splash, which stays as it is
+  await expect(page.getByRole('heading', { name: 'Platora' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/shots/start-failed.png' });
 

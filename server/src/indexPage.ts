@@ -73,6 +73,16 @@ const NO_SCRIPT_NOTES: Record<Language, string> = {
   hi: 'इस मेनू के लिए JavaScript चाहिए। इसे अपने ब्राउज़र में चालू करें और पेज फिर से लोड करें।',
 };
 
+/** What the page says when one of its own scripts did not arrive, in the page's language. */
+const START_FAILED: Record<Language, { note: string; again: string }> = {
+  en: { note: 'Platora could not start. Check the connection and try again.', again: 'Try Again' },
+  ar: { note: 'تعذّر تشغيل Platora. تحقّق من الاتصال وحاول مرة أخرى.', again: 'حاول مرة أخرى' },
+  hi: {
+    note: 'Platora शुरू नहीं हो सका। कनेक्शन जाँचें और फिर से कोशिश करें।',
+    again: 'फिर से कोशिश करें',
+  },
+};
+
 /** What a menu link's preview shows: the restaurant's name and logo. */
 export interface LinkPreview {
   title: string;
@@ -125,6 +135,23 @@ export function renderIndexPage(
       `<p id="no-script-note" lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}">` +
       `${escapeHtml(NO_SCRIPT_NOTES[language])}</p>`,
   );
+  const failed = START_FAILED[language];
+  page = page
+    .replace(
+      /<div id="start-failed" role="alert" hidden>/,
+      () =>
+        `<div id="start-failed" role="alert" hidden lang="${language}" dir="${
+          language === 'ar' ? 'rtl' : 'ltr'
+        }">`,
+    )
+    .replace(
+      /<p id="start-failed-note">[^<]*<\/p>/,
+      () => `<p id="start-failed-note">${escapeHtml(failed.note)}</p>`,
+    )
+    .replace(
+      /<button id="start-again" type="button">[^<]*<\/button>/,
+      () => `<button id="start-again" type="button">${escapeHtml(failed.again)}</button>`,
+    );
   if (dark) {
     page = page.replace(
       /<meta name="theme-color" content="[^"]*"/,

@@ -19,7 +19,9 @@ const TEMPLATE = `<!DOCTYPE html>
 <meta name="theme-color" content="#F0F6FB" />
 <link rel="manifest" href="/manifest.webmanifest" /></head>
 <body><div id="page-splash"><h1>Platora</h1>
-<noscript><p id="no-script-note" lang="en" dir="ltr">Needs JavaScript.</p></noscript></div>
+<noscript><p id="no-script-note" lang="en" dir="ltr">Needs JavaScript.</p></noscript>
+<div id="start-failed" role="alert" hidden><p id="start-failed-note">Could not start.</p>
+<button id="start-again" type="button">Again</button></div></div>
 <div id="root"></div></body></html>`;
 
 const HOSTILE = `"><script>alert(1)</script><meta property="og:title" content="x`;
@@ -46,19 +48,27 @@ test('the served index.html', async (t) => {
   const hostileId = hostile.json().restaurant_id as number;
 
   await t.test('stored theme and language reach the page before any script', async () => {
-    const cases: [string | undefined, RegExp, boolean, RegExp][] = [
-      [undefined, /<html lang="en" dir="ltr">/, false, /lang="en" dir="ltr">This menu needs/],
+    const cases: [string | undefined, RegExp, boolean, RegExp, RegExp][] = [
+      [
+        undefined,
+        /<html lang="en" dir="ltr">/,
+        false,
+        /lang="en" dir="ltr">This menu needs/,
+        /lang="en" dir="ltr"><p id="start-failed-note">Platora could not start[^<]*<\/p>\s*<button[^>]*>Try Again</,
+      ],
       [
         'platora_lang=ar; platora_theme=2',
         /<html lang="ar" dir="rtl" class="dark">/,
         true,
         /lang="ar" dir="rtl">تحتاج هذه القائمة/,
+        /lang="ar" dir="rtl"><p id="start-failed-note">تعذّر تشغيل Platora[^<]*<\/p>\s*<button[^>]*>حاول مرة أخرى</,
       ],
       [
         'platora_theme=1;platora_lang=hi',
         /<html lang="hi" dir="ltr">/,
         false,
         /lang="hi" dir="ltr">इस मेनू/,
+        /<button[^>]*>फिर से कोशिश करें</,
       ],
       // anything else is ignored, never echoed
       [
@@ -66,13 +76,15 @@ test('the served index.html', async (t) => {
         /<html lang="en" dir="ltr">/,
         false,
         /This menu needs/,
+        />Try Again</,
       ],
     ];
-    for (const [cookie, html, dark, note] of cases) {
+    for (const [cookie, html, dark, note, failed] of cases) {
       const res = await app.inject({ url: '/', headers: cookie ? { cookie } : {} });
       assert.equal(res.statusCode, 200);
       assert.match(res.body, html, cookie);
       assert.match(res.body, note, cookie);
+      assert.match(res.body, failed, cookie);
       assert.equal(res.body.includes('content="#090909"'), dark, cookie);
       assert.equal(res.body.includes('<x'), false);
       assert.equal(res.headers['cache-control'], 'no-cache');
