@@ -35,7 +35,11 @@ export const UserSplashScreen = observer(function UserSplashScreen({ route }: Pr
     const beneathPage = pageSplash.isShown();
     if (beneathPage) pageSplash.hold();
     const timer = beneathPage
-      ? undefined
+      ? // the menu lifts the page's splash; should it never open, the splash must not stay
+        setTimeout(() => {
+          pageSplash.lift();
+          openMenu();
+        }, USER_SPLASH_DELAY_MS)
       : setTimeout(openMenu, remainingSplashWait(USER_SPLASH_DELAY_MS));
     let open = true;
     const frame = requestAnimationFrame(() => {
