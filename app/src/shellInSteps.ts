@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports --
    a step is a module run on a turn of its own; an import() would make it a chunk of its own */
-import { nextTask } from '@/utils/nextTask';
+import { runInTurns } from '@/utils/inTurns';
 
 type Shell = typeof import('./shell');
 
@@ -28,10 +28,7 @@ const STEPS: (() => unknown)[] = [
 ];
 
 export async function loadShellInSteps(): Promise<Shell> {
-  for (const step of STEPS) {
-    await nextTask();
-    step();
-  }
-  await nextTask();
-  return require('./shell') as Shell;
+  let shell: Shell | undefined;
+  await runInTurns([...STEPS, () => (shell = require('./shell') as Shell)]);
+  return shell as Shell;
 }

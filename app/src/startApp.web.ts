@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports --
    a step is a module run on a turn of its own; an import() would make it a chunk of its own */
-import { nextTask } from '@/utils/nextTask';
+import { runInTurns } from '@/utils/inTurns';
 
 // The page has drawn the splash by itself, so nothing is in a hurry: the libraries the app stands
 // on run one per turn, and a slow phone's main thread is never held for long.
@@ -16,13 +16,12 @@ const STEPS: (() => unknown)[] = [
 ];
 
 export function startApp(): void {
-  void (async () => {
-    for (const step of STEPS) {
-      step();
-      await nextTask();
-    }
-    const { registerRootComponent } = require('expo') as typeof import('expo');
-    const { main } = require('./main') as typeof import('./main');
-    registerRootComponent(main());
-  })().catch((error: unknown) => console.error('The app could not start:', error));
+  runInTurns([
+    ...STEPS,
+    () => {
+      const { registerRootComponent } = require('expo') as typeof import('expo');
+      const { main } = require('./main') as typeof import('./main');
+      registerRootComponent(main());
+    },
+  ]).catch((error: unknown) => console.error('The app could not start:', error));
 }
