@@ -35,9 +35,10 @@ function firstPaintTime(): number {
 
 /**
  * The entry point: runs the start-up sequence, then shows the shell. On the web the page itself
- * already shows the splash, so the shell is asked for at once; elsewhere the first chunk draws the
- * same splash while the shell, a chunk of its own, loads. The shell's first screen is that same
- * splash, which the page's (or the first chunk's) gives way to once it is drawn.
+ * already shows the splash, so the shell is loaded at once, a few modules a turn; elsewhere this
+ * draws the same splash first. The shell's first screen is that same splash, which the page's (or
+ * this one) gives way to once it is drawn, unless the screen holds the page's splash to lift it
+ * itself (a menu drawn beneath it).
  */
 export function main(importShell: () => Promise<Shell> = loadShellInSteps): ComponentType {
   const pageSplashShown = pageSplash.isShown();
