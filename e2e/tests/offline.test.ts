@@ -6,7 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { e2eAdmin } from '../support/accounts';
 import { openDinerMenu, seedDinerMenu } from '../support/dinerSeed';
 
-const SHOTS = '/work/coord/shots/15';
+const SHOTS = 'test-results/shots';
 const webDir = path.resolve(
   process.env.E2E_WEB_DIR ?? path.join(import.meta.dirname, '../../app/dist'),
 );

@@ -2,7 +2,7 @@ import { type Browser, expect, test } from '@playwright/test';
 import { seedPreferences } from '../support/app';
 import { seedDinerMenu } from '../support/dinerSeed';
 
-const SHOTS = '/work/coord/shots/15';
+const SHOTS = 'test-results/shots';
 
 /** A diner's earlier visit: the app ran once with these stored choices. */
 async function visitedBefore(
