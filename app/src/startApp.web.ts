@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports --
    a step is a module run on a turn of its own; an import() would make it a chunk of its own */
+import { pageSplash } from '@/platform/pageSplash';
 import { runInTurns } from '@/utils/inTurns';
 
 // The page has drawn the splash by itself, so nothing is in a hurry: the libraries the app stands
@@ -23,5 +24,8 @@ export function startApp(): void {
       const { main } = require('./main') as typeof import('./main');
       registerRootComponent(main());
     },
-  ]).catch((error: unknown) => console.error('The app could not start:', error));
+  ]).catch((error: unknown) => {
+    console.error('The app could not start:', error);
+    pageSplash.showStartFailure();
+  });
 }

@@ -7,4 +7,5 @@ export const pageSplash: PageSplash = {
   isHeld: () => false,
   handOverToReaders() {},
   lift() {},
+  showStartFailure() {},
 };

@@ -10,4 +10,6 @@ export interface PageSplash {
   /** The app beneath is the same picture: only the app speaks to screen readers from now on. */
   handOverToReaders(): void;
   lift(): void;
+  /** The app could not start: the page's own note says so, with a way to try again. */
+  showStartFailure(): void;
 }

@@ -26,4 +26,7 @@ export const pageSplash: PageSplash = {
     appRoot()?.removeAttribute('aria-hidden');
     held = false;
   },
+  showStartFailure() {
+    document.getElementById('start-failed')?.removeAttribute('hidden');
+  },
 };
