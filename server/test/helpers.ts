@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
 import { mkdtemp, rm } from 'node:fs/promises';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
@@ -8,6 +10,15 @@ import pg from 'pg';
 import sharp from 'sharp';
 import { buildServer } from '../src/app.ts';
 import { loadConfig, type Config } from '../src/config.ts';
+
+/** A port nothing on this machine listens on, for a server of a test's own. */
+export async function freePort(): Promise<number> {
+  const server = net.createServer().listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as net.AddressInfo;
+  server.close();
+  return port;
+}
 
 export const onPostgres = process.env.PLATORA_TEST_DB === 'postgres';
 

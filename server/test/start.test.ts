@@ -6,17 +6,9 @@ import net from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { onPostgres, testEnv } from './helpers.ts';
+import { onPostgres, testEnv, freePort } from './helpers.ts';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
-async function freePort(): Promise<number> {
-  const server = net.createServer().listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address() as net.AddressInfo;
-  server.close();
-  return port;
-}
 
 test('the compiled server drains its requests on SIGTERM and closes the database', async (t) => {
   const built = spawnSync(process.execPath, ['scripts/serverBuild.mjs'], {
