@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from '../support/chromium';
+import { fakeCameraArgs, writeCameraFeed } from '../support/fakeCamera';
 import { type SeededRestaurant, openQrScreen, qrSymbol, seedRestaurant } from '../support/qr';
 import { startApp, startSignedIn } from '../support/session';
 import { chooseStyle } from '../support/styleChoice';
@@ -17,14 +17,7 @@ const welcome = 'Hello User, Welcome to QR';
 // camera, so each test writes the picture it wants the camera to see before that.
 const feed = join(tmpdir(), `platora-qr-feed-${port}.y4m`);
 
-function writeFeed(picture: string) {
-  execFileSync('ffmpeg', [
-    ...['-y', '-loglevel', 'error', '-loop', '1', '-i', picture, '-t', '2', '-r', '10'],
-    '-vf',
-    'scale=360:360:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:color=white,format=yuv420p',
-    ...['-f', 'yuv4mpegpipe', feed],
-  ]);
-}
+const writeFeed = (picture: string) => writeCameraFeed(picture, feed);
 
 test.use({
   permissions: ['camera'],
@@ -34,9 +27,7 @@ test.use({
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${feed}`,
+      ...fakeCameraArgs(feed),
     ],
   },
 });

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { e2eAdmin } from '../support/accounts';
 import { chromiumPath } from '../support/chromium';
+import { fakeCameraArgs, writeCameraFeed } from '../support/fakeCamera';
 import { seedDinerMenu } from '../support/dinerSeed';
 import { startApp } from '../support/session';
 
@@ -28,9 +29,7 @@ test.use({
       `--host-resolver-rules=MAP ${host} 127.0.0.1`,
       // the camera needs a secure page; this stands in for the https a real deployment has
       `--unsafely-treat-insecure-origin-as-secure=${origin}`,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${feed}`,
+      ...fakeCameraArgs(feed),
     ],
   },
 });
@@ -59,12 +58,7 @@ test.beforeAll(async () => {
   restaurantId = await seedDinerMenu(local);
   const picture = join(tmpdir(), `platora-qr-brand-${port}.png`);
   await QRCode.toFile(picture, `${origin}/${restaurantId}`, { width: 360, margin: 4 });
-  execFileSync('ffmpeg', [
-    ...['-y', '-loglevel', 'error', '-loop', '1', '-i', picture, '-t', '2', '-r', '10'],
-    '-vf',
-    'pad=640:480:(ow-iw)/2:(oh-ih)/2:color=white,format=yuv420p',
-    ...['-f', 'yuv4mpegpipe', feed],
-  ]);
+  writeCameraFeed(picture, feed);
 });
 
 test.afterAll(() => {
