@@ -182,9 +182,16 @@ test.describe('the diner road', () => {
   ] as const) {
     test(`the search in ${code}`, async ({ page }) => {
       await openDinerMenu(page, restaurantId, { selected_language_code: code });
-      await page.getByRole('textbox', { name: label }).click();
+      const field = page.getByRole('textbox', { name: label });
+      await field.click();
       await page.keyboard.type('chicken');
       await expect(page.getByTestId('menu-item')).toHaveCount(1);
+      // the field keeps inside its row, and typing never pushes the menu sideways
+      for (const shown of [field, page.getByTestId('menu-item')]) {
+        const box = await shown.boundingBox();
+        expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+      }
       await page.screenshot({ path: `${shots}/diner-search-${code}-390.png` });
     });
   }

@@ -70,5 +70,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   icon: searchIconStyle,
-  input: { flex: 1, fontSize: 14, paddingVertical: 12 },
+  // an input is at least as wide as twenty average letters of its face, and Arabic's are wide:
+  // without this it pushes out of the row and the page scrolls sideways as the diner types
+  input: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 12 },
 });
