@@ -26,6 +26,7 @@ import { pictureStoreFor } from './storage/sharedPictures.ts';
 import { registerUploads } from './storage/uploadsRoute.ts';
 import { Urls } from './urls.ts';
 import { registerWeb } from './web.ts';
+import { CHECK_EVERY_MS, cutSlowBodies } from './requestDeadline.ts';
 import { menuLinkPreview } from './services/linkPreview.ts';
 
 declare module 'fastify' {
@@ -62,11 +63,16 @@ export function buildServer(config: Config): FastifyInstance {
     // Slow bodies are cut off; a buffering reverse proxy in front is expected in production.
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.requestTimeoutMs,
-    http: { connectionsCheckingInterval: Math.min(30_000, Math.ceil(config.requestTimeoutMs / 4)) },
+    http: {
+      connectionsCheckingInterval: Math.min(CHECK_EVERY_MS, Math.ceil(config.requestTimeoutMs / 4)),
+      headersTimeout: config.requestTimeoutMs,
+    },
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     routerOptions: { ignoreTrailingSlash: true },
   });
+
+  cutSlowBodies(app.server, config.requestTimeoutMs);
 
   // pictures, mail and (with SQLite) the database: for the server's own user only
   mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });

@@ -105,3 +105,35 @@ test('a request body sent too slowly is cut off', async (t) => {
   assert.equal(await Promise.race([closed, stillOpen]), 'closed');
   assert.ok(answer === '' || /^HTTP\/1\.1 408/.test(answer), answer);
 });
+
+test('a request trickled in byte by byte is cut off once the setting has passed', async (t) => {
+  const cases: [string, string, string][] = [
+    [
+      'body',
+      'POST /platora/api/login HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n',
+      ' ',
+    ],
+    ['headers', 'GET /platora/api/restaurant-list HTTP/1.1\r\nhost: 127.0.0.1\r\n', 'x'],
+  ];
+  const { app } = await build(t, { REQUEST_TIMEOUT_SECONDS: '2' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as net.AddressInfo;
+  await Promise.all(
+    cases.map(async ([name, start, drip]) => {
+      const socket = net.connect(port, '127.0.0.1');
+      t.after(() => socket.destroy());
+      await once(socket, 'connect');
+      socket.write(start);
+      // faster than any idle timeout, slower than any real client
+      const dripping = setInterval(() => socket.writable && socket.write(drip), 400);
+      t.after(() => clearInterval(dripping));
+      let answer = '';
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+      const closed = once(socket, 'close').then(() => 'closed');
+      // Node's own limits would let it run for a minute
+      const stillOpen = new Promise((r) => setTimeout(() => r('still open'), 5000).unref());
+      assert.equal(await Promise.race([closed, stillOpen]), 'closed', name);
+      assert.match(answer, /^HTTP\/1\.1 408/, name);
+    }),
+  );
+});
