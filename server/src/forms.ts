@@ -1,5 +1,7 @@
+import { parseAllergens } from './allergens.ts';
 import { invalid } from './errors.ts';
 import { parsePrice, type StoredPrice } from './prices.ts';
+import { parseTranslations, type TranslationLimits } from './translations.ts';
 
 export interface TextRule {
   max: number;
@@ -84,6 +86,18 @@ export class FormFields {
       );
     }
     return parsed;
+  }
+
+  /** Translations as JSON text, checked and ready to store; undefined keeps the stored ones. */
+  translations(name: string, limits: TranslationLimits): string | undefined {
+    const value = this.values.get(name);
+    return value === undefined ? undefined : JSON.stringify(parseTranslations(name, value, limits));
+  }
+
+  /** Comma-separated allergen codes, checked and ready to store; undefined keeps the stored ones. */
+  allergens(name: string): string | undefined {
+    const value = this.values.get(name);
+    return value === undefined ? undefined : parseAllergens(name, value).join(',');
   }
 
   id(name: string, required = false): number | undefined {

@@ -8,7 +8,8 @@ export const MULTIPART_LIMITS = {
   files: 40,
   fields: 60,
   parts: 100,
-  fieldSize: 64 * 1024,
+  // room for a menu item's translations at full length in three scripts (up to 3 bytes a character)
+  fieldSize: 128 * 1024,
   headerPairs: 200,
 };
 

@@ -1,6 +1,8 @@
 import type { RestaurantRow } from './db/restaurants.ts';
 import type { Category, Menu, StoredImage, User } from './db/schema.ts';
+import { storedAllergens } from './allergens.ts';
 import { priceMinor, wholePrice } from './prices.ts';
+import { storedTranslations } from './translations.ts';
 import type { Urls } from './urls.ts';
 
 /** Answer records, built with their keys in the order clients expect. */
@@ -68,6 +70,7 @@ export function categoryRecord(category: Category, urls: Urls) {
     category_image: category.image ? urls.upload(category.image) : urls.defaultCategoryImage,
     description: category.description,
     restaurant_id: category.restaurant_id,
+    translations: storedTranslations(category.translations),
   };
 }
 
@@ -100,6 +103,8 @@ export function menuRecord(
     menu_image: images.map((i) => imageModel(i, urls)),
     created_at: menu.created_at,
     updated_at: menu.updated_at,
+    allergens: storedAllergens(menu.allergens),
+    translations: storedTranslations(menu.translations),
   };
 }
 

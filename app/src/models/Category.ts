@@ -1,4 +1,5 @@
 import { JsonMap, JsonReader, RecordFields, jsonMap } from './json';
+import { Translations, translationsFromJson, translationsToJson } from './Translations';
 
 /** A category of a restaurant's menu. */
 export class Category {
@@ -8,6 +9,7 @@ export class Category {
   categoryImage: string | null = null;
   description: string | null = null;
   restaurantId: number | null = null;
+  translations: Translations | null = null;
 
   constructor(fields: Partial<RecordFields<Category>> = {}) {
     Object.assign(this, fields);
@@ -22,6 +24,7 @@ export class Category {
       categoryImage: r.text('category_image'),
       description: r.text('description'),
       restaurantId: r.int('restaurant_id'),
+      translations: r.record('translations', translationsFromJson),
     });
   }
 
@@ -33,6 +36,7 @@ export class Category {
       status: this.status,
       description: this.description,
       restaurant_id: this.restaurantId,
+      translations: this.translations ? translationsToJson(this.translations) : undefined,
     });
   }
 }

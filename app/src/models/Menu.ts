@@ -1,6 +1,7 @@
 import { JsonMap, JsonReader, RecordFields, jsonMap } from './json';
 import { Category } from './Category';
 import { ImageModel } from './ImageModel';
+import { Translations, translationsFromJson, translationsToJson } from './Translations';
 
 /** A menu item. Flags are integers: 1 yes, 0 or null no. */
 export class Menu {
@@ -27,6 +28,9 @@ export class Menu {
   menuImage: ImageModel[] | null = null;
   createdAt: string | null = null;
   updatedAt: string | null = null;
+  /** Allergen codes (`nuts`, `milk`, ...); empty or absent when none are recorded. */
+  allergens: string[] | null = null;
+  translations: Translations | null = null;
 
   constructor(fields: Partial<RecordFields<Menu>> = {}) {
     Object.assign(this, fields);
@@ -57,6 +61,8 @@ export class Menu {
       menuImage: r.list('menu_image', ImageModel.fromJson),
       createdAt: r.text('created_at'),
       updatedAt: r.text('updated_at'),
+      allergens: r.textList('allergens'),
+      translations: r.record('translations', translationsFromJson),
     });
   }
 
@@ -84,6 +90,8 @@ export class Menu {
       menu_image: this.menuImage?.map((e) => e.toJson()),
       created_at: this.createdAt,
       updated_at: this.updatedAt,
+      allergens: this.allergens ?? undefined,
+      translations: this.translations ? translationsToJson(this.translations) : undefined,
     });
   }
 }

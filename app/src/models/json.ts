@@ -83,6 +83,24 @@ export class JsonReader {
     return v;
   }
 
+  /** The keys present, in their order. */
+  keys(): string[] {
+    return Object.keys(this.map);
+  }
+
+  /** A list of texts. */
+  textList(key: string): string[] | null {
+    const v = this.value(key);
+    if (v === undefined || v === null) return null;
+    const path = this.keyPath(key);
+    if (!Array.isArray(v)) throw new JsonDecodeError(path, 'a list', v);
+    return v.map((element, i) => {
+      if (typeof element !== 'string')
+        throw new JsonDecodeError(`${path}[${i}]`, 'a text', element);
+      return element;
+    });
+  }
+
   /** Any JSON value, kept as it is. */
   any(key: string): JsonValue | null {
     return this.value(key) ?? null;

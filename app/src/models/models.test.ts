@@ -33,6 +33,7 @@ const category = {
   status: 1,
   description: 'Small plates',
   restaurant_id: 9,
+  translations: { ar: { name: 'مقبلات' } },
 };
 const manager = {
   id: 7,
@@ -67,6 +68,8 @@ const menu = {
   menu_image: [image],
   created_at: '2024-01-02 10:00:00',
   updated_at: '2024-01-03 10:00:00',
+  allergens: ['milk'],
+  translations: { hi: { name: 'पनीर टिक्का', description: 'तंदूर में सिका' }, ar: {} },
 };
 const restaurantDetail = {
   id: 9,
@@ -231,6 +234,8 @@ describe('records: fromJson then toJson', () => {
       ...Object.fromEntries(Object.keys(menu).map((k) => [k, null])),
       category: undefined,
       menu_image: undefined,
+      allergens: undefined,
+      translations: undefined,
       id: 1,
     });
     expect(Object.keys(Menu.fromJson({ id: 1 }).toJson())).not.toContain('category');

@@ -1,4 +1,10 @@
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
+import { allergenCodes } from '../allergens.ts';
+import {
+  categoryTranslationLimits,
+  menuTranslationLimits,
+  translationsSchema,
+} from '../translations.ts';
 
 /**
  * Schemas of requests and answers. One declaration gives validation, the handler's types and
@@ -31,6 +37,7 @@ export const categorySchema = object({
   category_image: text,
   description: text,
   restaurant_id: int,
+  translations: translationsSchema(Object.keys(categoryTranslationLimits)),
 });
 
 export const restaurantListItemSchema = object({
@@ -187,6 +194,8 @@ const menuSchema = object({
   menu_image: list(imageSchema),
   created_at: text,
   updated_at: text,
+  allergens: Type.Array(Type.Union(allergenCodes.map((code) => Type.Literal(code)))),
+  translations: translationsSchema(Object.keys(menuTranslationLimits)),
 });
 
 /** Documents the detail answer; it is sent as stored bytes, so this never filters it. */

@@ -21,6 +21,7 @@ export interface CategoryValues {
   description: string;
   status: number;
   image: string | null;
+  translations?: string;
 }
 
 export async function insertCategory(

@@ -69,6 +69,8 @@ export interface CategoriesTable {
   description: string;
   status: number;
   image: string | null;
+  /** JSON: texts per language and field (see translations.ts). */
+  translations: Generated<string>;
   created_at: string;
   updated_at: string;
 }
@@ -92,6 +94,10 @@ export interface MenusTable {
   is_sweet: number;
   is_veg: number;
   is_non_veg: number;
+  /** JSON: texts per language and field (see translations.ts). */
+  translations: Generated<string>;
+  /** Comma-separated allergen codes (see allergens.ts); "" for none recorded. */
+  allergens: Generated<string>;
   created_at: string;
   updated_at: string;
 }

@@ -12,7 +12,15 @@ export function categoryRoutes(api: Api, ctx: AppContext): void {
       config: {
         access: 'staff',
         demo: false,
-        form: ['id', 'restaurant_id', 'name', 'description', 'status', 'category_image'],
+        form: [
+          'id',
+          'restaurant_id',
+          'name',
+          'description',
+          'status',
+          'translations',
+          'category_image',
+        ],
       },
       schema: { response: answers(categorySaved) },
     },

@@ -15,6 +15,8 @@ const menuFormParts = [
   'ingredient',
   'status',
   ...menus.menuFlags,
+  'translations',
+  'allergens',
   'menu_image_0',
   'attachment_count',
 ];

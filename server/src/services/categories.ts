@@ -7,6 +7,7 @@ import {
 } from '../db/categories.ts';
 import { invalid, notFound } from '../errors.ts';
 import type { ReceivedForm } from '../multipart.ts';
+import { categoryTranslationLimits } from '../translations.ts';
 import {
   changeableRestaurant,
   keepPicturesOnSuccess,
@@ -32,6 +33,7 @@ export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm
       description: f.text('description', { max: 5000 }),
       status: f.flag('status'),
       image: form.pictures.get('category_image'),
+      translations: f.translations('translations', categoryTranslationLimits),
     });
     const now = ctx.now();
     const { categoryId, replaced } = await inTransaction(ctx, async (tx) => {
@@ -54,6 +56,7 @@ export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm
           description: values.description ?? '',
           status: values.status ?? 1,
           image: values.image ?? null,
+          translations: values.translations ?? '{}',
         },
         now,
       );

@@ -5,6 +5,7 @@ import { deleteMenu as deleteMenuRows, findMenu, insertMenu, updateMenu } from '
 import type { MenuValues } from '../db/schema.ts';
 import { invalid, notFound } from '../errors.ts';
 import { galleryPictures, type ReceivedForm } from '../multipart.ts';
+import { menuTranslationLimits } from '../translations.ts';
 import {
   changeableRestaurant,
   keepPicturesOnSuccess,
@@ -53,6 +54,8 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
       ingredient: f.text('ingredient', { max: 5000 }),
       // 1 available, 2 sold out, 0 hidden from diners
       status: f.integer('status', { min: 0, max: 2 }),
+      translations: f.translations('translations', menuTranslationLimits),
+      allergens: f.allergens('allergens'),
     };
     for (const flag of menuFlags) values[flag] = f.flag(flag);
     const sent = sentOnly(values);

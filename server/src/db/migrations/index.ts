@@ -4,6 +4,7 @@ import { initial } from './0001_initial.ts';
 import { menuViews } from './0002_menu_views.ts';
 import { storedPictures } from './0003_stored_pictures.ts';
 import { priceCents } from './0004_price_cents.ts';
+import { menuTranslations } from './0005_menu_translations.ts';
 
 /**
  * Every migration in the order it runs, one file each: `NNNN_topic.ts` exporting a function of
@@ -15,4 +16,5 @@ export const migrations: Record<string, (kind: DatabaseKind) => Migration> = {
   '0002_menu_views': menuViews,
   '0003_stored_pictures': storedPictures,
   '0004_price_cents': priceCents,
+  '0005_menu_translations': menuTranslations,
 };

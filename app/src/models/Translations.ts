@@ -1,0 +1,56 @@
+import { JsonMap, JsonReader } from './json';
+
+/** The languages menu texts may be translated into. */
+export const translationLanguages = ['en', 'ar', 'hi'] as const;
+export type TranslationLanguage = (typeof translationLanguages)[number];
+
+/**
+ * A record's texts in other languages: language → field (`name`, `description`, ...) → text.
+ * A language or field left out means "the record's own text".
+ */
+export type Translations = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** Decodes a `translations` object strictly: objects of texts. Unknown languages are kept. */
+export function translationsFromJson(json: unknown, path = 'translations'): Translations {
+  const outer = JsonReader.object(json, path);
+  const out: Record<string, Record<string, string>> = {};
+  for (const language of outer.keys()) {
+    const inner = outer.record(language, (value, at) => JsonReader.object(value, at));
+    if (!inner) continue;
+    const texts: Record<string, string> = {};
+    for (const field of inner.keys()) {
+      const text = inner.text(field);
+      if (text !== null) texts[field] = text;
+    }
+    out[language] = texts;
+  }
+  return out;
+}
+
+export function translationsToJson(translations: Translations): JsonMap {
+  return Object.fromEntries(Object.entries(translations).map(([l, texts]) => [l, { ...texts }]));
+}
+
+/**
+ * The text to show of `field` in `language`: its translation when one holds something, else
+ * the record's own text. Chosen per field, so a missing description never hides a translated name.
+ */
+export function chooseText(
+  own: string | null | undefined,
+  translations: Translations | null | undefined,
+  language: string,
+  field: string,
+): string {
+  const translated = translations?.[language]?.[field];
+  if (translated !== undefined && translated.trim() !== '') return translated;
+  return own ?? '';
+}
+
+/** Whether a language holds any text at all (the editors mark such languages). */
+export function hasTranslation(
+  translations: Translations | null | undefined,
+  language: string,
+): boolean {
+  const texts = translations?.[language];
+  return texts !== undefined && Object.values(texts).some((t) => t.trim() !== '');
+}
