@@ -29,6 +29,8 @@ export interface Config {
   trustProxy: string[];
   /** Longest time to receive a whole request, and the longest quiet time on a connection. */
   requestTimeoutMs: number;
+  /** Password-reset mails per hour and e-mail address. */
+  resetMailsPerHour: number;
   /** Multipart saves (pictures) per minute and account. */
   uploadRateLimitPerMinute: number;
   /** Keep serialized read answers in memory until the next write. */
@@ -159,6 +161,7 @@ export function loadConfig(env: Env = process.env): Config {
     1_000_000,
     problems,
   );
+  const resetMailsPerHour = integer(env, 'RESET_MAILS_PER_HOUR', 5, 1, 1_000_000, problems);
   const uploadRateLimitPerMinute = integer(
     env,
     'UPLOAD_RATE_LIMIT_PER_MINUTE',
@@ -223,6 +226,7 @@ export function loadConfig(env: Env = process.env): Config {
     defaultCategoryImageUrl,
     defaultCategoryImageUrlDerived: categoryRaw === null,
     authRateLimitPerMinute,
+    resetMailsPerHour,
     uploadRateLimitPerMinute,
     trustProxy,
     requestTimeoutMs: requestTimeoutSeconds * 1000,

@@ -3,7 +3,9 @@ import { once } from 'node:events';
 import net from 'node:net';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { api, build, registerManager } from './helpers.ts';
+import { api, build, registerManager, waitForFiles } from './helpers.ts';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
 
 const loginFrom = (app: FastifyInstance, email: string, forwardedFor?: string) =>
   app.inject({
@@ -70,6 +72,54 @@ test('login limits count per e-mail and client address', async (t) => {
       assert.deepEqual(statuses, expected);
     });
   }
+});
+
+test('one address trying many e-mails runs out of its own budget', async (t) => {
+  // per e-mail and address 2, so per address over all e-mails 6
+  type Case = [string, Record<string, string>, string[], number];
+  const cases: Case[] = [
+    ['from one address', {}, [], 6],
+    ['forged X-Forwarded-For is no way round it', {}, ['203.0.113.1', '203.0.113.2'], 6],
+    [
+      'clients behind a trusted proxy count apart',
+      { TRUST_PROXY: '127.0.0.1' },
+      ['203.0.113.1', '203.0.113.2'],
+      12,
+    ],
+  ];
+  for (const [name, env, forwarded, allowed] of cases) {
+    await t.test(name, async (t2) => {
+      const { app } = await build(t2, { AUTH_RATE_LIMIT_PER_MINUTE: '2', ...env });
+      const statuses: number[] = [];
+      for (let i = 0; i < 14; i++) {
+        const from = forwarded.length > 0 ? forwarded[i % forwarded.length] : undefined;
+        const res = await loginFrom(app, `sprayed${i}@example.com`, from);
+        statuses.push(res.statusCode);
+        if (res.statusCode === 429) assert.ok(Number(res.headers['retry-after']) > 0);
+      }
+      assert.deepEqual(statuses, [
+        ...Array<number>(allowed).fill(422),
+        ...Array<number>(14 - allowed).fill(429),
+      ]);
+    });
+  }
+});
+
+test('password reset mails to one mailbox are limited, whoever asks', async (t) => {
+  const { app, dataDir } = await build(t, { RESET_MAILS_PER_HOUR: '2' });
+  await registerManager(app, 'owner@example.com');
+  await registerManager(app, 'other@example.com');
+  const ask = async (email: string) =>
+    (await api(app, 'POST', 'forgot-password', { json: { email } })).statusCode;
+  const statuses = [];
+  for (const email of ['owner@example.com', ' Owner@Example.com', 'owner@example.com'])
+    statuses.push(await ask(email));
+  assert.deepEqual(statuses, [200, 200, 429]);
+  assert.equal(await ask('other@example.com'), 200);
+  await app.platora.ctx.background.drain();
+  const outbox = path.join(dataDir, 'outbox');
+  await waitForFiles(outbox, 3);
+  assert.equal((await readdir(outbox)).length, 3);
 });
 
 test('change-password is limited per account and address', async (t) => {

@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify';
 import { HttpError } from '../errors.ts';
 
 /** Counts per key in fixed windows; kept in memory, so each instance counts on its own. */
@@ -10,8 +11,8 @@ export class WindowLimiter {
     private readonly what: string,
   ) {}
 
-  /** Throws 429 once `key` has used its budget in the current window. */
-  hit(key: string, now = Date.now()): void {
+  /** Throws 429 (telling `reply` when to come back) once `key` has used its budget in the window. */
+  hit(key: string, reply?: FastifyReply, now = Date.now()): void {
     let window = this.windows.get(key);
     if (!window || now - window.start >= this.windowMs) {
       if (this.windows.size > 10_000) this.prune(now);
@@ -20,7 +21,8 @@ export class WindowLimiter {
     }
     window.count += 1;
     if (window.count > this.max) {
-      const seconds = Math.ceil((window.start + this.windowMs - now) / 1000);
+      const seconds = Math.max(1, Math.ceil((window.start + this.windowMs - now) / 1000));
+      reply?.header('retry-after', seconds);
       throw new HttpError(429, `Too many ${this.what}. Try again in ${seconds} seconds.`);
     }
   }

@@ -1,6 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import { Type } from 'typebox';
 import { staffCaller } from '../api/access.ts';
+import { WindowLimiter } from '../api/limits.ts';
 import type { Api } from '../api/plugin.ts';
 import {
   answers,
@@ -13,6 +14,22 @@ import {
 import type { AppContext } from '../context.ts';
 import { receiveForm } from '../multipart.ts';
 import * as auth from '../services/auth.ts';
+
+/** Sign-ins per minute from one address over all e-mails, as a multiple of the per-e-mail budget. */
+export const ADDRESS_BUDGET_FACTOR = 3;
+
+/** A hook spending `limiter`'s budget of the request's key; requests without a key pass. */
+const limitBy =
+  (limiter: WindowLimiter, keyOf: (request: FastifyRequest) => string | null) =>
+  (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => {
+    const key = keyOf(request);
+    try {
+      if (key !== null) limiter.hit(key, reply);
+    } catch (error) {
+      return done(error as Error);
+    }
+    done();
+  };
 
 export function authRoutes(api: Api, ctx: AppContext): void {
   const perMinute = { max: ctx.config.authRateLimitPerMinute, timeWindow: '1 minute' };
@@ -29,6 +46,24 @@ export function authRoutes(api: Api, ctx: AppContext): void {
       return `${request.ip}|${email}`;
     },
   };
+  // Trying one password on many accounts (spraying): a budget per address over all e-mails,
+  // roomy enough for an office signing in behind one address.
+  const signIns = new WindowLimiter(
+    ctx.config.authRateLimitPerMinute * ADDRESS_BUDGET_FACTOR,
+    60_000,
+    'sign-in attempts from this address',
+  );
+  const addressLimit = limitBy(signIns, (request) => request.ip);
+  // Flooding one mailbox with reset mails: per e-mail, whoever asks.
+  const resetMails = new WindowLimiter(
+    ctx.config.resetMailsPerHour,
+    3_600_000,
+    'password reset requests for this e-mail address',
+  );
+  const resetLimit = limitBy(resetMails, (request) => {
+    const body = request.body as { email?: unknown } | undefined;
+    return typeof body?.email === 'string' ? auth.loginEmail(body.email) : null;
+  });
   // Guessing the old password of a stolen session: per account and address.
   const changeLimit = {
     ...perMinute,
@@ -40,6 +75,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
     '/login',
     {
       config: { access: 'anonymous', rateLimit: loginLimit },
+      onRequest: addressLimit,
       schema: {
         body: Type.Object({ email: str(191), password: str(1024) }),
         response: answers(loginAnswer),
@@ -71,6 +107,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
     '/forgot-password',
     {
       config: { access: 'anonymous', rateLimit },
+      preHandler: resetLimit,
       schema: {
         // the app's language code; older apps send none and get English
         body: Type.Object({ email: str(191), language: Type.Optional(str(16)) }),
