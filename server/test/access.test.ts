@@ -39,7 +39,8 @@ interface Row {
   expect: Record<Role, number>;
 }
 
-const changes = { anonymous: 401, owner: 200, other: 403, demoadmin: 403, admin: 200 };
+// another manager's objects answer as missing ones do, whether read or written
+const changes = { anonymous: 401, owner: 200, other: 404, demoadmin: 403, admin: 200 };
 const signedIn = { anonymous: 401, owner: 200, other: 200, demoadmin: 200, admin: 200 };
 
 async function freshFixture(w: World): Promise<Fixture> {
@@ -379,4 +380,32 @@ test('access control over every endpoint and role', async (t) => {
     const token = await login(app, 'sneaky@example.com', 'secret1');
     assert.equal((await api(app, 'GET', 'user-list?per_page=-1', { token })).statusCode, 403);
   });
+});
+
+test("writing to another manager's object answers exactly as a missing one", async (t) => {
+  const { app } = await build(t);
+  const { png } = await pictures();
+  const owner = await registerManager(app, 'owner@example.com');
+  const other = await registerManager(app, 'other@example.com');
+  const f = await createRestaurant(app, owner.token, owner.id, png);
+  const missing = 999_999;
+  const cases: [string, (id: number) => unknown, number][] = [
+    ['delete-restaurant', (id) => ({ id }), f.restaurantId],
+    ['delete-category', (id) => ({ id }), f.categoryId],
+    ['delete-menu', (id) => ({ id }), f.menuId],
+    ['remove-file', (id) => ({ type: 'restaurant_logo', id }), f.restaurantId],
+    ['remove-file', (id) => ({ type: 'category_image', id }), f.categoryId],
+  ];
+  for (const [endpoint, body, id] of cases) {
+    const call = (target: number) =>
+      api(app, 'POST', endpoint, { token: other.token, json: body(target) });
+    const [foreign, absent] = [await call(id), await call(missing)];
+    assert.deepEqual([foreign.statusCode, foreign.json()], [404, absent.json()], endpoint);
+  }
+  const update = (id: number) =>
+    api(app, 'POST', 'save-category', {
+      token: other.token,
+      form: multipart({ id: String(id), restaurant_id: String(f.restaurantId), name: 'x' }),
+    });
+  assert.deepEqual((await update(f.categoryId)).json(), (await update(missing)).json());
 });

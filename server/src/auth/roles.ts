@@ -1,5 +1,5 @@
 import type { User } from '../db/schema.ts';
-import { DEMO_REFUSED, forbidden } from '../errors.ts';
+import { DEMO_REFUSED, forbidden, notFound } from '../errors.ts';
 
 export const isAdmin = (user: User): boolean => user.user_type === 'admin';
 export const isDemoAdmin = (user: User): boolean => user.user_type === 'demoadmin';
@@ -13,10 +13,15 @@ export function refuseDemo(user: User): void {
   if (isDemoAdmin(user)) throw forbidden(DEMO_REFUSED);
 }
 
-/** Changes to a restaurant: administrators, or the restaurant's own manager. */
-export function assertCanChangeRestaurant(user: User, restaurant: { manager_id: number }): void {
+/**
+ * Changes to a restaurant: administrators, or the restaurant's own manager. Anyone else hears
+ * what a missing object answers (`missing`), so nothing tells them that it exists.
+ */
+export function assertCanChangeRestaurant(
+  user: User,
+  restaurant: { manager_id: number },
+  missing = 'Restaurant not found',
+): void {
   refuseDemo(user);
-  if (!isAdmin(user) && restaurant.manager_id !== user.id) {
-    throw forbidden('You can only change restaurants that you manage');
-  }
+  if (!isAdmin(user) && restaurant.manager_id !== user.id) throw notFound(missing);
 }

@@ -27,7 +27,8 @@ export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm
     if (existing && restaurantId !== existing.restaurant_id) {
       throw invalid('The restaurant_id field does not match the category');
     }
-    await changeableRestaurant(ctx.db, caller.user, restaurantId);
+    const missing = existing ? 'Category not found' : 'Restaurant not found';
+    await changeableRestaurant(ctx.db, caller.user, restaurantId, missing);
     const values = sentOnly({
       name: f.text('name', { max: 191, nonEmpty: true, required: creating }),
       description: f.text('description', { max: 5000 }),
@@ -37,7 +38,7 @@ export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm
     });
     const now = ctx.now();
     const { categoryId, replaced } = await inTransaction(ctx, async (tx) => {
-      await lockChangeableRestaurant(ctx, tx, caller.user, restaurantId);
+      await lockChangeableRestaurant(ctx, tx, caller.user, restaurantId, missing);
       if (existing) {
         // read again under the restaurant's lock: the picture this save replaces
         const current = await findCategory(tx, existing.id);
@@ -73,9 +74,10 @@ export function saveCategory(ctx: AppContext, caller: Caller, form: ReceivedForm
 export async function deleteCategory(ctx: AppContext, caller: Caller, input: { id: number }) {
   const category = await findCategory(ctx.db, input.id);
   if (!category) throw notFound('Category not found');
-  await changeableRestaurant(ctx.db, caller.user, category.restaurant_id);
+  const missing = 'Category not found';
+  await changeableRestaurant(ctx.db, caller.user, category.restaurant_id, missing);
   const files = await inTransaction(ctx, async (tx) => {
-    await lockChangeableRestaurant(ctx, tx, caller.user, category.restaurant_id);
+    await lockChangeableRestaurant(ctx, tx, caller.user, category.restaurant_id, missing);
     return deleteCategoryRows(tx, category.id);
   });
   await ctx.pictures.remove(files);

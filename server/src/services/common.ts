@@ -24,28 +24,33 @@ export function sentOnly<T extends object>(values: T): T {
   return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as T;
 }
 
-/** Inside a transaction: the restaurant locked (see lockRestaurant), or a 404/403. */
+/**
+ * Inside a transaction: the restaurant locked (see lockRestaurant), or a 404 saying `missing`
+ * (the object the caller named) when it is gone or not the caller's.
+ */
 export async function lockChangeableRestaurant(
   ctx: AppContext,
   tx: Tx,
   user: User,
   restaurantId: number,
+  missing = 'Restaurant not found',
 ): Promise<Restaurant> {
   const restaurant = await lockRestaurant(tx, restaurantId, ctx.config.databaseKind);
-  if (!restaurant) throw notFound('Restaurant not found');
-  assertCanChangeRestaurant(user, restaurant);
+  if (!restaurant) throw notFound(missing);
+  assertCanChangeRestaurant(user, restaurant, missing);
   return restaurant;
 }
 
-/** The restaurant `user` may change, or a 404/403. */
+/** The restaurant `user` may change, or a 404 saying `missing` (see lockChangeableRestaurant). */
 export async function changeableRestaurant(
   q: Queryable,
   user: User,
   restaurantId: number,
+  missing = 'Restaurant not found',
 ): Promise<Restaurant> {
   const restaurant = await findRestaurant(q, restaurantId);
-  if (!restaurant) throw notFound('Restaurant not found');
-  assertCanChangeRestaurant(user, restaurant);
+  if (!restaurant) throw notFound(missing);
+  assertCanChangeRestaurant(user, restaurant, missing);
   return restaurant;
 }
 

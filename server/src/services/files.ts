@@ -34,10 +34,14 @@ export async function removeFile(
   const now = ctx.now();
   // Each picture is read again under its restaurant's lock, so a parallel change of the same
   // picture never leaves a file without a row, nor a row without its file.
-  const gone = async (restaurantId: number, work: (tx: Tx) => Promise<string | null>) => {
-    await changeableRestaurant(ctx.db, user, restaurantId);
+  const gone = async (
+    restaurantId: number,
+    missing: string,
+    work: (tx: Tx) => Promise<string | null>,
+  ) => {
+    await changeableRestaurant(ctx.db, user, restaurantId, missing);
     const file = await inTransaction(ctx, async (tx) => {
-      await lockChangeableRestaurant(ctx, tx, user, restaurantId);
+      await lockChangeableRestaurant(ctx, tx, user, restaurantId, missing);
       return work(tx);
     });
     if (file) await ctx.pictures.remove([file]);
@@ -46,7 +50,7 @@ export async function removeFile(
   switch (type) {
     case 'restaurant_logo': {
       if (id === 0) return removed;
-      return gone(id, async (tx) => {
+      return gone(id, 'Restaurant not found', async (tx) => {
         const restaurant = await findRestaurant(tx, id);
         if (!restaurant?.logo) return null;
         await updateRestaurant(tx, id, { logo: null }, now);
@@ -57,7 +61,7 @@ export async function removeFile(
       if (id === 0) return removed;
       const category = await findCategory(ctx.db, id);
       if (!category) throw notFound('Category not found');
-      return gone(category.restaurant_id, async (tx) => {
+      return gone(category.restaurant_id, 'Category not found', async (tx) => {
         const current = await findCategory(tx, id);
         if (!current?.image) return null;
         await updateCategory(tx, id, { image: null }, now);
@@ -67,7 +71,7 @@ export async function removeFile(
     case 'restaurant_image': {
       const image = await findRestaurantImage(ctx.db, id);
       if (!image) throw notFound('Picture not found');
-      return gone(image.owner_id, async (tx) => {
+      return gone(image.owner_id, 'Picture not found', async (tx) => {
         if (!(await findRestaurantImage(tx, id))) return null;
         await deleteRestaurantImage(tx, id);
         return image.file_name;
@@ -78,7 +82,7 @@ export async function removeFile(
       if (!image) throw notFound('Picture not found');
       const menu = await findMenu(ctx.db, image.owner_id);
       if (!menu) throw notFound('Menu item not found');
-      return gone(menu.restaurant_id, async (tx) => {
+      return gone(menu.restaurant_id, 'Picture not found', async (tx) => {
         if (!(await findMenuImage(tx, id))) return null;
         await deleteMenuImage(tx, id);
         return image.file_name;

@@ -36,7 +36,8 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
     if (existing && restaurantId !== existing.restaurant_id) {
       throw invalid('The restaurant_id field does not match the menu item');
     }
-    await changeableRestaurant(ctx.db, caller.user, restaurantId);
+    const missing = existing ? 'Menu item not found' : 'Restaurant not found';
+    await changeableRestaurant(ctx.db, caller.user, restaurantId, missing);
     const categoryId = f.id('category_id', creating) ?? (existing?.category_id as number);
     const category = await findCategory(ctx.db, categoryId);
     if (!category) throw notFound('Category not found');
@@ -62,7 +63,7 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
     const gallery = galleryPictures(form, 'menu_image');
     const now = ctx.now();
     const menuId = await inTransaction(ctx, async (tx) => {
-      await lockChangeableRestaurant(ctx, tx, caller.user, restaurantId);
+      await lockChangeableRestaurant(ctx, tx, caller.user, restaurantId, missing);
       if (!(await findCategory(tx, categoryId))) throw notFound('Category not found');
       if (existing && !(await findMenu(tx, existing.id))) throw notFound('Menu item not found');
       let savedId: number;
@@ -107,9 +108,10 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
 export async function deleteMenu(ctx: AppContext, caller: Caller, input: { id: number }) {
   const menu = await findMenu(ctx.db, input.id);
   if (!menu) throw notFound('Menu item not found');
-  await changeableRestaurant(ctx.db, caller.user, menu.restaurant_id);
+  const missing = 'Menu item not found';
+  await changeableRestaurant(ctx.db, caller.user, menu.restaurant_id, missing);
   const files = await inTransaction(ctx, async (tx) => {
-    await lockChangeableRestaurant(ctx, tx, caller.user, menu.restaurant_id);
+    await lockChangeableRestaurant(ctx, tx, caller.user, menu.restaurant_id, missing);
     return deleteMenuRows(tx, menu.id);
   });
   await ctx.pictures.remove(files);
