@@ -315,17 +315,20 @@ test('access control over every endpoint and role', async (t) => {
   await t.test('what each role reads', async () => {
     const list = async (role: Role, query: string) =>
       (await api(app, 'GET', `restaurant-list?${query}`, { token: tokens[role] })).json().data as {
+        id?: number;
         manager_id: number;
       }[];
     const all = await list('admin', '&per_page=-1');
     assert.ok(all.some((r) => r.manager_id !== owner.id) || all.length > 0);
-    assert.deepEqual(await list('demoadmin', '&per_page=-1'), all);
+    // the same restaurants, their contacts masked
+    const ids = (rows: { id?: number }[]) => rows.map((r) => r.id);
+    assert.deepEqual(ids(await list('demoadmin', '&per_page=-1')), ids(all));
     // the app asks with the signed-in user's own id, which owns nothing for him
     const demo = await api(app, 'POST', 'login', {
       json: { email: 'demo@example.com', password: 'demo-secret' },
     });
     const demoId = demo.json().data.id as number;
-    assert.deepEqual(await list('demoadmin', `manager_id=${demoId}&per_page=-1`), all);
+    assert.deepEqual(ids(await list('demoadmin', `manager_id=${demoId}&per_page=-1`)), ids(all));
     assert.ok(
       (await list('owner', `manager_id=${owner.id}&per_page=-1`)).every(
         (r) => r.manager_id === owner.id,
@@ -350,8 +353,9 @@ test('access control over every endpoint and role', async (t) => {
       assert.equal(m.username, null, role);
       assert.equal(m.name, 'Manager owner@example.com', role);
     }
-    for (const role of ['owner', 'demoadmin', 'admin'] as Role[])
+    for (const role of ['owner', 'admin'] as Role[])
       assert.equal((await manager(role)).email, 'owner@example.com', role);
+    assert.equal((await manager('demoadmin')).email, 'o***@e***.com');
   });
 
   await t.test('a manager saving names himself as manager', async () => {
@@ -408,4 +412,41 @@ test("writing to another manager's object answers exactly as a missing one", asy
       form: multipart({ id: String(id), restaurant_id: String(f.restaurantId), name: 'x' }),
     });
   assert.deepEqual((await update(f.categoryId)).json(), (await update(missing)).json());
+});
+
+test('the demonstration administrator reads masked e-mails and contact numbers', async (t) => {
+  const { app } = await build(t);
+  const { png } = await pictures();
+  const registered = await api(app, 'POST', 'register', {
+    json: { name: 'Olga', email: 'owner.person@example.com', password: 'secret1' },
+  });
+  const ownerId = registered.json().data.id as number;
+  const ownerToken = await login(app, 'owner.person@example.com', 'secret1');
+  const f = await createRestaurant(app, ownerToken, ownerId, png);
+  const reads = [
+    'user-list?per_page=-1&user_type=all',
+    'restaurant-list?per_page=-1',
+    `restaurant-detail?restaurant_id=${f.restaurantId}`,
+  ];
+  // what createRestaurant and registerManager wrote
+  const secrets = [
+    'owner.person@example.com',
+    'owner.person',
+    'hello@trattoria.example',
+    '055 123',
+  ];
+  const admin = await login(app, 'admin@example.com', 'admin-secret');
+  const demo = await login(app, 'demo@example.com', 'demo-secret');
+  for (const url of reads) {
+    // the administrator's answer first: a kept answer must not reach the demonstration
+    const plain = (await api(app, 'GET', url, { token: admin })).body;
+    const masked = await api(app, 'GET', url, { token: demo });
+    assert.equal(masked.statusCode, 200, url);
+    assert.ok(
+      secrets.some((s) => plain.includes(s)),
+      url,
+    );
+    for (const secret of secrets) assert.ok(!masked.body.includes(secret), `${url}: ${secret}`);
+    assert.match(masked.body, /o\*\*\*@e\*\*\*\.com|h\*\*\*@t\*\*\*\.example/, url);
+  }
 });

@@ -13,6 +13,7 @@ import {
 } from '../api/schemas.ts';
 import type { AppContext } from '../context.ts';
 import { galleryPart, receiveForm } from '../multipart.ts';
+import { masksFor } from '../services/demoMask.ts';
 import * as restaurants from '../services/restaurants.ts';
 
 const restaurantFormParts = [
@@ -49,9 +50,10 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
         parseId('manager_id', request.query.manager_id),
       );
       const page = pageOf(request.query);
-      const key = `list:${managerId ?? 'all'}:${page.perPage}:${page.page}`;
+      const masked = masksFor(request.caller?.user);
+      const key = `list:${managerId ?? 'all'}${masked ? ':masked' : ''}:${page.perPage}:${page.page}`;
       return sendCached(ctx.cache, request, reply, key, () =>
-        restaurants.listRestaurants(ctx, managerId, page),
+        restaurants.listRestaurants(ctx, managerId, page, masked),
       );
     },
   );
@@ -68,13 +70,14 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
     async (request, reply) => {
       const id = parseId('restaurant_id', request.query.restaurant_id, true) as number;
       const staff = await restaurants.isStaffOf(ctx, request.caller, id);
-      const key = `detail:${id}:${staff ? 'staff' : 'public'}`;
+      const masked = staff && masksFor(request.caller?.user);
+      const key = `detail:${id}:${masked ? 'masked' : staff ? 'staff' : 'public'}`;
       return sendCached(
         ctx.cache,
         request,
         reply,
         key,
-        () => restaurants.restaurantDetail(ctx, id, staff),
+        () => restaurants.restaurantDetail(ctx, id, staff, masked),
         JSON.stringify,
       );
     },

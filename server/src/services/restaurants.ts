@@ -24,6 +24,7 @@ import { restaurantListItem } from '../records.ts';
 import { buildRestaurantDetail, byOwner } from '../restaurantDetail.ts';
 import type { Page } from '../api/paging.ts';
 import { keepPicturesOnSuccess, lockChangeableRestaurant, sentOnly } from './common.ts';
+import { maskContacts, maskUser } from './demoMask.ts';
 import { inTransaction } from './transactions.ts';
 
 /**
@@ -35,7 +36,13 @@ export function listedManager(caller: Caller, askedManagerId: number | undefined
   return readsEverything(caller.user) ? (askedManagerId ?? null) : caller.user.id;
 }
 
-export async function listRestaurants(ctx: AppContext, managerId: number | null, page: Page) {
+/** `masked`: for the demonstration administrator (see demoMask). */
+export async function listRestaurants(
+  ctx: AppContext,
+  managerId: number | null,
+  page: Page,
+  masked = false,
+) {
   const total = await countRestaurants(ctx.db, managerId);
   const rows = await listRestaurantRows(ctx.db, managerId, page.limit, page.offset);
   const images = byOwner(
@@ -46,7 +53,10 @@ export async function listRestaurants(ctx: AppContext, managerId: number | null,
   );
   return {
     pagination: page.restaurantBlock(total, rows.length),
-    data: rows.map((r) => restaurantListItem(r, images.get(r.id) ?? [], ctx.urls)),
+    data: rows.map((r) => {
+      const item = restaurantListItem(r, images.get(r.id) ?? [], ctx.urls);
+      return masked ? maskContacts(item) : item;
+    }),
   };
 }
 
@@ -61,10 +71,21 @@ export async function isStaffOf(
   return restaurant !== undefined && canReadRestaurant(caller.user, restaurant);
 }
 
-export async function restaurantDetail(ctx: AppContext, restaurantId: number, staff: boolean) {
+export async function restaurantDetail(
+  ctx: AppContext,
+  restaurantId: number,
+  staff: boolean,
+  masked = false,
+) {
   const row = await findRestaurantRow(ctx.db, restaurantId);
   if (!row) throw notFound('Restaurant not found');
-  return buildRestaurantDetail(ctx.db, row, staff, ctx.urls);
+  const detail = await buildRestaurantDetail(ctx.db, row, staff, ctx.urls);
+  if (!masked) return detail;
+  return {
+    ...detail,
+    restaurant_detail: maskContacts(detail.restaurant_detail),
+    manager: detail.manager && maskUser(detail.manager),
+  };
 }
 
 export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedForm) {

@@ -5,6 +5,7 @@ import { countUsers, listUsers as listUserRows } from '../db/users.ts';
 import { forbidden } from '../errors.ts';
 import { checkText } from '../forms.ts';
 import { userData } from '../records.ts';
+import { maskUser, masksFor } from './demoMask.ts';
 
 /** The list offers restaurant managers unless another type (or "all") is asked for. */
 export async function listUsers(
@@ -20,6 +21,9 @@ export async function listUsers(
   const rows = await listUserRows(ctx.db, filter, page.limit, page.offset);
   return {
     pagination: page.userBlock(total, rows.length, input.pageUrl),
-    data: rows.map((u) => userData(u, ctx.urls)),
+    data: rows.map((u) => {
+      const record = userData(u, ctx.urls);
+      return masksFor(caller.user) ? maskUser(record) : record;
+    }),
   };
 }
