@@ -25,12 +25,13 @@ const manager = {
   email: 'lena.novak@trattoria.test',
   password: 'lena-first-1',
   newPassword: 'lena-second-2',
-  contact: '+38591234567',
+  contact: '+31 612345678',
 };
 const restaurant = {
   name: 'Trattoria Lena',
   email: 'hello@trattoria.test',
-  contact: '012345678901',
+  // 20 characters: the longest number a field keeps
+  contact: '+971 50 123 4567 890',
   validity: '7',
   discount: '10',
   address: '12 Harbour Street, Split',
@@ -106,8 +107,9 @@ test.describe.serial('the staff road', () => {
     await typeInto(page, 'Your Name', manager.name);
     await typeInto(page, 'Email', manager.email, true);
     await typeInto(page, 'Password', manager.password, true);
-    await typeInto(page, 'Contact', `${manager.contact}999`);
-    await expect(page.getByLabel('Contact')).toHaveValue(manager.contact.slice(0, 12));
+    await typeInto(page, 'Contact', manager.contact);
+    // the "+" and every digit are kept
+    await expect(page.getByLabel('Contact')).toHaveValue(manager.contact);
     await shot(page, 'manager-form-light-390');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'SAVE' }).click();

@@ -54,12 +54,13 @@ test('hidden and sold-out items: what diners are answered and what staff are', a
   const categories = (answer: { category: { name: string }[] }) =>
     answer.category.map((c) => c.name);
 
+  // items come category by category, in the categories' order
   const everything = [
     'Margherita:1',
     'Quattro Formaggi:2',
     'Off-menu Calzone:0',
-    'Family Dinner:0',
     'No Status Sent:1',
+    'Family Dinner:0',
   ];
   const dinersSee = ['Margherita:1', 'Quattro Formaggi:2', 'No Status Sent:1'];
   // asked twice each, in turn, so an answer kept for one caller is never given to the other

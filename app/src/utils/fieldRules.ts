@@ -2,7 +2,8 @@ import { plainTexts } from '@/language/plainTexts';
 import { parsePriceText } from './money';
 
 export const MIN_PASSWORD_LENGTH = 6;
-export const CONTACT_MAX_LENGTH = 12;
+// E.164 numbers (15 digits and a "+") with the spaces people write between them
+export const CONTACT_MAX_LENGTH = 20;
 
 // Only the beginning must look like an address: text after it is allowed.
 const EMAIL_START = /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;

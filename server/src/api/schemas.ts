@@ -211,7 +211,20 @@ export function answers<S extends TSchema>(success: S) {
   return { 200: success, '4xx': messageAnswer, '5xx': messageAnswer };
 }
 
-export const idBody = Type.Object({ id: Type.Integer({ minimum: 1, maximum: 2147483647 }) });
+const rowId = Type.Integer({ minimum: 1, maximum: 2147483647 });
+export const idBody = Type.Object({ id: rowId });
+
+/** The whole list of a restaurant's categories, or a category's items, in the new order. */
+const orderedIds = Type.Array(rowId, { maxItems: 10000 });
+export const reorderCategoriesBody = Type.Object({ restaurant_id: rowId, ids: orderedIds });
+export const reorderMenusBody = Type.Object({ category_id: rowId, ids: orderedIds });
+
+/** `language` names the copy ("<name> (copy)") in the app's language: en, ar or hi. */
+export const duplicateMenuBody = Type.Object({
+  id: rowId,
+  language: Type.Optional(Type.String({ maxLength: 10 })),
+});
+export const menuDuplicated = object({ message, menu_id: int });
 
 /** A text field of a JSON body with its longest length. */
 export const str = (maxLength: number) => Type.String({ maxLength });

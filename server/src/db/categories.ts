@@ -12,8 +12,29 @@ export const listCategoriesOfRestaurant = (
     .selectFrom('categories')
     .selectAll()
     .where('restaurant_id', '=', restaurantId)
+    .orderBy('position')
     .orderBy('id')
     .execute();
+
+export async function listCategoryIds(q: Queryable, restaurantId: number): Promise<number[]> {
+  const rows = await q
+    .selectFrom('categories')
+    .select('id')
+    .where('restaurant_id', '=', restaurantId)
+    .execute();
+  return rows.map((r) => r.id);
+}
+
+/** Positions 1, 2, … in the order of `ids`. */
+export async function setCategoryOrder(q: Queryable, ids: number[]): Promise<void> {
+  for (const [i, id] of ids.entries()) {
+    await q
+      .updateTable('categories')
+      .set({ position: i + 1 })
+      .where('id', '=', id)
+      .execute();
+  }
+}
 
 export interface CategoryValues {
   restaurant_id: number;
@@ -29,9 +50,16 @@ export async function insertCategory(
   values: CategoryValues,
   now: string,
 ): Promise<number> {
+  // a new category goes last
+  const last = await q
+    .selectFrom('categories')
+    .select((eb) => eb.fn.max('position').as('position'))
+    .where('restaurant_id', '=', values.restaurant_id)
+    .executeTakeFirst();
+  const position = Number(last?.position ?? 0) + 1;
   const row = await q
     .insertInto('categories')
-    .values({ ...values, created_at: now, updated_at: now })
+    .values({ ...values, position, created_at: now, updated_at: now })
     .returning('id')
     .executeTakeFirstOrThrow();
   return row.id;

@@ -18,6 +18,16 @@ export const listImagesOfRestaurantMenus = (
     .orderBy('menu_images.id')
     .execute();
 
+export const listImagesOfMenu = (q: Queryable, menuId: number): Promise<string[]> =>
+  q
+    .selectFrom('menu_images')
+    .select('file_name')
+    .where('menu_id', '=', menuId)
+    .orderBy('position')
+    .orderBy('id')
+    .execute()
+    .then((rows) => rows.map((r) => r.file_name));
+
 export async function addMenuImages(
   q: Queryable,
   menuId: number,

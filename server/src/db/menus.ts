@@ -4,32 +4,74 @@ import type { Menu, MenuValues } from './schema.ts';
 export const findMenu = (q: Queryable, id: number): Promise<Menu | undefined> =>
   q.selectFrom('menus').selectAll().where('id', '=', id).executeTakeFirst();
 
+/** In the owner's order: by category, then within it. */
 export const listMenusOfRestaurant = (q: Queryable, restaurantId: number): Promise<Menu[]> =>
   q
     .selectFrom('menus')
-    .selectAll()
-    .where('restaurant_id', '=', restaurantId)
-    .orderBy('id')
+    .innerJoin('categories', 'categories.id', 'menus.category_id')
+    .selectAll('menus')
+    .where('menus.restaurant_id', '=', restaurantId)
+    .orderBy('categories.position')
+    .orderBy('categories.id')
+    .orderBy('menus.position')
+    .orderBy('menus.id')
     .execute();
 
+export async function listMenuIdsOfCategory(q: Queryable, categoryId: number): Promise<number[]> {
+  const rows = await q
+    .selectFrom('menus')
+    .select('id')
+    .where('category_id', '=', categoryId)
+    .execute();
+  return rows.map((r) => r.id);
+}
+
+/** Positions 1, 2, … in the order of `ids`. */
+export async function setMenuOrder(q: Queryable, ids: number[]): Promise<void> {
+  for (const [i, id] of ids.entries()) {
+    await q
+      .updateTable('menus')
+      .set({ position: i + 1 })
+      .where('id', '=', id)
+      .execute();
+  }
+}
+
+/** The position after the last item of the category. */
+async function nextPosition(q: Queryable, categoryId: number): Promise<number> {
+  const last = await q
+    .selectFrom('menus')
+    .select((eb) => eb.fn.max('position').as('position'))
+    .where('category_id', '=', categoryId)
+    .executeTakeFirst();
+  return Number(last?.position ?? 0) + 1;
+}
+
+/** A new item goes last in its category. */
 export async function insertMenu(q: Queryable, values: MenuValues, now: string): Promise<number> {
+  const position = await nextPosition(q, values.category_id);
   const row = await q
     .insertInto('menus')
-    .values({ ...values, created_at: now, updated_at: now })
+    .values({ ...values, position, created_at: now, updated_at: now })
     .returning('id')
     .executeTakeFirstOrThrow();
   return row.id;
 }
 
+/** An item moved to another category goes last there. */
 export async function updateMenu(
   q: Queryable,
   id: number,
   changes: Partial<MenuValues>,
   now: string,
 ): Promise<void> {
+  const moved =
+    changes.category_id !== undefined &&
+    (await findMenu(q, id))?.category_id !== changes.category_id;
+  const position = moved ? await nextPosition(q, changes.category_id as number) : undefined;
   await q
     .updateTable('menus')
-    .set({ ...changes, updated_at: now })
+    .set({ ...changes, ...(position !== undefined ? { position } : {}), updated_at: now })
     .where('id', '=', id)
     .execute();
 }

@@ -19,7 +19,13 @@ export async function migrateToLatest(db: Db, kind: DatabaseKind): Promise<void>
       ? (await sql<{ schema: string }>`select current_schema() as schema`.execute(db)).rows[0]
           ?.schema
       : undefined;
-  const migrator = new Migrator({ db, provider: provider(kind), migrationTableSchema });
+  // Numbers are handed out ahead of time, so a migration may land after a higher one has run.
+  const migrator = new Migrator({
+    db,
+    provider: provider(kind),
+    migrationTableSchema,
+    allowUnorderedMigrations: true,
+  });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {

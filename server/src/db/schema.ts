@@ -47,6 +47,8 @@ export interface RestaurantsTable {
   description: string;
   status: number;
   currency: string;
+  /** ISO 4217 code; '' for restaurants saved before codes were asked for. */
+  currency_code: Generated<string>;
   new_item_validity: number;
   discount: number;
   logo: string | null;
@@ -71,6 +73,8 @@ export interface CategoriesTable {
   image: string | null;
   /** JSON: texts per language and field (see translations.ts). */
   translations: Generated<string>;
+  /** The owner's order within the restaurant. */
+  position: Generated<number>;
   created_at: string;
   updated_at: string;
 }
@@ -98,6 +102,8 @@ export interface MenusTable {
   translations: Generated<string>;
   /** Comma-separated allergen codes (see allergens.ts); "" for none recorded. */
   allergens: Generated<string>;
+  /** The owner's order within the category. */
+  position: Generated<number>;
   created_at: string;
   updated_at: string;
 }

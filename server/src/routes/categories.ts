@@ -1,9 +1,16 @@
 import { staffCaller } from '../api/access.ts';
 import type { Api } from '../api/plugin.ts';
-import { answers, categorySaved, idBody, messageAnswer } from '../api/schemas.ts';
+import {
+  answers,
+  categorySaved,
+  idBody,
+  messageAnswer,
+  reorderCategoriesBody,
+} from '../api/schemas.ts';
 import type { AppContext } from '../context.ts';
 import { receiveForm } from '../multipart.ts';
 import * as categories from '../services/categories.ts';
+import { reorderCategories } from '../services/menuOrder.ts';
 
 export function categoryRoutes(api: Api, ctx: AppContext): void {
   api.post(
@@ -37,5 +44,14 @@ export function categoryRoutes(api: Api, ctx: AppContext): void {
       schema: { body: idBody, response: answers(messageAnswer) },
     },
     (request) => categories.deleteCategory(ctx, staffCaller(request), request.body),
+  );
+
+  api.post(
+    '/reorder-categories',
+    {
+      config: { access: 'staff', demo: false },
+      schema: { body: reorderCategoriesBody, response: answers(messageAnswer) },
+    },
+    (request) => reorderCategories(ctx, staffCaller(request), request.body),
   );
 }

@@ -1,8 +1,18 @@
 import { staffCaller } from '../api/access.ts';
 import type { Api } from '../api/plugin.ts';
-import { answers, idBody, menuSaved, messageAnswer } from '../api/schemas.ts';
+import {
+  answers,
+  duplicateMenuBody,
+  idBody,
+  menuDuplicated,
+  menuSaved,
+  messageAnswer,
+  reorderMenusBody,
+} from '../api/schemas.ts';
 import type { AppContext } from '../context.ts';
 import { galleryPart, receiveForm } from '../multipart.ts';
+import { duplicateMenu } from '../services/menuCopy.ts';
+import { reorderMenus } from '../services/menuOrder.ts';
 import * as menus from '../services/menus.ts';
 
 const menuFormParts = [
@@ -41,5 +51,23 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
       schema: { body: idBody, response: answers(messageAnswer) },
     },
     (request) => menus.deleteMenu(ctx, staffCaller(request), request.body),
+  );
+
+  api.post(
+    '/reorder-menus',
+    {
+      config: { access: 'staff', demo: false },
+      schema: { body: reorderMenusBody, response: answers(messageAnswer) },
+    },
+    (request) => reorderMenus(ctx, staffCaller(request), request.body),
+  );
+
+  api.post(
+    '/duplicate-menu',
+    {
+      config: { access: 'staff', demo: false },
+      schema: { body: duplicateMenuBody, response: answers(menuDuplicated) },
+    },
+    (request) => duplicateMenu(ctx, staffCaller(request), request.body),
   );
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type sharp from 'sharp';
 import { loadSharp } from './sharp.ts';
@@ -145,6 +145,28 @@ export class PictureStore {
     await this.shared?.insert(files);
     for (const file of files) await writeFile(path.join(this.dir, file.name), file.data);
     return name;
+  }
+
+  /**
+   * A stored picture written again under a new name, with its narrower copies, so the copy and
+   * the original can be removed apart. null when the original is gone.
+   */
+  async copy(name: string): Promise<string | null> {
+    if (!isStoredName(name)) return null;
+    const original = await this.local(name);
+    if (!original) return null;
+    const ext = path.extname(name);
+    const copyName = `${randomBytes(16).toString('hex')}${ext}`;
+    const files = [{ name: copyName, data: await readFile(original) }];
+    for (const width of VARIANT_WIDTHS) {
+      const variant = await this.local(this.variantName(name, width));
+      if (variant) {
+        files.push({ name: this.variantName(copyName, width), data: await readFile(variant) });
+      }
+    }
+    await this.shared?.insert(files);
+    for (const file of files) await writeFile(path.join(this.dir, file.name), file.data);
+    return copyName;
   }
 
   /** Best effort: a file that is already gone is not an error. */

@@ -5,6 +5,7 @@ import { menuViews } from './0002_menu_views.ts';
 import { storedPictures } from './0003_stored_pictures.ts';
 import { priceCents } from './0004_price_cents.ts';
 import { menuTranslations } from './0005_menu_translations.ts';
+import { menuOrderCurrency } from './0007_menu_order_currency.ts';
 
 /**
  * Every migration in the order it runs, one file each: `NNNN_topic.ts` exporting a function of
@@ -17,4 +18,5 @@ export const migrations: Record<string, (kind: DatabaseKind) => Migration> = {
   '0003_stored_pictures': storedPictures,
   '0004_price_cents': priceCents,
   '0005_menu_translations': menuTranslations,
+  '0007_menu_order_currency': menuOrderCurrency,
 };
