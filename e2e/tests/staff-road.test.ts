@@ -291,8 +291,8 @@ test.describe.serial('the staff road', () => {
     await page.getByLabel('Number').click();
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');
-    await page.keyboard.type('+3859876543210');
-    await expect(page.getByLabel('Number')).toHaveValue('+38598765432');
+    await page.keyboard.type('+385 98 765 4321 0987');
+    await expect(page.getByLabel('Number')).toHaveValue('+385 98 765 4321 098');
     await shot(page, 'edit-profile-light-390');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'SAVE' }).click();
@@ -306,7 +306,7 @@ test.describe.serial('the staff road', () => {
       body: JSON.stringify({ email: manager.email, password: manager.password }),
     });
     const data = ((await me.json()) as { data: Record<string, string> }).data;
-    expect(data).toMatchObject({ username: 'lena.n', contact_number: '+38598765432' });
+    expect(data).toMatchObject({ username: 'lena.n', contact_number: '+385 98 765 4321 098' });
     expect(data.profile_image).toMatch(/^http/);
     await shot(page, 'settings-manager-light-390');
 
