@@ -138,7 +138,8 @@ test('the owner orders categories and items; new ones go last', async (t) => {
     const ids = (await detail()).category.map((c: { id: number }) => c.id);
     const body = { restaurant_id: f.restaurantId, ids: [...ids].reverse() };
     const before = await order();
-    assert.equal((await post('reorder-categories', body, other.token)).statusCode, 403);
+    // another manager is not told the restaurant exists
+    assert.equal((await post('reorder-categories', body, other.token)).statusCode, 404);
     assert.equal((await post('reorder-categories', body, demo)).statusCode, 403);
     assert.equal((await post('reorder-categories', body, '')).statusCode, 401);
     assert.deepEqual(await order(), before);
@@ -153,9 +154,16 @@ test('duplicate-menu copies an item with pictures of its own, named in the staff
   const f = await createRestaurant(app, owner.token, owner.id, png);
   const gallery = await api(app, 'POST', 'save-menu', {
     token: owner.token,
-    form: multipart({ id: String(f.menuId), price: '12.50', attachment_count: '1' }, [
-      { name: 'menu_image_0', data: webp },
-    ]),
+    form: multipart(
+      {
+        id: String(f.menuId),
+        price: '12.50',
+        translations: JSON.stringify({ ar: { name: 'مارغريتا' } }),
+        allergens: 'milk,gluten',
+        attachment_count: '1',
+      },
+      [{ name: 'menu_image_0', data: webp }],
+    ),
   });
   assert.equal(gallery.statusCode, 200, gallery.body);
   await api(app, 'POST', 'save-menu', {
@@ -195,6 +203,8 @@ test('duplicate-menu copies an item with pictures of its own, named in the staff
     assert.deepEqual(copy[key], original[key], key);
   }
   assert.equal(copy.price_minor, 1250);
+  assert.deepEqual(copy.translations, { ar: { name: 'مارغريتا' } });
+  assert.deepEqual(copy.allergens, ['gluten', 'milk']);
   assert.equal(copy.menu_image.length, 2);
   const files = (item: Item) => item.menu_image.map((i) => path.basename(i.url));
   for (const [i, name] of files(copy).entries()) {
@@ -214,7 +224,7 @@ test('duplicate-menu copies an item with pictures of its own, named in the staff
   for (const name of files(copy)) await readFile(path.join(dataDir, 'uploads', name));
 
   const refused: [string, unknown, string, number][] = [
-    ['another owner', { id: copy.id }, other.token, 403],
+    ['another owner', { id: copy.id }, other.token, 404],
     ['an unknown item', { id: 999999 }, owner.token, 404],
   ];
   for (const [what, json, token, status] of refused) {
