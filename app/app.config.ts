@@ -1,17 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
-import { assertNativeSettings, resolveBuildSettings } from './config/buildSettings';
+import { assertNativeSettings, buildProfile, resolveBuildSettings } from './config/buildSettings';
 import { menuLinkIntentFilter } from './config/menuLinks';
 
 // Build settings come from EXPO_PUBLIC_* variables over the eas.json build profile; on web an
 // empty address falls back at run time to the address the serving page names (src/config/settings.ts).
 const settings = resolveBuildSettings(process.env);
+const profile = buildProfile(process.env);
 
 // EAS names the platform while it reads this file for a build; a phone has no page origin.
 const easPlatform = process.env.EAS_BUILD_PLATFORM;
 if (easPlatform === 'android' || easPlatform === 'ios') {
-  assertNativeSettings(settings, `${easPlatform} build`);
+  assertNativeSettings(settings, `${easPlatform} build`, profile);
 }
 
+const easProjectId = process.env.EAS_PROJECT_ID?.trim();
 const packageName = 'com.platora.app';
 const version = '1.0.0';
 const brandColour = '#FE7622';
@@ -60,8 +62,11 @@ const config: ExpoConfig = {
   plugins: [
     [
       './plugins/withNativeSettingsCheck',
-      { apiBaseUrl: settings.apiBaseUrl, webMenuUrl: settings.webMenuUrl },
+      { apiBaseUrl: settings.apiBaseUrl, webMenuUrl: settings.webMenuUrl, profile },
     ],
+    // the dev launcher's scheme and local-network use belong to development clients only
+    ...(profile.developmentClient ? [] : ['./plugins/withoutDevClient']),
+    './plugins/withOptionalHardware',
     ['expo-camera', { cameraPermission: cameraText }],
     ['expo-image-picker', { photosPermission: photosText, cameraPermission: cameraText }],
     [
@@ -91,6 +96,8 @@ const config: ExpoConfig = {
     ...settings,
     packageName,
     versionName: version,
+    // `npx eas-cli init` prints it; EAS builds and updates need it
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 };
 

@@ -49,13 +49,47 @@ function profileEnv(profile, easJsonPath = path.join(appDir, 'eas.json')) {
   return env;
 }
 
+/** @param {Env} env the build profile EAS or the local command names, or "" for none */
+function profileName(env) {
+  return (env.EAS_BUILD_PROFILE || env.APP_PROFILE || '').trim();
+}
+
+/**
+ * The named build profile: whether it makes a development client (with the dev launcher),
+ * and whether it is a release (preview, production) that must carry a real address.
+ * @param {Env} env
+ * @param {string} [easJsonPath]
+ * @returns {{ name: string, developmentClient: boolean, release: boolean }}
+ */
+function buildProfile(env, easJsonPath = path.join(appDir, 'eas.json')) {
+  const name = profileName(env);
+  if (!name) return { name, developmentClient: false, release: false };
+  const build = JSON.parse(fs.readFileSync(easJsonPath, 'utf8')).build ?? {};
+  let developmentClient;
+  const seen = new Set();
+  for (
+    let at = name;
+    at && developmentClient === undefined && !seen.has(at);
+    at = build[at]?.extends
+  ) {
+    seen.add(at);
+    if (!build[at]) throw new Error(`eas.json has no build profile "${at}".`);
+    developmentClient = build[at].developmentClient;
+  }
+  return {
+    name,
+    developmentClient: developmentClient === true,
+    release: developmentClient !== true,
+  };
+}
+
 /**
  * The profile's values beneath the environment's own; an empty variable stays empty.
  * @param {Env} env
  * @returns {Env}
  */
 function effectiveEnv(env) {
-  const profile = env.EAS_BUILD_PROFILE || env.APP_PROFILE;
+  const profile = profileName(env);
   return profile ? { ...profileEnv(profile), ...env } : env;
 }
 
@@ -103,12 +137,26 @@ function isHttpAddress(value) {
   }
 }
 
+/** The address eas.json ships with, which a release must replace with the server's own. */
+const placeholderHost = 'menu.example.org';
+
+/** @param {string} value */
+function isPlaceholder(value) {
+  try {
+    return new URL(value).hostname === placeholderHost;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * What stops a native build: a phone has no page origin to fall back on.
+ * What stops a native build: a phone has no page origin to fall back on, and a release must
+ * not go out talking to the placeholder.
  * @param {Pick<BuildSettings, 'apiBaseUrl' | 'webMenuUrl'>} settings
+ * @param {{ name: string, release: boolean }} [profile] the build profile, see buildProfile
  * @returns {string[]} one message per missing or unusable address
  */
-function nativeSettingsProblems(settings) {
+function nativeSettingsProblems(settings, profile = { name: '', release: false }) {
   /** @type {string[]} */
   const problems = [];
   /** @type {['apiBaseUrl' | 'webMenuUrl', string, string][]} */
@@ -122,22 +170,29 @@ function nativeSettingsProblems(settings) {
     if (!value) {
       problems.push(
         `${name} is empty: a native build needs ${what} (for example ${example}). ` +
-          'Set it in the environment or in the eas.json build profile.',
+          'Set it in the environment, or name the eas.json build profile that has it with ' +
+          'APP_PROFILE (APP_PROFILE=production; EAS names its profile itself).',
       );
     } else if (!isHttpAddress(value)) {
       problems.push(`${name} is not an http or https address: "${value}".`);
+    } else if (profile.release && isPlaceholder(value)) {
+      problems.push(
+        `${name} is still the placeholder "${value}": set your server's address in the ` +
+          `"${profile.name}" profile of app/eas.json or in the environment.`,
+      );
     }
   }
   return problems;
 }
 
 /**
- * Stops a native build whose addresses are missing.
+ * Stops a native build whose addresses are missing (or placeholders, for a release).
  * @param {Pick<BuildSettings, 'apiBaseUrl' | 'webMenuUrl'>} settings
  * @param {string} build what is being built, for the message
+ * @param {{ name: string, release: boolean }} [profile]
  */
-function assertNativeSettings(settings, build) {
-  const problems = nativeSettingsProblems(settings);
+function assertNativeSettings(settings, build, profile) {
+  const problems = nativeSettingsProblems(settings, profile);
   if (problems.length > 0) {
     throw new Error(`Cannot make the ${build}:\n  ${problems.join('\n  ')}`);
   }
@@ -146,6 +201,7 @@ function assertNativeSettings(settings, build) {
 module.exports = {
   settingNames,
   profileEnv,
+  buildProfile,
   resolveBuildSettings,
   nativeSettingsProblems,
   assertNativeSettings,

@@ -1,6 +1,6 @@
 // The app's native config as Expo resolves it, and the builds that must stop without addresses.
 import assert from 'node:assert/strict';
-import { rm } from 'node:fs/promises';
+import { readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -31,7 +31,9 @@ describe('resolved native config', () => {
     },
     {
       name: 'environment over the profile',
+      // an EAS build of the production profile, with the server's own address
       env: {
+        EAS_BUILD_PLATFORM: 'android',
         EAS_BUILD_PROFILE: 'production',
         EXPO_PUBLIC_API_BASE_URL: 'https://eat.example.com/platora/api/',
         EXPO_PUBLIC_WEB_MENU_URL: 'https://eat.example.com',
@@ -81,7 +83,7 @@ describe('resolved native config', () => {
   });
 });
 
-describe('a native build without an address stops, naming the setting', () => {
+describe('a native build without a usable address stops, naming the setting', () => {
   const noApi = { EXPO_PUBLIC_WEB_MENU_URL: exampleAddresses.EXPO_PUBLIC_WEB_MENU_URL };
   const noWebMenu = { EXPO_PUBLIC_API_BASE_URL: exampleAddresses.EXPO_PUBLIC_API_BASE_URL };
   const cases = [
@@ -89,7 +91,7 @@ describe('a native build without an address stops, naming the setting', () => {
       name: 'EAS build for android',
       args: ['config', '--json'],
       env: { ...noApi, EAS_BUILD_PLATFORM: 'android' },
-      missing: ['EXPO_PUBLIC_API_BASE_URL'],
+      missing: ['EXPO_PUBLIC_API_BASE_URL', 'APP_PROFILE'],
     },
     {
       name: 'EAS build for ios',
@@ -100,8 +102,9 @@ describe('a native build without an address stops, naming the setting', () => {
     {
       name: 'android export',
       args: ['export', '--platform', 'android', '--output-dir', scratch],
+      // what Gradle's bundling step does when APP_PROFILE was given only to the prebuild
       env: noWebMenu,
-      missing: ['EXPO_PUBLIC_WEB_MENU_URL'],
+      missing: ['EXPO_PUBLIC_WEB_MENU_URL is empty', 'APP_PROFILE'],
     },
     {
       name: 'ios export',
@@ -115,29 +118,89 @@ describe('a native build without an address stops, naming the setting', () => {
       env: { ...noWebMenu, EXPO_PUBLIC_WEB_MENU_URL: 'menu.example.org' },
       missing: ['EXPO_PUBLIC_WEB_MENU_URL is not an http or https address'],
     },
+    {
+      name: 'EAS production build with the shipped placeholder',
+      args: ['config', '--json'],
+      env: { EAS_BUILD_PLATFORM: 'android', EAS_BUILD_PROFILE: 'production' },
+      missing: [
+        'EXPO_PUBLIC_API_BASE_URL is still the placeholder',
+        'EXPO_PUBLIC_WEB_MENU_URL is still the placeholder',
+        '"production" profile of app/eas.json',
+      ],
+    },
+    {
+      name: 'preview export with the placeholder menu address',
+      args: ['export', '--platform', 'android', '--output-dir', scratch],
+      env: {
+        APP_PROFILE: 'preview',
+        EXPO_PUBLIC_API_BASE_URL: 'https://eat.example.com/platora/api/',
+      },
+      missing: ['EXPO_PUBLIC_WEB_MENU_URL is still the placeholder', '"preview" profile'],
+    },
   ];
   for (const { name, args, env, missing } of cases) {
     test(name, () => {
       const run = expo(args, { env });
       assert.notEqual(run.status, 0, 'the build stops');
       for (const setting of missing) assert.ok(run.stderr.includes(setting), run.stderr);
+      if (!name.includes('placeholder')) assert.doesNotMatch(run.stderr, /placeholder/);
     });
   }
 
-  test('android prebuild', async () => {
-    const copy = await appCopy();
-    try {
-      const template = packTemplate(copy.dir);
-      const run = expo(
-        ['prebuild', '--platform', 'android', '--no-install', '--template', template],
-        { cwd: copy.dir, env: {} },
-      );
-      assert.notEqual(run.status, 0);
-      const output = run.stdout + run.stderr;
-      assert.ok(output.includes('EXPO_PUBLIC_API_BASE_URL is empty'), output);
-      assert.ok(output.includes('EXPO_PUBLIC_WEB_MENU_URL is empty'), output);
-    } finally {
-      await copy.remove();
-    }
-  });
+  // a failed prebuild leaves no half-made project (template package name, debug-signed release)
+  const lateFailure =
+    "const { withAppBuildGradle } = require('expo/config-plugins');\n" +
+    "module.exports = (config) => withAppBuildGradle(config, () => { throw new Error('late failure'); });\n";
+  const prebuildCases = [
+    {
+      name: 'without addresses: stops before writing',
+      env: {},
+      says: 'EXPO_PUBLIC_API_BASE_URL is empty',
+    },
+    {
+      name: 'failing after the template is copied: removes it',
+      env: exampleAddresses,
+      fail: true,
+      says: 'late failure',
+    },
+    {
+      name: 'failing in an existing project: keeps it',
+      env: exampleAddresses,
+      fail: true,
+      existing: true,
+      says: 'late failure',
+    },
+  ];
+  for (const { name, env, fail, existing, says } of prebuildCases) {
+    test(`android prebuild ${name}`, async () => {
+      const copy = await appCopy();
+      try {
+        const template = packTemplate(copy.dir);
+        const prebuild = [
+          'prebuild',
+          '--platform',
+          'android',
+          '--no-install',
+          '--template',
+          template,
+        ];
+        if (existing) {
+          assert.equal(expo(prebuild, { cwd: copy.dir, env }).status, 0);
+          await writeFile(path.join(copy.dir, 'android/keep.txt'), 'mine');
+        }
+        if (fail)
+          await writeFile(path.join(copy.dir, 'plugins/withReleaseSigning.js'), lateFailure);
+        const run = expo(prebuild, { cwd: copy.dir, env });
+        assert.notEqual(run.status, 0);
+        const output = run.stdout + run.stderr;
+        assert.ok(output.includes(says), output);
+        if (!fail) assert.ok(output.includes('EXPO_PUBLIC_WEB_MENU_URL is empty'), output);
+        const left = await readdir(path.join(copy.dir, 'android')).catch(() => null);
+        if (existing) assert.ok(left?.includes('keep.txt'), 'the existing project stays');
+        else assert.equal(left, null, 'no android folder is left');
+      } finally {
+        await copy.remove();
+      }
+    });
+  }
 });

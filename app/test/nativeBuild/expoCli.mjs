@@ -28,8 +28,13 @@ function cleanEnv(extra) {
 }
 
 /** @returns {{ status: number | null, stdout: string, stderr: string }} */
-export function expo(args, { env = {}, cwd = appDir, timeout = 240_000 } = {}) {
-  const run = spawnSync(process.execPath, [expoBin, ...args], {
+export function expo(args, options) {
+  return node([expoBin, ...args], options);
+}
+
+/** Node on a script, with the clean environment plus `env`. */
+export function node(args, { env = {}, cwd = appDir, timeout = 240_000 } = {}) {
+  const run = spawnSync(process.execPath, args, {
     cwd,
     env: cleanEnv(env),
     encoding: 'utf8',
@@ -58,6 +63,7 @@ export async function appCopy() {
     'config',
     'plugins',
     'assets',
+    'scripts',
   ]) {
     await cp(path.join(appDir, entry), path.join(dir, entry), { recursive: true });
   }

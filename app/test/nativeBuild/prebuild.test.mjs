@@ -1,9 +1,9 @@
 // The Android project that prebuild generates for the example deployment, read as Gradle would.
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { appCopy, exampleAddresses, expo, packTemplate } from './expoCli.mjs';
+import { appCopy, exampleAddresses, expo, node, packTemplate } from './expoCli.mjs';
 
 describe('android prebuild', () => {
   let copy;
@@ -37,6 +37,23 @@ describe('android prebuild', () => {
     for (const digit of '123456789') assert.ok(filter.includes(`android:pathPrefix="/${digit}"`));
     assert.doesNotMatch(filter, /android:scheme="http"/);
     assert.match(manifest, /<data android:scheme="platora"\/>/);
+  });
+
+  test('a release carries no development-client scheme', () => {
+    assert.doesNotMatch(manifest, /exp\+platora/);
+  });
+
+  test('camera and microphone are optional, so Play offers the app without them', () => {
+    for (const name of ['camera', 'camera.autofocus', 'microphone']) {
+      assert.match(
+        manifest,
+        new RegExp(
+          `<uses-feature android:name="android\\.hardware\\.${name}" android:required="false"/>`,
+        ),
+        name,
+      );
+    }
+    assert.doesNotMatch(manifest, /android:required="true"/);
   });
 
   test('voice search can find the recognition service on Android 11+', () => {
@@ -124,6 +141,8 @@ describe('ios prebuild', () => {
       assert.match(plist, new RegExp(`<key>${key}</key>\\s*<string>Platora [^<]+</string>`), key);
     }
     assert.doesNotMatch(plist, /NSFaceIDUsageDescription/);
+    // the dev launcher's local-network prompt belongs to development clients
+    assert.doesNotMatch(plist, /NSLocalNetworkUsageDescription|_expo\._tcp/);
   });
 
   test('menu links of the web-menu host open the app', async () => {
@@ -132,4 +151,92 @@ describe('ios prebuild', () => {
       /<string>applinks:menu\.example\.org<\/string>/,
     );
   });
+});
+
+describe('development profile', () => {
+  test('the development client keeps its scheme', async () => {
+    const copy = await appCopy();
+    try {
+      const template = packTemplate(copy.dir);
+      const run = expo(
+        ['prebuild', '--platform', 'android', '--no-install', '--template', template],
+        { cwd: copy.dir, env: { APP_PROFILE: 'development' } },
+      );
+      assert.equal(run.status, 0, run.stderr);
+      const manifest = await readFile(
+        path.join(copy.dir, 'android/app/src/main/AndroidManifest.xml'),
+        'utf8',
+      );
+      assert.match(manifest, /<data android:scheme="exp\+platora"\/>/);
+    } finally {
+      await copy.remove();
+    }
+  });
+});
+
+describe('local bundle command', () => {
+  const ownServer = {
+    EXPO_PUBLIC_API_BASE_URL: 'https://eat.example.com/platora/api/',
+    EXPO_PUBLIC_WEB_MENU_URL: 'https://eat.example.com',
+  };
+  const noSdk = { ANDROID_HOME: '', ANDROID_SDK_ROOT: '' };
+  const cases = [
+    {
+      name: 'with the placeholder it stops before writing anything',
+      env: {},
+      says: ['EXPO_PUBLIC_API_BASE_URL is still the placeholder', '"production" profile'],
+      written: false,
+    },
+    {
+      name: 'without the upload key it stops before writing anything',
+      env: ownServer,
+      key: false,
+      says: ['PLATORA_UPLOAD_STORE_FILE', 'PLATORA_UPLOAD_KEY_PASSWORD'],
+      written: false,
+    },
+    {
+      name: "writes the profile's project and stops where the Android SDK is needed",
+      env: ownServer,
+      says: ['ANDROID_HOME', 'profile "production"'],
+      written: true,
+    },
+  ];
+  for (const { name, env, key = true, says, written } of cases) {
+    test(name, async () => {
+      const copy = await appCopy();
+      try {
+        const keystore = path.join(copy.dir, 'upload.jks');
+        await writeFile(keystore, 'not a real keystore');
+        const upload = key
+          ? {
+              PLATORA_UPLOAD_STORE_FILE: keystore,
+              PLATORA_UPLOAD_STORE_PASSWORD: 'x',
+              PLATORA_UPLOAD_KEY_ALIAS: 'upload',
+              PLATORA_UPLOAD_KEY_PASSWORD: 'x',
+            }
+          : {};
+        const run = node(
+          [path.join(copy.dir, 'scripts/android-bundle.mjs'), '--profile', 'production'],
+          {
+            cwd: copy.dir,
+            env: { ...env, ...upload, ...noSdk },
+          },
+        );
+        const output = run.stdout + run.stderr;
+        assert.notEqual(run.status, 0, output);
+        for (const text of says) assert.ok(output.includes(text), output);
+        const gradle = await readFile(
+          path.join(copy.dir, 'android/app/build.gradle'),
+          'utf8',
+        ).catch(() => null);
+        if (!written) assert.equal(gradle, null, 'no android project');
+        else {
+          assert.match(gradle, /applicationId 'com\.platora\.app'/);
+          assert.match(gradle, /signingConfig signingConfigs\.release/);
+        }
+      } finally {
+        await copy.remove();
+      }
+    });
+  }
 });
