@@ -57,6 +57,7 @@ export default defineConfig({
       // the suite signs in far more often than a person would
       AUTH_RATE_LIMIT_PER_MINUTE: '1000',
       UPLOAD_RATE_LIMIT_PER_MINUTE: '1000',
+      UPLOAD_MEGAPIXELS_PER_MINUTE: '100000',
       // a private build lets several people run the suite side by side
       ...(process.env.E2E_WEB_DIR ? { WEB_DIR: process.env.E2E_WEB_DIR } : {}),
     },

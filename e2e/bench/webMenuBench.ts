@@ -142,6 +142,7 @@ async function main(): Promise<void> {
           AUTH_RATE_LIMIT_PER_MINUTE: '1000',
           // the seed uploads 221 pictures at once
           UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
+          UPLOAD_MEGAPIXELS_PER_MINUTE: '100000',
           LOG_LEVEL: 'warn',
         },
       },

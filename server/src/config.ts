@@ -31,8 +31,10 @@ export interface Config {
   requestTimeoutMs: number;
   /** Password-reset mails per hour and e-mail address. */
   resetMailsPerHour: number;
-  /** Multipart saves (pictures) per minute and account. */
+  /** Pictures received per minute and account. */
   uploadRateLimitPerMinute: number;
+  /** Pixels of those pictures per minute and account, in millions. */
+  uploadMegapixelsPerMinute: number;
   /** Keep serialized read answers in memory until the next write. */
   answerCache: boolean;
   logLevel: string;
@@ -165,7 +167,15 @@ export function loadConfig(env: Env = process.env): Config {
   const uploadRateLimitPerMinute = integer(
     env,
     'UPLOAD_RATE_LIMIT_PER_MINUTE',
-    30,
+    60,
+    1,
+    1_000_000,
+    problems,
+  );
+  const uploadMegapixelsPerMinute = integer(
+    env,
+    'UPLOAD_MEGAPIXELS_PER_MINUTE',
+    300,
     1,
     1_000_000,
     problems,
@@ -228,6 +238,7 @@ export function loadConfig(env: Env = process.env): Config {
     authRateLimitPerMinute,
     resetMailsPerHour,
     uploadRateLimitPerMinute,
+    uploadMegapixelsPerMinute,
     trustProxy,
     requestTimeoutMs: requestTimeoutSeconds * 1000,
     answerCache,

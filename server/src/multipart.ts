@@ -64,7 +64,7 @@ export async function receiveForm(
         throw invalid(`The file field ${name} was sent twice`);
       }
       const bytes = await part.toBuffer();
-      const encoded = await encodePicture(bytes, name);
+      const encoded = await encodePicture(bytes, name, request.spendUpload ?? undefined);
       pictures.set(name, await store.save(encoded));
     }
     // The parser stops quietly at a cut-off body; a form without its closing line is refused.

@@ -71,6 +71,7 @@ export async function testEnv(
     DEMO_PASSWORD: 'demo-secret',
     AUTH_RATE_LIMIT_PER_MINUTE: '100000',
     UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
+    UPLOAD_MEGAPIXELS_PER_MINUTE: '100000',
     ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
     ...extra,
   };

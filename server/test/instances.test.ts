@@ -55,6 +55,7 @@ test(
           DEMO_PASSWORD: 'demo-secret',
           AUTH_RATE_LIMIT_PER_MINUTE: '100000',
           UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
+          UPLOAD_MEGAPIXELS_PER_MINUTE: '100000',
         });
         t.after(() => server.child.kill('SIGKILL'));
         return server;

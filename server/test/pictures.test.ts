@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import zlib from 'node:zlib';
 import { JobQueue } from '../src/storage/encodeQueue.ts';
-import { api, build, multipart, registerManager } from './helpers.ts';
+import { api, build, multipart, pictures, registerManager, restaurantFields } from './helpers.ts';
 
 /** A one-bit black-and-white PNG of any size: tiny on the wire, huge once decoded. */
 function bilevelPng(width: number, height: number): Buffer {
@@ -76,20 +76,58 @@ test('the encode queue runs at most its limit at once, in order', async () => {
   assert.equal(queue.active, 0, 'a failed job frees its place');
 });
 
-test('uploads are limited per account', async (t) => {
-  const { app } = await build(t, { UPLOAD_RATE_LIMIT_PER_MINUTE: '3' });
-  const first = await registerManager(app, 'first@example.com');
-  const second = await registerManager(app, 'second@example.com');
-  const save = (token: string) =>
-    api(app, 'POST', 'update-profile', { token, form: multipart({ contact_number: '1' }) });
-  const statuses = [];
-  for (let i = 0; i < 4; i++) statuses.push((await save(first.token)).statusCode);
-  assert.deepEqual(statuses, [200, 200, 200, 429]);
-  const refused = await api(app, 'POST', 'save-category', {
-    token: first.token,
-    form: multipart({ restaurant_id: '1', name: 'x' }),
-  });
-  assert.equal(refused.statusCode, 429, 'one budget for every upload endpoint');
-  assert.match(refused.json().message, /Too many/);
-  assert.equal((await save(second.token)).statusCode, 200, 'another account has its own');
+test('the upload budget counts pictures and their pixels, per account', async (t) => {
+  const { png, jpeg } = await pictures(); // 64×64 and 2400×1200
+  // [name, settings, pictures sent in each save, statuses]
+  type Case = [string, Record<string, string>, Buffer[][], number[]];
+  const cases: Case[] = [
+    [
+      'saves without pictures cost nothing',
+      { UPLOAD_RATE_LIMIT_PER_MINUTE: '2' },
+      [[], [], [], [], []],
+      [200, 200, 200, 200, 200],
+    ],
+    [
+      'each picture counts, not each save',
+      { UPLOAD_RATE_LIMIT_PER_MINUTE: '3' },
+      [[png, png], [png], [png]],
+      [200, 200, 429],
+    ],
+    [
+      'large pictures spend the pixels',
+      { UPLOAD_MEGAPIXELS_PER_MINUTE: '5' },
+      [[png], [jpeg], [jpeg], [png]],
+      [200, 200, 429, 200],
+    ],
+  ];
+  for (const [name, env, saves, expected] of cases) {
+    await t.test(name, async (t2) => {
+      const { app } = await build(t2, { UPLOAD_MEGAPIXELS_PER_MINUTE: '1000', ...env });
+      const first = await registerManager(app, 'first@example.com');
+      const second = await registerManager(app, 'second@example.com');
+      const save = (token: string, files: Buffer[]) =>
+        api(app, 'POST', 'save-restaurant', {
+          token,
+          form: multipart(
+            { ...restaurantFields(first.id), attachment_count: String(files.length) },
+            files.map((data, i) => ({ name: `restaurant_image_${i}`, data })),
+          ),
+        });
+      const statuses = [];
+      for (const files of saves) {
+        const res = await save(first.token, files);
+        statuses.push(res.statusCode);
+        if (res.statusCode === 429) {
+          assert.match(res.json().message, /Too many/);
+          assert.ok(Number(res.headers['retry-after']) > 0);
+        }
+      }
+      assert.deepEqual(statuses, expected);
+      assert.equal(
+        (await save(second.token, [png])).statusCode,
+        200,
+        'another account has its own',
+      );
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isDemoAdmin } from '../auth/roles.ts';
 import { bearerToken, hashToken } from '../auth/tokens.ts';
 import { findCaller, type AppContext, type Caller } from '../context.ts';
@@ -23,6 +23,8 @@ declare module 'fastify' {
   }
   interface FastifyRequest {
     caller: Caller | null;
+    /** Multipart endpoints: spends one picture of this many pixels from the caller's budget. */
+    spendUpload: ((pixels: number) => void) | null;
   }
 }
 
@@ -34,35 +36,49 @@ export function staffCaller(request: FastifyRequest): Caller {
 
 /**
  * Every route of `api` must declare its access; each request gets `request.caller` first.
- * Multipart endpoints (those with `config.form`) share one upload budget per account.
+ * Multipart endpoints (those with `config.form`) share one picture budget per account.
  */
 export function installAccess(api: FastifyInstance, ctx: AppContext): void {
-  const uploads = new WindowLimiter(ctx.config.uploadRateLimitPerMinute, 60_000, 'uploads');
+  // Pictures are what costs: counted one by one and by their pixels, so a save of forty huge
+  // ones is not one upload, and a save that only changes a price costs nothing.
+  const pictures = new WindowLimiter(ctx.config.uploadRateLimitPerMinute, 60_000, 'pictures');
+  const pixels = new WindowLimiter(
+    ctx.config.uploadMegapixelsPerMinute * 1_000_000,
+    60_000,
+    'picture pixels',
+  );
   api.decorateRequest('caller', null);
+  api.decorateRequest('spendUpload', null);
   api.addHook('onRoute', (route) => {
     const access = route.config?.access;
     if (access !== 'anonymous' && access !== 'staff') {
       throw new Error(`${route.method} ${route.url} declares no access (config.access)`);
     }
   });
-  const check = (request: FastifyRequest) => {
+  const check = (request: FastifyRequest, reply: FastifyReply) => {
     const { access, demo, form } = request.routeOptions.config;
     if (access === 'staff' && !request.caller) throw unauthorized();
     if (demo === false && request.caller && isDemoAdmin(request.caller.user)) {
       throw forbidden(DEMO_REFUSED);
     }
-    if (form && request.caller) uploads.hit(String(request.caller.user.id));
+    if (form && request.caller) {
+      const account = String(request.caller.user.id);
+      request.spendUpload = (size) => {
+        pictures.hit(account, reply);
+        pixels.spend(account, size, reply);
+      };
+    }
   };
   // Written with a callback: a request without a token (every diner's), or whose caller is
   // kept, costs no promise here.
-  api.addHook('preHandler', (request, _reply, done) => {
+  api.addHook('preHandler', (request, reply, done) => {
     const token = bearerToken(request.headers.authorization);
     const tokenHash = token === null ? null : hashToken(token);
     const kept = tokenHash === null ? undefined : ctx.cache.caller(tokenHash);
     if (tokenHash === null || kept) {
       try {
         if (tokenHash !== null && kept) request.caller = { user: kept, tokenHash };
-        check(request);
+        check(request, reply);
       } catch (error) {
         return done(error as Error);
       }
@@ -71,7 +87,7 @@ export function installAccess(api: FastifyInstance, ctx: AppContext): void {
     findCaller(ctx, request)
       .then((caller) => {
         request.caller = caller;
-        check(request);
+        check(request, reply);
         done();
       })
       .catch((error: unknown) => done(error as Error));

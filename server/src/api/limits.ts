@@ -13,18 +13,25 @@ export class WindowLimiter {
 
   /** Throws 429 (telling `reply` when to come back) once `key` has used its budget in the window. */
   hit(key: string, reply?: FastifyReply, now = Date.now()): void {
+    this.spend(key, 1, reply, now);
+  }
+
+  /** As `hit`, for work of different sizes: `amount` out of the window's budget. */
+  spend(key: string, amount: number, reply?: FastifyReply, now = Date.now()): void {
     let window = this.windows.get(key);
     if (!window || now - window.start >= this.windowMs) {
       if (this.windows.size > 10_000) this.prune(now);
       window = { start: now, count: 0 };
       this.windows.set(key, window);
     }
-    window.count += 1;
-    if (window.count > this.max) {
+    // What is refused is not spent, so a smaller piece may still fit; a fresh window takes any
+    // one piece, so work larger than the whole budget is slowed down, never refused for ever.
+    if (window.count > 0 && window.count + amount > this.max) {
       const seconds = Math.max(1, Math.ceil((window.start + this.windowMs - now) / 1000));
       reply?.header('retry-after', seconds);
       throw new HttpError(429, `Too many ${this.what}. Try again in ${seconds} seconds.`);
     }
+    window.count += amount;
   }
 
   private prune(now: number): void {

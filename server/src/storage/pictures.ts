@@ -42,15 +42,20 @@ function encoder(image: sharp.Sharp, format: PictureFormat): sharp.Sharp {
  * Re-encodes an upload: checks its type by content, turns it upright, drops every metadata
  * block (EXIF, GPS, XMP) and bounds its size. `field` names the form part in error messages.
  */
-export async function encodePicture(bytes: Buffer, field: string): Promise<EncodedPicture> {
+export async function encodePicture(
+  bytes: Buffer,
+  field: string,
+  beforeDecoding: (pixels: number) => void = () => {},
+): Promise<EncodedPicture> {
   if (bytes.length > MAX_PICTURE_BYTES) throw tooLarge(`The picture ${field} is larger than 10 MB`);
   const format = detectPictureFormat(bytes);
   if (!format) throw invalid(`The file ${field} is not a JPEG, PNG or WebP picture`);
-  await checkDimensions(bytes, field);
+  beforeDecoding(await checkDimensions(bytes, field));
   return encodeQueue.run(() => encodeChecked(bytes, format, field));
 }
 
-async function checkDimensions(bytes: Buffer, field: string): Promise<void> {
+/** The picture's pixels, read from its header. */
+async function checkDimensions(bytes: Buffer, field: string): Promise<number> {
   const sharp = await loadSharp();
   let width = 0;
   let height = 0;
@@ -67,6 +72,7 @@ async function checkDimensions(bytes: Buffer, field: string): Promise<void> {
     throw invalid(`The picture ${field} is too long and thin`);
   }
   if (width * height > MAX_INPUT_PIXELS) throw tooLarge(`The picture ${field} has too many pixels`);
+  return width * height;
 }
 
 async function encodeChecked(
