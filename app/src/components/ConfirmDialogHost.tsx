@@ -8,15 +8,34 @@ import { KitDefaults } from '@/theme/kitDefaults';
 import { boldTextStyle } from '@/theme/textStyles';
 import { DialogCard } from './DialogCard';
 import { confirmDialogState, type ConfirmKind } from '@/services/showConfirmDialog';
+import { language } from '@/store/activeLanguage';
 
-const positive: Record<ConfirmKind, { text: string; fill: string; caption: string }> = {
-  add: { text: plainTexts.dialogAdd, fill: AccessibleColors.primaryFill, caption: Colors.white },
+const positive: Record<ConfirmKind, { text: () => string; fill: string; caption: string }> = {
+  add: {
+    text: () => plainTexts.dialogAdd,
+    fill: AccessibleColors.primaryFill,
+    caption: Colors.white,
+  },
   update: {
-    text: plainTexts.dialogUpdate,
+    text: () => plainTexts.dialogUpdate,
     fill: AccessibleColors.amber,
     caption: AccessibleColors.darkCaption,
   },
-  delete: { text: plainTexts.dialogDelete, fill: AccessibleColors.red, caption: Colors.white },
+  delete: {
+    text: () => plainTexts.dialogDelete,
+    fill: AccessibleColors.red,
+    caption: Colors.white,
+  },
+  allow: {
+    text: () => language.allowAccess,
+    fill: AccessibleColors.primaryFill,
+    caption: Colors.white,
+  },
+  settings: {
+    text: () => language.openSettings,
+    fill: AccessibleColors.primaryFill,
+    caption: Colors.white,
+  },
 };
 
 /** Draws the shared confirmation dialog; mounted once in the shell. */
@@ -50,7 +69,7 @@ export const ConfirmDialogHost = observer(function ConfirmDialogHost() {
           onPress={accept}
           style={[styles.button, { backgroundColor: button.fill }]}
         >
-          <Text style={boldTextStyle({ size: 16, color: button.caption })}>{button.text}</Text>
+          <Text style={boldTextStyle({ size: 16, color: button.caption })}>{button.text()}</Text>
         </Pressable>
       </View>
     </DialogCard>

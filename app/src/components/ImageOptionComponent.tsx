@@ -15,6 +15,7 @@ import { KitDefaults } from '@/theme/kitDefaults';
 import { debugLog } from '@/utils/log';
 import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 import { refuseDemoAdmin } from '@/services/demoGuard';
+import { explainCameraRefusal } from '@/services/cameraRefusal';
 import { DottedBox } from './DottedBox';
 import { FilePickerDialog, FileTypes } from './FilePickerDialog';
 
@@ -48,7 +49,8 @@ export const ImageOptionComponent = observer(function ImageOptionComponent({
       setPicked(file);
       onImagePicked(file);
     } catch (error) {
-      if (error instanceof PermissionRefused) toast(language.cameraNeededForPicture);
+      if (error instanceof PermissionRefused)
+        void explainCameraRefusal(error, () => void pick(true));
       else if (!(error instanceof PickCancelled)) debugLog('Picking a picture failed', error);
     }
   };

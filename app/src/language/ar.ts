@@ -257,4 +257,6 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   soldOutRemovedFromCart: 'نفدت الكمية، أزيل من سلتك: {names}',
   searchMenu: 'ابحث عن صنف أو مكوّن',
   noDishMatches: 'لا يوجد صنف يطابق بحثك',
+  // Taking a picture with the camera once refused
+  cameraNeededToTakePicture: 'يحتاج التقاط الصورة إلى الكاميرا. اسمح لـ Platora باستخدامها.',
 };

@@ -254,4 +254,6 @@ export const en = {
   soldOutRemovedFromCart: 'Sold out, taken out of your cart: {names}',
   searchMenu: 'Search dishes or ingredients',
   noDishMatches: 'No dish matches your search',
+  // Taking a picture with the camera once refused
+  cameraNeededToTakePicture: 'Taking a picture needs the camera. Allow Platora to use it.',
 } as const satisfies Record<string, TextEntry>;

@@ -249,4 +249,6 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   soldOutRemovedFromCart: 'बिक गया, आपकी कार्ट से हटाया गया: {names}',
   searchMenu: 'व्यंजन या सामग्री खोजें',
   noDishMatches: 'आपकी खोज से कोई व्यंजन नहीं मिला',
+  // Taking a picture with the camera once refused
+  cameraNeededToTakePicture: 'फ़ोटो लेने के लिए कैमरे की ज़रूरत है। Platora को कैमरा इस्तेमाल करने की अनुमति दें।',
 };

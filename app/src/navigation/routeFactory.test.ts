@@ -1,4 +1,10 @@
-import { getPathFromState, getStateFromPath, menuLinkId, menuLinkTable } from './routeFactory';
+import {
+  getPathFromState,
+  getStateFromPath,
+  menuLinkId,
+  menuLinkTable,
+  serverPagePath,
+} from './routeFactory';
 
 describe('route factory', () => {
   test.each([
@@ -19,6 +25,23 @@ describe('route factory', () => {
         ? [{ name: 'Splash' }]
         : [{ name: 'UserSplash', params: { restaurantId: id } }],
     );
+  });
+
+  test.each([
+    ['/privacy', '/privacy'],
+    ['/privacy?lang=ar', '/privacy?lang=ar'],
+    ['/platora/reset-password?token=abc&lang=hi', '/platora/reset-password?token=abc&lang=hi'],
+    ['/account-deletion', '/account-deletion'],
+    ['/uploads/menu/1.jpg#top', '/uploads/menu/1.jpg'],
+    ['/.well-known/assetlinks.json', '/.well-known/assetlinks.json'],
+    ['/42', undefined],
+    ['/abc', undefined],
+    ['/', undefined],
+  ])("%s is the server's page %s, never a restaurant's menu", (path, page) => {
+    expect(serverPagePath(path)).toBe(page);
+    if (page === undefined) return;
+    expect(menuLinkId(path)).toBeUndefined();
+    expect(getStateFromPath(path).routes).toEqual([{ name: 'Splash' }]);
   });
 
   test.each([

@@ -4,10 +4,39 @@ import type { RootStackParamList } from './routes';
 
 type State = PartialState<NavigationState<RootStackParamList>>;
 
+/**
+ * First path pieces the server answers with pages of its own (privacy policy, password reset,
+ * account deletion, its files): never a restaurant's menu.
+ */
+const serverPages: ReadonlySet<string> = new Set([
+  'privacy',
+  'platora',
+  'account-deletion',
+  'uploads',
+  '.well-known',
+  'health',
+  'robots.txt',
+  'manifest.webmanifest',
+  'index.html',
+]);
+
+function firstPiece(path: string): string | undefined {
+  return path.split('?')[0].split('#')[0].split('/')[1];
+}
+
+/**
+ * The server page a link names ("/privacy", "/platora/reset-password?token=…"), as the path and
+ * query to open under the web-menu address, or undefined for menu links and the start.
+ */
+export function serverPagePath(path: string): string | undefined {
+  const piece = firstPiece(path);
+  return piece !== undefined && serverPages.has(piece) ? path.split('#')[0] : undefined;
+}
+
 /** The restaurant id text of a menu link ("/42", "/42/anything"), or undefined. */
 export function menuLinkId(path: string): string | undefined {
-  const piece = path.split('?')[0].split('#')[0].split('/')[1];
-  if (!piece || piece === 'null') return undefined;
+  const piece = firstPiece(path);
+  if (!piece || piece === 'null' || serverPages.has(piece)) return undefined;
   return decodeURIComponent(piece);
 }
 

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** Which change is confirmed: it sets the positive button's caption and colour. */
-export type ConfirmKind = 'add' | 'update' | 'delete';
+/**
+ * Which change is confirmed: it sets the positive button's caption and colour. "allow" and
+ * "settings" ask for a refused device permission again, or open the app's settings for it.
+ */
+export type ConfirmKind = 'add' | 'update' | 'delete' | 'allow' | 'settings';
 
 export interface ConfirmRequest {
   /** The question, e.g. language.deleteQuestion. */

@@ -15,6 +15,7 @@ import { pictureBound } from '@/platform/pictureBound';
 import { pickers } from '@/platform/pickers';
 import type { ImageSourceKind, PickedFile } from '@/platform/pickers.types';
 import { refuseDemoAdmin } from '@/services/demoGuard';
+import { explainCameraRefusal } from '@/services/cameraRefusal';
 import { sendEditorSave } from '@/services/editorSave';
 import { language } from '@/store/activeLanguage';
 import { appStore } from '@/store/AppStore';
@@ -54,8 +55,9 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
       const file = await pickers.pickImage(source);
       if (file) setPicture(await pictureBound.fitWithin(file, PROFILE_PICTURE_MAX_SIDE));
     } catch (error) {
-      if (error instanceof PermissionRefused) toast(language.cameraNeededForPicture);
-      else debugLog('Picking a profile picture failed', error);
+      if (error instanceof PermissionRefused) {
+        void explainCameraRefusal(error, () => void pick(source));
+      } else debugLog('Picking a profile picture failed', error);
     }
   };
 
