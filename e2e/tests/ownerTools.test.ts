@@ -89,9 +89,10 @@ test('the QR screen shows a table’s code and prints a sheet of table cards', a
 });
 
 test('the restaurant detail charts the menu opens of diners', async ({ page, browser }) => {
-  // three diners, each in a tab of their own; the first one reloads, which counts once
+  // three diners, each on a phone of their own; the first one reloads, which counts once
+  const userAgent = await page.evaluate(() => navigator.userAgent);
   for (let diner = 0; diner < 3; diner += 1) {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ userAgent: `${userAgent} Diner/${diner}` });
     const tab = await context.newPage();
     await openDinerMenuOf(tab, restaurant.id);
     if (diner === 0) {

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { DINERS_PER_ADDRESS_AND_DAY } from '../src/services/dailyVisitors.ts';
 import { dayOf } from '../src/services/menuViews.ts';
-import { api, build, createRestaurant, login, pictures, registerManager } from './helpers.ts';
+import {
+  api,
+  build,
+  createRestaurant,
+  login,
+  onPostgres,
+  pictures,
+  registerManager,
+} from './helpers.ts';
 
 test('menu views', async (t) => {
   const { app } = await build(t);
@@ -11,8 +22,18 @@ test('menu views', async (t) => {
   const { restaurantId } = await createRestaurant(app, owner.token, owner.id, png);
   const admin = await login(app, 'admin@example.com', 'admin-secret');
   const demo = await login(app, 'demo@example.com', 'demo-secret');
+  // each diner on a phone of their own
   const open = (tab: string, token = '', id = restaurantId) =>
-    api(app, 'POST', 'menu-view', { token, json: { restaurant_id: id, tab } });
+    app.inject({
+      method: 'POST',
+      url: '/platora/api/menu-view',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        'user-agent': `Phone of ${tab}`,
+      },
+      payload: JSON.stringify({ restaurant_id: id, tab }),
+    });
   const chart = (token: string, id = restaurantId) =>
     api(app, 'GET', `menu-views?restaurant_id=${id}`, { token });
   const today = async () => {
@@ -104,4 +125,84 @@ test('menu views', async (t) => {
     assert.equal((await chart(admin, 999999)).statusCode, 404);
     assert.equal((await api(app, 'GET', 'menu-views', { token: admin })).statusCode, 422);
   });
+});
+
+test('one address cannot inflate the views', async (t) => {
+  const { png } = await pictures();
+  type Report = { tab: string; userAgent: string; forwardedFor?: string };
+  // [name, settings, reports, how many count]
+  type Case = [string, Record<string, string>, Report[], number];
+  const many = (n: number, report: (i: number) => Report) =>
+    Array.from({ length: n }, (_, i) => report(i));
+  const cases: Case[] = [
+    [
+      'invented tabs from one browser are one diner',
+      {},
+      many(60, (i) => ({ tab: `invented-${i}`, userAgent: 'Phone' })),
+      1,
+    ],
+    [
+      'invented browsers too are capped per address',
+      {},
+      many(80, (i) => ({ tab: `invented-${i}`, userAgent: `Phone ${i}` })),
+      DINERS_PER_ADDRESS_AND_DAY,
+    ],
+    [
+      'forged X-Forwarded-For behind a proxy is not a new diner',
+      { TRUST_PROXY: '127.0.0.1' },
+      many(40, (i) => ({
+        tab: `invented-${i}`,
+        userAgent: 'Phone',
+        forwardedFor: `203.0.113.${i}, 198.51.100.7`,
+      })),
+      1,
+    ],
+    [
+      'diners behind a trusted proxy count apart',
+      { TRUST_PROXY: '127.0.0.1' },
+      many(3, (i) => ({
+        tab: `diner-tab-${i}`,
+        userAgent: 'Phone',
+        forwardedFor: `198.51.100.${i + 1}`,
+      })),
+      3,
+    ],
+  ];
+  for (const [name, env, reports, expected] of cases) {
+    await t.test(name, async (t2) => {
+      const { app, dataDir } = await build(t2, env);
+      const owner = await registerManager(app, 'owner@example.com');
+      const { restaurantId } = await createRestaurant(app, owner.token, owner.id, png);
+      let counted = 0;
+      for (const { tab, userAgent, forwardedFor } of reports) {
+        const res = await app.inject({
+          method: 'POST',
+          url: '/platora/api/menu-view',
+          headers: {
+            'content-type': 'application/json',
+            'user-agent': userAgent,
+            ...(forwardedFor ? { 'x-forwarded-for': forwardedFor } : {}),
+          },
+          payload: JSON.stringify({ restaurant_id: restaurantId, tab }),
+        });
+        assert.equal(res.statusCode, 200);
+        if (res.json().counted) counted += 1;
+      }
+      assert.equal(counted, expected);
+      const days = (
+        await api(app, 'GET', `menu-views?restaurant_id=${restaurantId}`, { token: owner.token })
+      ).json().days as { views: number }[];
+      assert.equal(days[days.length - 1].views, expected);
+      // nothing that names a diner is kept: only the tabs that counted
+      const rows = await app.platora.ctx.db.selectFrom('menu_view_tabs').selectAll().execute();
+      const kept = JSON.stringify(rows);
+      for (const trace of ['Phone', '198.51.100', '203.0.113', '127.0.0.1'])
+        assert.ok(!kept.includes(trace), trace);
+      await app.close();
+      if (!onPostgres) {
+        const file = await readFile(path.join(dataDir, 'platora.sqlite'));
+        for (const trace of ['Phone', '198.51.100']) assert.equal(file.indexOf(trace), -1, trace);
+      }
+    });
+  }
 });

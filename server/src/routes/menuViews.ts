@@ -21,7 +21,8 @@ export function menuViewRoutes(api: Api, ctx: AppContext): void {
         rateLimit: { max: 120, timeWindow: '1 minute' },
       },
       schema: {
-        description: 'A diner’s tab opened the menu (counted once per tab and day).',
+        description:
+          'A diner’s tab opened the menu (counted once per diner, tab and day, and at most so many from one address).',
         body: Type.Object({
           restaurant_id: Type.Integer({ minimum: 1, maximum: 2147483647 }),
           tab: Type.String({ minLength: 8, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' }),
@@ -29,7 +30,11 @@ export function menuViewRoutes(api: Api, ctx: AppContext): void {
         response: answers(Type.Object({ counted: Type.Boolean() })),
       },
     },
-    (request) => views.recordMenuOpen(ctx, request.caller, request.body),
+    (request) =>
+      views.recordMenuOpen(ctx, request.caller, request.body, {
+        address: request.ip,
+        userAgent: request.headers['user-agent'] ?? '',
+      }),
   );
 
   api.get(

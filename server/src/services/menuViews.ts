@@ -3,6 +3,7 @@ import type { AppContext, Caller } from '../context.ts';
 import { countMenuViews, forgetMenuViewsBefore, recordMenuView } from '../db/menuViews.ts';
 import { findRestaurant } from '../db/restaurants.ts';
 import { notFound } from '../errors.ts';
+import { DailyVisitors } from './dailyVisitors.ts';
 
 export const MENU_VIEW_DAYS = 30;
 
@@ -13,17 +14,39 @@ export function dayOf(iso: string, back = 0): string {
   return date.toISOString().slice(0, 10);
 }
 
-/** A diner's tab opened the menu: counted once per tab and day; staff of the restaurant are not. */
+const visitorsOf = new WeakMap<AppContext, DailyVisitors>();
+
+/** Where a report comes from; used to tell diners apart, never kept. */
+export interface ReportSource {
+  address: string;
+  userAgent: string;
+}
+
+/**
+ * A diner's tab opened the menu: counted once per diner (see DailyVisitors) and once per tab a
+ * day, at most so many from one address; the staff of the restaurant are not counted.
+ */
 export async function recordMenuOpen(
   ctx: AppContext,
   caller: Caller | null,
   input: { restaurant_id: number; tab: string },
+  source: ReportSource,
 ): Promise<{ counted: boolean }> {
   const restaurant = await findRestaurant(ctx.db, input.restaurant_id);
   if (!restaurant) throw notFound('Restaurant not found');
   if (caller && canReadRestaurant(caller.user, restaurant)) return { counted: false };
   const today = dayOf(ctx.now());
-  return { counted: await recordMenuView(ctx.db, restaurant.id, today, input.tab) };
+  let visitors = visitorsOf.get(ctx);
+  if (!visitors) visitorsOf.set(ctx, (visitors = new DailyVisitors()));
+  const admission = visitors.admit(today, source.address, source.userAgent, restaurant.id);
+  if (!admission) return { counted: false };
+  let counted = false;
+  try {
+    counted = await recordMenuView(ctx.db, restaurant.id, today, input.tab);
+  } finally {
+    if (!counted) admission.release();
+  }
+  return { counted };
 }
 
 /** The last 30 days, oldest first, today last, days without opens as 0. */
