@@ -17,6 +17,7 @@ import { migrateToLatest } from './db/migrate.ts';
 import { installErrorHandler } from './errors.ts';
 import { createMailer } from './mail/mailer.ts';
 import { MULTIPART_LIMITS } from './multipart.ts';
+import { registerAccountDeletionPage } from './routes/accountDeletionPage.ts';
 import { registerPrivacyPage } from './routes/privacyPage.ts';
 import { registerResetPage } from './routes/resetPage.ts';
 import { registerWellKnown } from './routes/wellKnown.ts';
@@ -163,6 +164,7 @@ export function buildServer(config: Config): FastifyInstance {
     registerResetPage(site, ctx);
     registerWellKnown(site, config);
     registerPrivacyPage(site);
+    registerAccountDeletionPage(site, ctx);
     registerUploads(site, ctx.pictures);
     registerWeb(
       site,

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { accountDeletionTexts } from '../pages/accountDeletionTexts.ts';
 import { type PrivacyLanguage, privacyTexts } from '../pages/privacyTexts.ts';
 
 const languages: PrivacyLanguage[] = ['en', 'ar', 'hi'];
@@ -59,6 +60,7 @@ h1{margin-top:0;font-size:26px}h2{font-size:18px;margin-top:28px}nav{margin-bott
 <h1>${escapeHtml(texts.title)}</h1>
 <p>${escapeHtml(texts.intro)}</p>
 ${sections}
+<p><a href="/account-deletion?lang=${language}">${escapeHtml(accountDeletionTexts[language].privacyLink)}</a></p>
 </main></body></html>`;
 }
 

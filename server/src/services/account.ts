@@ -6,6 +6,8 @@ import { inTransaction } from './transactions.ts';
 
 export const LAST_ADMIN_REFUSED =
   'The last administrator cannot delete his own account. Make another user an administrator first.';
+export const NO_HEIR_REFUSED =
+  'Your restaurants need an administrator to pass to; ask for one first.';
 
 /**
  * Deletes the caller's own account and signs him out everywhere. His restaurants stay: they
@@ -19,7 +21,7 @@ export async function deleteOwnAccount(ctx: AppContext, caller: Caller) {
     if (!heir) {
       // without another administrator nobody could manage users or take over restaurants
       if (user.user_type === 'admin') throw forbidden(LAST_ADMIN_REFUSED);
-      throw forbidden('Your restaurants need an administrator to pass to; ask for one first.');
+      throw forbidden(NO_HEIR_REFUSED);
     }
     await reassignRestaurants(tx, user.id, heir.id, ctx.now());
     await deleteUser(tx, user.id);
