@@ -4,6 +4,7 @@ import { e2eAdmin } from './accounts';
 import { seedPreferences } from './app';
 
 type Fields = Record<string, string | Blob>;
+type Translations = Record<string, Record<string, string>>;
 
 async function call(baseURL: string, path: string, init: RequestInit): Promise<unknown> {
   const answer = await fetch(`${baseURL}/platora/api/${path}`, init);
@@ -54,12 +55,21 @@ export interface SeededItem {
   pictures?: number;
   /** 1 available (the default), 2 sold out, 0 hidden. */
   status?: number;
+  isJain?: boolean;
+  /** Texts per language and field, sent as the editors send them. */
+  translations?: Translations;
+  allergens?: string[];
   colour: [number, number, number];
 }
 
 export interface SeededMenu {
   restaurant: { name: string; discount: number };
-  categories: { name: string; colour: [number, number, number]; items: SeededItem[] }[];
+  categories: {
+    name: string;
+    colour: [number, number, number];
+    items: SeededItem[];
+    translations?: Translations;
+  }[];
 }
 
 /** The restaurant the diner tests browse: two categories, three dishes, 10 % discount. */
@@ -145,6 +155,7 @@ export async function seedDinerMenu(baseURL: string, menu: SeededMenu = saffronH
       description: `${category.name} of the house`,
       restaurant_id: String(restaurantId),
       category_image: bandedPicture(category.colour, 160, 160),
+      ...(category.translations ? { translations: JSON.stringify(category.translations) } : {}),
     });
     for (const item of category.items) {
       await save(baseURL, admin.token, 'save-menu', {
@@ -158,6 +169,9 @@ export async function seedDinerMenu(baseURL: string, menu: SeededMenu = saffronH
         restaurant_id: String(restaurantId),
         category_id: String(saved.category_id ?? 0),
         description: item.description ?? '',
+        is_jain: item.isJain ? '1' : '0',
+        ...(item.translations ? { translations: JSON.stringify(item.translations) } : {}),
+        ...(item.allergens ? { allergens: item.allergens.join(',') } : {}),
         ...pictureFields(item),
       });
     }

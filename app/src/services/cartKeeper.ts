@@ -6,6 +6,7 @@ import { readSavedCart, writeSavedCart } from '@/store/savedCart';
 import { menuStore } from '@/store/MenuStore';
 import { toast } from '@/utils/common';
 import { fill, language } from '@/store/activeLanguage';
+import { shownText } from '@/store/menuTexts';
 
 // The diner's cart is kept per restaurant for the browser tab (the app's run on native), so a
 // reload or a restored tab finds it again, and one restaurant's lines are never billed with
@@ -43,7 +44,7 @@ export function openRestaurantCart(restaurantId: number, menu: readonly Menu[]):
   writeSavedCart(restaurantId, { lines: currentLines() });
   const soldOut = restored.unavailable.filter(isSoldOut);
   if (soldOut.length > 0) {
-    const names = soldOut.map((m) => (m.name ?? '').trim()).join(', ');
+    const names = soldOut.map((m) => shownText(m, 'name').trim()).join(', ');
     toast(fill(language.soldOutRemovedFromCart, { names }));
   }
 }

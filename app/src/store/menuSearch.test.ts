@@ -4,6 +4,14 @@ import { filterMenuGroups, menuMatches, searchWords } from './menuSearch';
 import { QuantityMenuModel } from './QuantityMenuModel';
 
 const dish = (name: string, ingredient: string | null = null) => new Menu({ name, ingredient });
+const translated = new Menu({
+  name: 'Garden Salad',
+  ingredient: 'lettuce,tomato',
+  translations: {
+    ar: { name: 'سلطة الحديقة', ingredient: 'خس,طماطم', description: 'dressing' },
+    hi: { name: 'गार्डन सलाद' },
+  },
+});
 
 describe('matching a dish to what the diner typed', () => {
   test.each([
@@ -22,6 +30,14 @@ describe('matching a dish to what the diner typed', () => {
     ['पनीर', dish('पनीर टिक्का'), true],
     ['دجاج', dish('بِرياني دَجاج'), true],
     ['برياني', dish('بِرياني دَجاج'), true],
+    // every language the dish is written in
+    ['سلطة', translated, true],
+    ['طماطم', translated, true],
+    ['सलाद', translated, true],
+    ['garden', translated, true],
+    ['garden خس', translated, true],
+    ['dressing', translated, false], // descriptions are not searched, in any language
+    ['pizza', translated, false],
   ])('%j in %j: %s', (query, menu, found) => {
     expect(menuMatches(menu, searchWords(query))).toBe(found);
   });

@@ -17,27 +17,34 @@ export function searchWords(query: string): string[] {
   return text === '' ? [] : text.split(' ');
 }
 
+/** Every word is looked for in the name and ingredients in every language the item has. */
 export function menuMatches(
-  menu: Pick<Menu, 'name' | 'ingredient'>,
+  menu: Pick<Menu, 'name' | 'ingredient'> & Partial<Pick<Menu, 'translations'>>,
   words: readonly string[],
 ): boolean {
   if (words.length === 0) return true;
-  const haystack = searchText(`${menu.name ?? ''} ${(menu.ingredient ?? '').replace(/,/g, ' ')}`);
+  const texts = [menu, ...Object.values(menu.translations ?? {})].map(
+    (t) => `${t.name ?? ''} ${(t.ingredient ?? '').replace(/,/g, ' ')}`,
+  );
+  const haystack = searchText(texts.join(' '));
   return words.every((word) => haystack.includes(word));
 }
 
 /**
- * The groups on show narrowed to the items that match, groups left empty dropped. Without
- * words the very same list comes back, so nothing is redrawn for an empty field.
+ * The groups on show narrowed to the items that match the words and pass `keep`, groups left
+ * empty dropped. With nothing to narrow by the very same list comes back, so nothing is redrawn.
  */
 export function filterMenuGroups(
   groups: readonly MenuCategoryModel[],
   query: string,
+  keep?: (menu: Menu) => boolean,
 ): readonly MenuCategoryModel[] {
   const words = searchWords(query);
-  if (words.length === 0) return groups;
+  if (words.length === 0 && !keep) return groups;
   return groups.flatMap((group) => {
-    const items = group.menuList.filter((line) => menuMatches(line.menu, words));
+    const items = group.menuList.filter(
+      (line) => menuMatches(line.menu, words) && (!keep || keep(line.menu)),
+    );
     return items.length === 0
       ? []
       : [new MenuCategoryModel(group.categoryId, group.category, items)];

@@ -5,6 +5,7 @@ import type { Category } from '@/models/Category';
 import { openForResult } from '@/navigation/screenResults';
 import { language } from '@/store/activeLanguage';
 import { CategoryWidget } from './CategoryWidget';
+import { shownText } from '@/store/menuTexts';
 
 interface Props {
   categories: readonly Category[];
@@ -37,7 +38,7 @@ export const CategoryListView = observer(function CategoryListView({
         <Pressable
           key={category.id ?? `index-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={category.name ?? ''}
+          accessibilityLabel={shownText(category, 'name')}
           accessibilityState={{ selected: index === selectedIndex }}
           accessibilityHint={isStaff ? language.edit : undefined}
           onPress={() => onSelect(index)}

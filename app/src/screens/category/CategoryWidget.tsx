@@ -7,18 +7,19 @@ import { settings } from '@/config/settings';
 import { cachedImage } from '@/utils/CachedNetworkImage';
 import { boldTextStyle } from '@/theme/textStyles';
 import { tileColors, tileStyles, TILE_FRAME } from './categoryTile';
+import { shownText } from '@/store/menuTexts';
 
 /**
  * What the frame of a category tile shows: its picture, or, for the backend's default category
  * picture, the first letter of its name in capitals (nothing for an empty name).
  */
 export function categoryFrameContent(
-  category: Pick<Category, 'name' | 'categoryImage'>,
+  category: Pick<Category, 'name' | 'categoryImage' | 'translations'>,
   defaultPictureUrl: string,
 ): { letter: string } | { picture: string } {
   const picture = category.categoryImage ?? '';
   if (picture === defaultPictureUrl) {
-    return { letter: (category.name ?? '').charAt(0).toUpperCase() };
+    return { letter: shownText(category, 'name').charAt(0).toUpperCase() };
   }
   return { picture };
 }
@@ -44,7 +45,7 @@ export const CategoryWidget = observer(function CategoryWidget({
         )}
       </View>
       <MarqueeText
-        text={category.name ?? ''}
+        text={shownText(category, 'name')}
         style={boldTextStyle({ size: 14, color: colors.caption })}
         align="center"
       />

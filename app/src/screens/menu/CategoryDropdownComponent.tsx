@@ -9,6 +9,7 @@ import { fill, language } from '@/store/activeLanguage';
 import { mutedTextColor } from '@/theme/accessibleColors';
 import { inputDecoration } from '@/utils/common';
 import { primaryTextStyle } from '@/theme/textStyles';
+import { shownText } from '@/store/menuTexts';
 
 interface Props {
   value: Category | null;
@@ -93,7 +94,7 @@ export const CategoryDropdownComponent = observer(function CategoryDropdownCompo
         {categories.map((category, index) => (
           <PopupMenu.Item
             key={category.id ?? `index-${index}`}
-            title={category.name ?? ''}
+            title={shownText(category, 'name')}
             titleStyle={primaryTextStyle({ size: 15 })}
             onPress={() => {
               setOpen(false);

@@ -19,6 +19,7 @@ import { CategoryItemWidget } from '@/screens/category/CategoryItemWidget';
 import { MenuListCategoryComponent } from '@/screens/menu/styles/MenuListCategoryComponent';
 import { RestaurantMenuGroup } from './RestaurantMenuGroup';
 import { usesMenuGrid } from './menuGrid';
+import { shownText } from '@/store/menuTexts';
 
 interface Props {
   /** True here: the staff view with its editing entries. */
@@ -104,7 +105,13 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
             </View>
           ))}
           {groups.length === 0 && !appStore.isLoading ? (
-            <NoMenuComponent categoryName={menuStore.selectedCategoryData?.name} />
+            <NoMenuComponent
+              categoryName={
+                menuStore.selectedCategoryData
+                  ? shownText(menuStore.selectedCategoryData, 'name')
+                  : null
+              }
+            />
           ) : null}
           {appStore.isLoading ? <LoadingIndicator overlay={false} /> : null}
         </View>

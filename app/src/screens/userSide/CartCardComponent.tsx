@@ -16,6 +16,7 @@ import { NewItemBadge } from '@/screens/menu/styles/NewItemBadge';
 import { UserAddItemComponent } from '@/screens/menu/styles/UserAddItemComponent';
 import { menuPriceMinor, priceText } from '@/utils/money';
 import { useReadingSide } from '@/hooks/useIsRtl';
+import { shownText } from '@/store/menuTexts';
 
 interface Props {
   menu: Menu;
@@ -38,6 +39,7 @@ export const CartCardComponent = observer(function CartCardComponent({
   const theme = useAppTheme();
   const side = useReadingSide();
   const currency = detail.restaurantDetail?.currency;
+  const ingredient = shownText(menu, 'ingredient');
   const remove = () => {
     // the line of this very record, not of another record with the same id
     reduceFromCart(menu, 0);
@@ -56,9 +58,9 @@ export const CartCardComponent = observer(function CartCardComponent({
         )}
       </View>
       <Text style={[boldTextStyle(), styles.name, side]} numberOfLines={1}>
-        {(menu.name ?? '').trim()}
+        {shownText(menu, 'name').trim()}
       </Text>
-      {menu.ingredient ? (
+      {ingredient ? (
         <Text
           style={[
             secondaryTextStyle({
@@ -68,7 +70,7 @@ export const CartCardComponent = observer(function CartCardComponent({
             side,
           ]}
         >
-          {menu.ingredient}
+          {ingredient}
         </Text>
       ) : null}
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />

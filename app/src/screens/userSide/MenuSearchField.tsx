@@ -9,7 +9,7 @@ interface Props {
   onChange: (text: string) => void;
 }
 
-/** The diner's search over dish names and ingredients, narrowing the menu as they type. */
+/** The diner's search over dish names and ingredients in every language, narrowing the menu as they type. */
 export const MenuSearchField = observer(function MenuSearchField({ value, onChange }: Props) {
   return (
     <SearchField
@@ -35,4 +35,4 @@ export const MenuSearchField = observer(function MenuSearchField({ value, onChan
   );
 });
 
-const styles = StyleSheet.create({ field: { marginHorizontal: 16 } });
+const styles = StyleSheet.create({ field: { flex: 1 } });

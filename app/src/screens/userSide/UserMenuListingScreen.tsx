@@ -33,9 +33,13 @@ import { usesMenuGrid } from '@/screens/restaurant/menuGrid';
 import { EmptyListView } from '@/components/EmptyListView';
 import { FailureText } from '@/network/NetworkUtils';
 import { openRestaurantCart } from '@/services/cartKeeper';
-import { filterMenuGroups } from '@/store/menuSearch';
+import { keepMenuFilters, keptMenuFilters } from '@/store/dinerFilters';
+import { filterCount, type MenuFilters, narrowMenu, noMenuFilters } from '@/store/menuFilters';
 import { takeRestaurantDetail } from './restaurantDetailPrefetch';
 import { type MenuLoadFailure, menuLoadFailure } from './menuLoadFailure';
+import { MenuFiltersButton } from './MenuFiltersButton';
+import { MenuFiltersSheet } from './MenuFiltersSheet';
+import { MenuHiddenNote } from './MenuHiddenNote';
 import { MenuSearchField } from './MenuSearchField';
 import { MenuUnavailableView } from './MenuUnavailableView';
 import { restaurantIdNumber } from './restaurantIdNumber';
@@ -44,6 +48,7 @@ import { UserMenuGroupComponent } from './UserMenuGroupComponent';
 import { usePageSplashLift } from './usePageSplashLift';
 import { useRevealedCount } from './useRevealedCount';
 import { UserViewCartBottomNavComponent } from './UserViewCartBottomNavComponent';
+import { shownText } from '@/store/menuTexts';
 
 type Props = ScreenProps<'UserMenuListing'>;
 
@@ -91,6 +96,13 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   const [savedAt, setSavedAt] = useState<string | null>(null);
   const [failure, setFailure] = useState<MenuLoadFailure | null>(null);
   const [query, setQuery] = useState('');
+  const restaurantKey = restaurantIdNumber(route.params.restaurantId);
+  const [filters, setFiltersShown] = useState(() => keptMenuFilters(restaurantKey));
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const setFilters = (next: MenuFilters) => {
+    setFiltersShown(next);
+    keepMenuFilters(restaurantKey, next);
+  };
   // every add-control change redraws the listing
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
@@ -133,9 +145,10 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   }, []);
 
   const restaurant = answer.restaurantDetail;
-  const groups = filterMenuGroups(
+  const { groups, hidden } = narrowMenu(
     appStore.isAll ? appStore.menuListByCategory : appStore.menuListByCategory.slice(0, 1),
     query,
+    filters,
   );
   const revealed = useRevealedCount(appStore.menuListByCategory, FIRST_GROUPS, GROUPS_PER_FRAME);
   const noMenu = (answer.menu ?? []).length === 0;
@@ -163,7 +176,18 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
               {language.offlineMenuNote}
             </Text>
           ) : null}
-          {noMenu ? null : <MenuSearchField value={query} onChange={setQuery} />}
+          {noMenu ? null : (
+            <View style={styles.searchRow}>
+              <MenuSearchField value={query} onChange={setQuery} />
+              <MenuFiltersButton
+                count={filterCount(filters)}
+                onPress={() => setFiltersOpen(true)}
+              />
+            </View>
+          )}
+          {noMenu || hidden === 0 ? null : (
+            <MenuHiddenNote hidden={hidden} onClear={() => setFilters(noMenuFilters)} />
+          )}
           <UserCategoryListComponent detail={answer} />
           <View style={styles.groups}>
             {groups.slice(0, revealed).map((group, index) => (
@@ -175,15 +199,32 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
                 onChange={redraw}
               />
             ))}
-            {!noMenu && groups.length === 0 && query !== '' ? (
-              <EmptyListView text={language.noDishMatches} pictureSize={160} />
+            {!noMenu && groups.length === 0 && (query !== '' || hidden > 0) ? (
+              <EmptyListView
+                text={hidden > 0 ? language.noDishMatchesFilters : language.noDishMatches}
+                pictureSize={160}
+              />
             ) : null}
             {noMenu && !appStore.isLoading ? (
-              <NoMenuComponent categoryName={menuStore.selectedCategoryData?.name} />
+              <NoMenuComponent
+                categoryName={
+                  menuStore.selectedCategoryData
+                    ? shownText(menuStore.selectedCategoryData, 'name')
+                    : null
+                }
+              />
             ) : null}
           </View>
         </ScrollView>
         {appStore.isLoading ? <LoadingIndicator /> : null}
+        {filtersOpen ? (
+          <MenuFiltersSheet
+            filters={filters}
+            hidden={hidden}
+            onChange={setFilters}
+            onClose={() => setFiltersOpen(false)}
+          />
+        ) : null}
       </>
     );
   }
@@ -270,5 +311,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   column: { paddingTop: 16, paddingBottom: 60, gap: 16 },
   groups: { paddingHorizontal: 16, gap: 16 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16 },
   offlineNote: { marginHorizontal: 16, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { MenuItemPicture } from './MenuItemPicture';
 import { MenuItemPrice } from './MenuItemPrice';
 import type { MenuItemViewProps } from './menuItemProps';
 import { useReadingSide } from '@/hooks/useIsRtl';
+import { shownText } from '@/store/menuTexts';
 
 /** Style one: marks, name and ingredients beside a 64 picture; price (and add control) below. */
 export const MenuComponentStyleOne = observer(function MenuComponentStyleOne(
@@ -36,7 +37,7 @@ export const MenuComponentStyleOne = observer(function MenuComponentStyleOne(
             numberOfLines={2}
             ellipsizeMode="tail"
           >
-            {menu.ingredient ?? ''}
+            {shownText(menu, 'ingredient')}
           </Text>
         </View>
         <MenuItemPicture menu={menu} size={64} />

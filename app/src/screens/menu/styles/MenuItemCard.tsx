@@ -8,6 +8,7 @@ import { KitDefaults } from '@/theme/kitDefaults';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import type { MenuItemViewProps } from './menuItemProps';
 import { MenuItemSheet } from './MenuItemSheet';
+import { shownText } from '@/store/menuTexts';
 
 type Props = Pick<MenuItemViewProps, 'detail' | 'isStaff' | 'menu' | 'onChange'> & {
   children: ReactNode;
@@ -32,7 +33,7 @@ export const MenuItemCard = observer(function MenuItemCard({
   const navigation = useNavigation();
   const [showDetail, setShowDetail] = useState(false);
   const card = [styles.card, { backgroundColor: theme.colors.scaffoldBackground }];
-  const name = (menu.name ?? '').trim();
+  const name = shownText(menu, 'name').trim();
   const sheet = showDetail ? (
     <MenuItemSheet
       menu={menu}

@@ -4,6 +4,7 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 import type { Menu } from '@/models/Menu';
 import { cachedImage } from '@/utils/CachedNetworkImage';
 import { isOrderable } from '@/models/menuAvailability';
+import { shownText } from '@/store/menuTexts';
 
 /** The item's first picture in a framed square; nothing at all for an item without pictures. */
 export const MenuItemPicture = observer(function MenuItemPicture({
@@ -30,7 +31,7 @@ export const MenuItemPicture = observer(function MenuItemPicture({
           height: size,
           width: size,
           fit: 'cover',
-          label: (menu.name ?? '').trim(),
+          label: shownText(menu, 'name').trim(),
         })}
       </View>
     </View>

@@ -23,11 +23,13 @@ import { cartQuantity } from '@/utils/cart';
 import { splitIngredients } from '@/screens/menu/menuItemRules';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
+import { MenuItemAllergens } from './MenuItemAllergens';
 import { MenuItemGallery } from './MenuItemGallery';
 import { MenuItemPrice } from './MenuItemPrice';
 import { menuMarks } from './menuMarks';
 import { MenuStatusBadge } from './MenuStatusBadge';
 import { UserAddItemComponent } from './UserAddItemComponent';
+import { shownText } from '@/store/menuTexts';
 
 interface Props {
   menu: Menu;
@@ -54,10 +56,10 @@ export const MenuItemSheet = observer(function MenuItemSheet({
   const side = useReadingSide();
   const { width, height } = useWindowDimensions();
   const sheetWidth = Math.min(width, MAX_WIDTH);
-  const name = (menu.name ?? '').trim();
+  const name = shownText(menu, 'name').trim();
   const muted = mutedTextColor(theme.dark);
-  const ingredients = splitIngredients(menu.ingredient);
-  const description = (menu.description ?? '').trim();
+  const ingredients = splitIngredients(shownText(menu, 'ingredient'));
+  const description = shownText(menu, 'description').trim();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
@@ -136,6 +138,7 @@ export const MenuItemSheet = observer(function MenuItemSheet({
                   </Text>
                 </View>
               )}
+              <MenuItemAllergens menu={menu} />
             </View>
           </ScrollView>
           {isStaff || !isOrderable(menu) ? null : (

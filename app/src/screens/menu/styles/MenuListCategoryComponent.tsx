@@ -17,6 +17,7 @@ import { mutedTextColor } from '@/theme/accessibleColors';
 import { toast } from '@/utils/common';
 import { boldTextStyle } from '@/theme/textStyles';
 import { useReadingSide } from '@/hooks/useIsRtl';
+import { shownText } from '@/store/menuTexts';
 
 /** The values of the header's pop-up menu. */
 export const CategoryMenuAction = { edit: 1, delete: 2 } as const;
@@ -82,7 +83,7 @@ export const MenuListCategoryComponent = observer(function MenuListCategoryCompo
         accessibilityRole="header"
         numberOfLines={1}
       >
-        {category?.name ?? ''}
+        {category ? shownText(category, 'name') : ''}
       </Text>
       {isStaff ? (
         <PopupMenu
