@@ -279,7 +279,8 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
     other: 'फ़िल्टर से {count} व्यंजन छिपे हैं',
   },
   noDishMatchesFilters: 'आपके फ़िल्टर से कोई व्यंजन मेल नहीं खाता',
-  unrecordedAllergensNote: 'जिन व्यंजनों के एलर्जी कारक दर्ज नहीं हैं, वे दिखते रहेंगे। संदेह हो तो स्टाफ़ से पूछें।',
+  unrecordedAllergensNote:
+    'जिन व्यंजनों के एलर्जी कारक दर्ज नहीं हैं, वे दिखते रहेंगे। संदेह हो तो कर्मचारियों से पूछें।',
   textLanguage: 'पाठ की भाषा',
   ownText: 'मूल पाठ',
   holdsText: 'पाठ लिखा है',
