@@ -5,7 +5,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { promisify } from 'node:util';
-import { api, build, createRestaurant, login, pictures, registerManager } from './helpers.ts';
+import { SHEETS_PER_ACCOUNT, WAITING_PER_ACCOUNT } from '../src/services/sheetQueue.ts';
+import {
+  api,
+  build,
+  createRestaurant,
+  login,
+  multipart,
+  pictures,
+  registerManager,
+  restaurantFields,
+} from './helpers.ts';
 
 const run = promisify(execFile);
 const PUBLIC_URL = 'http://menu.platora.test:8140';
@@ -121,4 +131,54 @@ test('QR sheet', async (t) => {
       assert.deepEqual(await decodePdf(own.rawPayload), [link]);
     },
   );
+});
+
+test('one account cannot hold every sheet thread, and a repeated sheet is kept', async (t) => {
+  const { app } = await build(t, { PUBLIC_URL });
+  const { png } = await pictures();
+  const owner = await registerManager(app, 'owner@example.com');
+  const other = await registerManager(app, 'other@example.com');
+  const mine = await createRestaurant(app, owner.token, owner.id, png);
+  const theirs = await createRestaurant(app, other.token, other.id, png);
+  const sheet = (token: string, restaurantId: number, last: number) =>
+    api(app, 'GET', `qr-sheet?restaurant_id=${restaurantId}&tables=1-${last}`, { token });
+
+  // twenty large sheets at once, each another one
+  const storm = await Promise.all(
+    Array.from({ length: 20 }, (_, i) => sheet(owner.token, mine.restaurantId, 200 - i)),
+  );
+  const drawn = storm.filter((r) => r.statusCode === 200).length;
+  assert.equal(drawn, SHEETS_PER_ACCOUNT + WAITING_PER_ACCOUNT);
+  for (const refused of storm.filter((r) => r.statusCode !== 200)) {
+    assert.equal(refused.statusCode, 429);
+    assert.ok(Number(refused.headers['retry-after']) >= 1);
+    assert.match(refused.json().message, /Try again/);
+  }
+
+  // another account is not held up by the first one's storm
+  const [busy, elsewhere] = await Promise.all([
+    Promise.all(
+      Array.from({ length: 8 }, (_, i) => sheet(owner.token, mine.restaurantId, 150 - i)),
+    ),
+    sheet(other.token, theirs.restaurantId, 3),
+  ]);
+  assert.ok(busy.some((r) => r.statusCode === 429));
+  assert.equal(elsewhere.statusCode, 200);
+
+  // the same sheet again is the kept one, even while the account is at its limit
+  const first = await sheet(owner.token, mine.restaurantId, 200);
+  const [again] = await Promise.all([
+    sheet(owner.token, mine.restaurantId, 200),
+    ...Array.from({ length: 8 }, (_, i) => sheet(owner.token, mine.restaurantId, 100 - i)),
+  ]);
+  assert.equal(again.statusCode, 200);
+  assert.ok(again.rawPayload.equals(first.rawPayload));
+  // a renamed restaurant is another sheet
+  await api(app, 'POST', 'save-restaurant', {
+    token: owner.token,
+    form: multipart({ ...restaurantFields(owner.id, 'Renamed'), id: String(mine.restaurantId) }),
+  });
+  const renamed = await sheet(owner.token, mine.restaurantId, 200);
+  assert.equal(renamed.statusCode, 200);
+  assert.ok(!renamed.rawPayload.equals(first.rawPayload));
 });

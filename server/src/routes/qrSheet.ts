@@ -4,10 +4,13 @@ import { parseId } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
 import type { AppContext } from '../context.ts';
 import * as qrSheet from '../services/qrSheet.ts';
+import { SheetQueue, SheetsBusy } from '../services/sheetQueue.ts';
 
 const queryText = Type.Optional(Type.String({ maxLength: 2000 }));
 
 export function qrSheetRoutes(api: Api, ctx: AppContext): void {
+  const sheets = new SheetQueue();
+  api.addHook('onClose', () => sheets.close());
   api.get(
     '/qr-sheet',
     {
@@ -26,7 +29,13 @@ export function qrSheetRoutes(api: Api, ctx: AppContext): void {
     async (request, reply) => {
       const restaurantId = parseId('restaurant_id', request.query.restaurant_id, true) as number;
       const options = qrSheet.readQrSheetQuery(request.query, restaurantId);
-      const pdf = await qrSheet.buildQrSheet(ctx, staffCaller(request).user, options);
+      let pdf: Buffer;
+      try {
+        pdf = await qrSheet.buildQrSheet(ctx, sheets, staffCaller(request).user, options);
+      } catch (error) {
+        if (error instanceof SheetsBusy) reply.header('retry-after', error.retryAfterSeconds);
+        throw error;
+      }
       return reply
         .type('application/pdf')
         .header('cache-control', 'private, no-store')

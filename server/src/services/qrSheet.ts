@@ -4,10 +4,11 @@ import type { AppContext } from '../context.ts';
 import type { User } from '../db/schema.ts';
 import { findRestaurant } from '../db/restaurants.ts';
 import { invalid, notFound } from '../errors.ts';
-import type { SheetCard, SheetPaper, SheetStyle } from '../sheet/renderSheet.ts';
+import type { SheetPaper, SheetStyle } from '../sheet/renderSheet.ts';
 import { SHEET_LANGUAGES, type SheetLanguage } from '../sheet/sheetTexts.ts';
 import { parseTableList } from '../sheet/tableList.ts';
 import { menuLink, tableLink } from './menuLinks.ts';
+import type { SheetQueue } from './sheetQueue.ts';
 
 export interface QrSheetQuery {
   restaurant_id?: string;
@@ -62,9 +63,10 @@ async function logoPng(ctx: AppContext, name: string | null): Promise<Buffer | n
   }
 }
 
-/** The printable sheet of a restaurant's codes, for its staff only. */
+/** The printable sheet of a restaurant's codes, for its staff only, drawn through `sheets`. */
 export async function buildQrSheet(
   ctx: AppContext,
+  sheets: SheetQueue,
   user: User,
   options: QrSheetOptions,
 ): Promise<Buffer> {
@@ -72,18 +74,27 @@ export async function buildQrSheet(
   // someone else's restaurant is answered as if it did not exist
   if (!restaurant || !canReadRestaurant(user, restaurant)) throw notFound('Restaurant not found');
   const base = ctx.urls.publicUrl;
-  const cards: SheetCard[] =
-    options.tables.length === 0
-      ? [{ link: menuLink(base, restaurant.id), table: null }]
-      : options.tables.map((table) => ({ link: tableLink(base, restaurant.id, table), table }));
-  // the PDF library loads with the first sheet
-  const { renderSheet } = await import('../sheet/renderSheet.ts');
-  return renderSheet({
+  // everything the sheet shows: a change to any of it is another sheet
+  const key = JSON.stringify([
+    restaurant.id,
+    restaurant.updated_at,
+    restaurant.name,
+    restaurant.logo,
+    base,
+    options.tables,
+    options.style,
+    options.paper,
+    options.language,
+  ]);
+  return sheets.sheet(user.id, key, async () => ({
     restaurantName: restaurant.name ?? '',
     logo: await logoPng(ctx, restaurant.logo),
-    cards,
+    cards:
+      options.tables.length === 0
+        ? [{ link: menuLink(base, restaurant.id), table: null }]
+        : options.tables.map((table) => ({ link: tableLink(base, restaurant.id, table), table })),
     style: options.style,
     paper: options.paper,
     language: options.language,
-  });
+  }));
 }

@@ -1,0 +1,15 @@
+import { parentPort } from 'node:worker_threads';
+import { renderSheet, type SheetRequest } from './renderSheet.ts';
+
+// A thread of the sheet pool: draws one sheet at a time, off the server's main thread.
+parentPort?.on('message', (job: { id: number; request: SheetRequest }) => {
+  const request = { ...job.request, logo: job.request.logo && Buffer.from(job.request.logo) };
+  renderSheet(request).then(
+    (pdf) => parentPort?.postMessage({ id: job.id, pdf }),
+    (error: unknown) =>
+      parentPort?.postMessage({
+        id: job.id,
+        error: error instanceof Error ? error.message : 'failed',
+      }),
+  );
+});
