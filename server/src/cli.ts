@@ -1,4 +1,6 @@
+import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { backup, BackupError, restore } from './backup.ts';
 import { generatePassword, hashPassword } from './auth/passwords.ts';
 import { createStaffUser, ensureAdministrators } from './bootstrap.ts';
 import { loadConfig } from './config.ts';
@@ -13,6 +15,8 @@ const usage = `Platora operator commands (settings from the same environment as 
   create-admin --email <address> [--password <p>] [--name <name>]
   reset-password --email <address> [--password <p>]     (signs the user out everywhere)
   seed-demo                                             (a demonstration restaurant with its menu)
+  backup --to <new folder>      (the database and pictures, while the server runs; SQLite)
+  restore --from <folder>       (into a stopped server; what was there is kept aside; SQLite)
 Without --password a random one is generated and printed.`;
 
 function fail(message: string): never {
@@ -80,11 +84,45 @@ async function run(
   }
 }
 
+/** Backups work on the files, beside a running server or in place of a stopped one. */
+async function copyCommand(command: 'backup' | 'restore', folder: string | undefined) {
+  const config = loadConfig();
+  if (!folder)
+    fail(command === 'backup' ? 'backup needs --to <folder>' : 'restore needs --from <folder>');
+  const where = path.resolve(folder);
+  try {
+    if (command === 'backup') {
+      const summary = await backup(config, where);
+      console.log(`Backed up the database and ${summary.pictures} picture files to ${where}.`);
+      if (summary.missing.length > 0)
+        console.log(
+          `${summary.missing.length} pictures were removed by changes made during the backup; the copy shows them as missing.`,
+        );
+    } else {
+      const { keptAside } = await restore(config, where);
+      console.log(`Restored ${where}.`);
+      for (const aside of keptAside) console.log(`What was there is kept as ${aside}`);
+    }
+  } catch (error) {
+    if (error instanceof BackupError) fail(error.message);
+    throw error;
+  }
+}
+
 async function main(): Promise<void> {
   const { positionals, values } = parseArgs({
     allowPositionals: true,
-    options: { email: { type: 'string' }, password: { type: 'string' }, name: { type: 'string' } },
+    options: {
+      email: { type: 'string' },
+      password: { type: 'string' },
+      name: { type: 'string' },
+      to: { type: 'string' },
+      from: { type: 'string' },
+    },
   });
+  const command = positionals[0];
+  if (command === 'backup') return copyCommand(command, values.to);
+  if (command === 'restore') return copyCommand(command, values.from);
   const config = loadConfig();
   const handle = openDatabase(config);
   try {
