@@ -29,12 +29,16 @@ test.describe('cart and bill', () => {
     await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
     await expect(row(page, 'bill-amount')).toContainText('$285.0');
     await expect(row(page, 'bill-discount')).toContainText('Discount (10%) off');
-    await expect(row(page, 'bill-discount')).toContainText('- $29.0'); // 28.5 rounded
-    await expect(row(page, 'bill-total')).toContainText('$257.0'); // 256.5 rounded
+    await expect(row(page, 'bill-discount')).toContainText('- $28.50');
+    // whole prices end on a whole total: 285 − 28.50 = 256.50, and 0.50 to round off
+    await expect(row(page, 'bill-round-off')).toContainText('Round off');
+    await expect(row(page, 'bill-round-off')).toContainText('+ $0.50');
+    await expect(row(page, 'bill-total')).toContainText('$257.0');
     await page.getByRole('button', { name: '15%' }).click();
     await expect(row(page, 'bill-tip')).toContainText('Tips (15%)');
     await expect(row(page, 'bill-tip')).toContainText('+ $42.75');
-    await expect(row(page, 'bill-total')).toContainText('$299.0'); // 299.25
+    await expect(row(page, 'bill-round-off')).toContainText('- $0.25'); // 299.25
+    await expect(row(page, 'bill-total')).toContainText('$299.0');
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/shots/cart-light-390.png' });
 

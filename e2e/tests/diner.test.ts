@@ -55,7 +55,7 @@ test.describe('the diner road', () => {
     await bar(page).click();
     await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
     await expect(page.getByTestId('bill-amount')).toContainText('$285.0');
-    await expect(page.getByTestId('bill-discount')).toContainText('- $29.0');
+    await expect(page.getByTestId('bill-discount')).toContainText('- $28.50');
     await expect(page.getByTestId('bill-total')).toContainText('$257.0');
     await page.getByRole('button', { name: '15%' }).click();
     await expect(page.getByTestId('bill-tip')).toContainText('+ $42.75');

@@ -83,8 +83,8 @@ test('a price of €4.50 goes from the item editor to the diner’s bill exactly
   await expect(row('bill-discount')).toContainText('- €1.35');
   await expect(row('bill-total')).toContainText('€12.15');
   await tapVisible(diner, diner.getByRole('button', { name: '15%' }));
-  await expect(row('bill-tip')).toContainText('+ €2.025');
-  // 13.50 − 1.35 + 2.025 = 14.175, to the cent with halves up
+  await expect(row('bill-tip')).toContainText('+ €2.03');
+  // every row to the cent, halves away from zero: 13.50 − 1.35 + 2.03
   await expect(row('bill-total')).toContainText('€14.18');
   await diner.screenshot({ path: 'test-results/shots/cart-cents-light-390.png' });
   await diner.close();

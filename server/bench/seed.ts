@@ -54,7 +54,7 @@ export async function seedBigMenu(
             restaurant_id: id,
             category_id: categoryId,
             name: `Dish ${c}-${i}`,
-            price: 100 + i,
+            price_thousandths: (100 + i) * 1000,
             description: 'A dish described in a sentence or two, as a menu would.',
             ingredient: 'tomato,mozzarella,basil,olive oil',
             status: 1,

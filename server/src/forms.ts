@@ -1,6 +1,7 @@
 import { parseAllergens } from './allergens.ts';
 import { invalid } from './errors.ts';
-import { parsePrice, type StoredPrice } from './prices.ts';
+import { parseOptions } from './menuOptions.ts';
+import { parsePrice } from './prices.ts';
 import { parseTranslations, type TranslationLimits } from './translations.ts';
 
 export interface TextRule {
@@ -75,12 +76,12 @@ export class FormFields {
     return n;
   }
 
-  /** An amount of money with at most two decimals ("4.5", "4.50", "120"), kept exactly. */
-  price(name: string, range: { max: number; required?: boolean }): StoredPrice | undefined {
+  /** An amount of money with at most two decimals ("4.5", "4.50", "120"), in thousandths. */
+  price(name: string, range: { max: number; required?: boolean }): number | undefined {
     const value = range.required ? this.required(name) : this.values.get(name);
     if (value === undefined) return undefined;
     const parsed = parsePrice(value);
-    if (!parsed || parsed.price > range.max) {
+    if (parsed === null || parsed > range.max * 1000) {
       throw invalid(
         `The ${name} field must be an amount from 0 to ${range.max} with at most two decimals`,
       );
@@ -92,6 +93,12 @@ export class FormFields {
   translations(name: string, limits: TranslationLimits): string | undefined {
     const value = this.values.get(name);
     return value === undefined ? undefined : JSON.stringify(parseTranslations(name, value, limits));
+  }
+
+  /** Option groups as JSON text, checked and ready to store; undefined keeps the stored ones. */
+  options(name: string): string | undefined {
+    const value = this.values.get(name);
+    return value === undefined ? undefined : JSON.stringify(parseOptions(name, value));
   }
 
   /** Comma-separated allergen codes, checked and ready to store; undefined keeps the stored ones. */

@@ -1,21 +1,31 @@
-// A menu item's price is kept exactly: whole units in `price`, the cents (0–99) in
-// `price_cents`. Answers carry `price_minor` (hundredths) beside an integer `price` that older
-// apps read.
+// A menu item's price is kept exactly as one integer in thousandths of the currency (4.50 is
+// 4500). Answers carry `price_minor` (hundredths) beside an integer `price` that older apps read.
 
-export interface StoredPrice {
-  price: number;
-  price_cents: number;
-}
+/** Thousandths in a whole unit, and in one hundredth. */
+const UNIT = 1000;
+const HUNDREDTH = 10;
 
-/** "4.5", "4.50" and "4,50" are 4 units and 50 cents; null for text that is no such amount. */
-export function parsePrice(text: string): StoredPrice | null {
-  const match = /^(\d{1,10})(?:[.,](\d{1,2}))?$/.exec(text.trim());
+/**
+ * "4.5", "4.50" and "4,50" are 4500 thousandths; null for text that is no such amount. `decimals`
+ * is how many digits may follow the point (two for most currencies).
+ */
+export function parsePrice(text: string, decimals = 2): number | null {
+  const match = /^(\d{1,10})(?:[.,](\d{1,3}))?$/.exec(text.trim());
   if (!match) return null;
-  return { price: Number(match[1]), price_cents: Number((match[2] ?? '').padEnd(2, '0')) };
+  const fraction = match[2] ?? '';
+  if (fraction.length > decimals) return null;
+  return Number(match[1]) * UNIT + Number(fraction.padEnd(3, '0'));
 }
 
-/** The exact price in hundredths. */
-export const priceMinor = (p: StoredPrice): number => p.price * 100 + p.price_cents;
+/** A stored price as a number: PostgreSQL hands a bigint over as text. */
+export const storedThousandths = (stored: number | string): number => Number(stored);
+
+/** Halves away from zero, to a whole number of `step`s. */
+const roundTo = (value: number, step: number): number =>
+  Math.sign(value) * Math.floor((Math.abs(value) + step / 2) / step);
+
+/** The price in hundredths, halves rounded up. */
+export const priceMinor = (thousandths: number): number => roundTo(thousandths, HUNDREDTH);
 
 /** The whole-unit price for apps that read only `price`: to the nearest unit, halves up. */
-export const wholePrice = (p: StoredPrice): number => p.price + (p.price_cents >= 50 ? 1 : 0);
+export const wholePrice = (thousandths: number): number => roundTo(thousandths, UNIT);

@@ -1,7 +1,8 @@
 import type { RestaurantRow } from './db/restaurants.ts';
 import type { Category, Menu, StoredImage, User } from './db/schema.ts';
 import { storedAllergens } from './allergens.ts';
-import { priceMinor, wholePrice } from './prices.ts';
+import { storedOptions } from './menuOptions.ts';
+import { priceMinor, storedThousandths, wholePrice } from './prices.ts';
 import { storedTranslations } from './translations.ts';
 import type { Urls } from './urls.ts';
 
@@ -80,13 +81,14 @@ export function menuRecord(
   images: StoredImage[],
   urls: Urls,
 ) {
+  const price = storedThousandths(menu.price_thousandths);
   return {
     id: menu.id,
     name: menu.name,
     category_id: menu.category_id,
     restaurant_id: menu.restaurant_id,
-    price: wholePrice(menu),
-    price_minor: priceMinor(menu),
+    price: wholePrice(price),
+    price_minor: priceMinor(price),
     description: menu.description,
     ingredient: menu.ingredient,
     status: menu.status,
@@ -105,6 +107,7 @@ export function menuRecord(
     updated_at: menu.updated_at,
     allergens: storedAllergens(menu.allergens),
     translations: storedTranslations(menu.translations),
+    options: storedOptions(menu.options),
   };
 }
 

@@ -2,6 +2,7 @@ import { JsonMap, JsonReader, RecordFields, jsonMap } from './json';
 import { Category } from './Category';
 import { ImageModel } from './ImageModel';
 import { Translations, translationsFromJson, translationsToJson } from './Translations';
+import { OptionGroup } from './MenuOption';
 
 /** A menu item. Flags are integers: 1 yes, 0 or null no. */
 export class Menu {
@@ -26,6 +27,8 @@ export class Menu {
   categoryName: string | null = null;
   category: Category | null = null;
   menuImage: ImageModel[] | null = null;
+  /** Sizes, extras and the like; empty when the item has none (and from older servers). */
+  options: OptionGroup[] = [];
   createdAt: string | null = null;
   updatedAt: string | null = null;
   /** Allergen codes (`nuts`, `milk`, ...); empty or absent when none are recorded. */
@@ -59,6 +62,7 @@ export class Menu {
       categoryName: r.text('category_name'),
       category: r.record('category', Category.fromJson),
       menuImage: r.list('menu_image', ImageModel.fromJson),
+      options: r.list('options', OptionGroup.fromJson) ?? [],
       createdAt: r.text('created_at'),
       updatedAt: r.text('updated_at'),
       allergens: r.textList('allergens'),
@@ -92,6 +96,7 @@ export class Menu {
       updated_at: this.updatedAt,
       allergens: this.allergens ?? undefined,
       translations: this.translations ? translationsToJson(this.translations) : undefined,
+      options: this.options.map((g) => g.toJson()),
     });
   }
 }

@@ -70,6 +70,18 @@ const menu = {
   updated_at: '2024-01-03 10:00:00',
   allergens: ['milk'],
   translations: { hi: { name: 'पनीर टिक्का', description: 'तंदूर में सिका' }, ar: {} },
+  options: [
+    {
+      name: 'Size',
+      min: 1,
+      max: 1,
+      choices: [
+        { name: 'Small', price_minor: 0, translations: { hi: { name: 'छोटा' } } },
+        { name: 'Large', price_minor: 150, translations: { hi: { name: 'बड़ा' } } },
+      ],
+      translations: { ar: { name: 'الحجم' } },
+    },
+  ],
 };
 const restaurantDetail = {
   id: 9,
@@ -236,6 +248,8 @@ describe('records: fromJson then toJson', () => {
       menu_image: undefined,
       allergens: undefined,
       translations: undefined,
+      // an item from before options existed has none
+      options: [],
       id: 1,
     });
     expect(Object.keys(Menu.fromJson({ id: 1 }).toJson())).not.toContain('category');

@@ -3,7 +3,7 @@ import { Category } from '@/models/Category';
 import { Menu } from '@/models/Menu';
 import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { menuListMain, setMenuListMain } from './globals';
-import { addToCart, cartQuantity } from '@/utils/cart';
+import { addToCart, cart, cartQuantity } from '@/store/cart';
 import { appStore } from './AppStore';
 import { menuStore } from './MenuStore';
 
@@ -23,7 +23,7 @@ const shown = () =>
     g.menuList.map((line) => line.menu.id),
   ]);
 
-beforeEach(() => menuStore.cartList.splice(0));
+beforeEach(() => cart.lines.splice(0));
 
 describe('setSelectedCategoryData', () => {
   const items: [number, number][] = [
@@ -97,22 +97,20 @@ describe('setSelectedCategoryData', () => {
     expect(cartQuantity(after)).toBe(0);
     addToCart(after, 1);
 
-    expect(menuStore.cartList.map((l) => [l.menu.id, l.quantity])).toEqual([
+    expect(cart.lines.map((l) => [l.menu.id, l.quantity])).toEqual([
       [1, 2],
       [1, 1],
     ]);
-    expect(menuStore.cartList[0].menu).toBe(before);
+    expect(cart.lines[0].menu).toBe(before);
   });
 });
 
 describe('MenuStore', () => {
   test('carries the MenuStoreBase diagnostic names', () => {
-    expect(getDebugName(menuStore, 'cartList')).toBe('MenuStoreBase.cartList');
     expect(getDebugName(menuStore, 'selectedCategoryData')).toBe(
       'MenuStoreBase.selectedCategoryData',
     );
-    expect(menuStore.setCartList.name).toBe('MenuStoreBase.setCartList');
     expect(menuStore.setSelectedCategoryData.name).toBe('MenuStoreBase.setSelectedCategoryData');
-    expect(isObservableArray(menuStore.cartList)).toBe(true);
+    expect(isObservableArray(cart.lines)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { type MenuFilters, readMenuFilters } from './menuFilters';
-import { readSavedCart, writeSavedCart } from './savedCart';
+import { readSavedCart, writeSavedCart } from './cart';
 
 // The diner's filters are kept with this tab's cart of the restaurant, so a reload or a
 // restored tab shows the menu as they left it.

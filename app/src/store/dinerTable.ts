@@ -1,5 +1,5 @@
 import { tableNumberText } from '@/utils/tableNumber';
-import { readSavedCart, writeSavedCart } from './savedCart';
+import { readSavedCart, writeSavedCart } from './cart';
 
 /**
  * The table the diner's code named, kept with this tab's cart of that restaurant: it is shown on

@@ -112,5 +112,4 @@ export function getMultipleFile(): Promise<PickedFile[]> {
   return pickers.pickFiles(PICTURE_EXTENSIONS);
 }
 
-export { addToCart, cartQuantity, reduceFromCart, totalCost, totalItems } from './cart';
 export { priceWidget } from './priceWidget';

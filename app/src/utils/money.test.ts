@@ -1,4 +1,5 @@
-import { hundredthsText, menuPriceMinor, parsePriceText, priceText } from './money';
+import { decimalText } from './decimalText';
+import { billText, hundredthsText, menuPriceMinor, parsePriceText, priceText } from './money';
 
 describe('prices with cents', () => {
   // what is typed in the item editor → hundredths kept → what the menu shows
@@ -30,5 +31,33 @@ describe('prices with cents', () => {
     expect(menuPriceMinor({ price: 5, priceMinor: 450 })).toBe(450);
     expect(menuPriceMinor({ price: 120, priceMinor: null })).toBe(12000);
     expect(menuPriceMinor({ price: null })).toBe(0);
+  });
+});
+
+describe('bill texts', () => {
+  // hundredths, whether the bill is to the cent → text
+  it.each<[number, boolean, string]>([
+    [12000, false, '120.0'],
+    [0, false, '0.0'],
+    [250, false, '2.50'],
+    [203, false, '2.03'],
+    [12000, true, '120.00'],
+    [1553, true, '15.53'],
+  ])('%p (to the cent: %p) is written %p', (minor, inCents, text) => {
+    expect(billText(minor, inCents)).toBe(text);
+  });
+});
+
+describe('decimalText', () => {
+  test.each([
+    [120, '120.0'],
+    [0, '0.0'],
+    [-0, '0.0'],
+    [12, '12.0'],
+    [7.5, '7.5'],
+    [1.65, '1.65'],
+    [Number.NaN, '0.0'],
+  ])('%p is written %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
   });
 });

@@ -31,9 +31,10 @@ export function menuPriceMinor(menu: { price: number | null; priceMinor?: number
 }
 
 /**
- * A bill figure (hundredths) as the cart writes it: with at least one decimal for whole prices
- * (12000 → "120.0"), with two where the prices have cents (1350 → "13.50").
+ * A bill figure (hundredths) as the cart writes it: a whole figure of a whole-price restaurant
+ * with one decimal (12000 → "120.0"); any figure with cents, and every figure of a restaurant
+ * whose prices have cents, with two (250 → "2.50").
  */
 export function billText(minor: number, inCents: boolean): string {
-  return inCents ? hundredthsText(minor) : decimalText(minor / 100);
+  return inCents || minor % 100 !== 0 ? hundredthsText(minor) : decimalText(minor / 100);
 }

@@ -1,5 +1,6 @@
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
 import { allergenCodes } from '../allergens.ts';
+import { optionsSchema } from '../menuOptions.ts';
 import {
   categoryTranslationLimits,
   menuTranslationLimits,
@@ -196,6 +197,7 @@ const menuSchema = object({
   updated_at: text,
   allergens: Type.Array(Type.Union(allergenCodes.map((code) => Type.Literal(code)))),
   translations: translationsSchema(Object.keys(menuTranslationLimits)),
+  options: optionsSchema,
 });
 
 /** Documents the detail answer; it is sent as stored bytes, so this never filters it. */

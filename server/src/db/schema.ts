@@ -1,4 +1,4 @@
-import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
+import type { ColumnType, Generated, Insertable, Selectable, Updateable } from 'kysely';
 
 /** Time stamps are ISO 8601 texts in both databases, so answers need no conversion. */
 export interface UsersTable {
@@ -84,9 +84,8 @@ export interface MenusTable {
   restaurant_id: number;
   category_id: number;
   name: string;
-  price: number;
-  /** The price's cents, 0–99, beside its whole units. */
-  price_cents: Generated<number>;
+  /** The exact price in thousandths of the currency (4.50 is 4500); PostgreSQL's bigint reads as text. */
+  price_thousandths: ColumnType<number | string, number, number>;
   description: string;
   ingredient: string;
   status: number;
@@ -104,6 +103,8 @@ export interface MenusTable {
   allergens: Generated<string>;
   /** The owner's order within the category. */
   position: Generated<number>;
+  /** The option groups as JSON text; `[]` for none. */
+  options: Generated<string>;
   created_at: string;
   updated_at: string;
 }

@@ -27,6 +27,7 @@ const menuFormParts = [
   ...menus.menuFlags,
   'translations',
   'allergens',
+  'options',
   'menu_image_0',
   'attachment_count',
 ];

@@ -270,7 +270,7 @@ export async function seedDemoRestaurant(
             restaurant_id: id,
             category_id: categoryId,
             name: item.name,
-            price: item.price,
+            price_thousandths: item.price * 1000,
             description: item.description,
             ingredient: item.ingredient,
             status: 1,

@@ -3,6 +3,7 @@ import { addMenuImages, listImagesOfMenu } from '../db/menuImages.ts';
 import { findMenu, insertMenu } from '../db/menus.ts';
 import type { Menu, MenuValues } from '../db/schema.ts';
 import { notFound } from '../errors.ts';
+import { storedThousandths } from '../prices.ts';
 import { changeableRestaurant, lockChangeableRestaurant } from './common.ts';
 import { copyName } from './copyNames.ts';
 import { inTransaction } from './transactions.ts';
@@ -12,7 +13,11 @@ export const MENU_NAME_MAX = 191;
 /** Every stored field of an item except what makes a row itself. */
 function copiedValues(menu: Menu, language: string | undefined): MenuValues {
   const { id: _id, created_at: _c, updated_at: _u, position: _p, ...values } = menu;
-  return { ...values, name: copyName(menu.name, language, MENU_NAME_MAX) };
+  return {
+    ...values,
+    price_thousandths: storedThousandths(menu.price_thousandths),
+    name: copyName(menu.name, language, MENU_NAME_MAX),
+  };
 }
 
 /** A copy of an item, pictures as files of its own, last in the same category. */

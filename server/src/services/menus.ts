@@ -49,14 +49,14 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
       restaurant_id: restaurantId,
       category_id: categoryId,
       name: f.text('name', { max: 191, nonEmpty: true, required: creating }),
-      price: price?.price,
-      price_cents: price?.price_cents,
+      price_thousandths: price,
       description: f.text('description', { max: 5000 }),
       ingredient: f.text('ingredient', { max: 5000 }),
       // 1 available, 2 sold out, 0 hidden from diners
       status: f.integer('status', { min: 0, max: 2 }),
       translations: f.translations('translations', menuTranslationLimits),
       allergens: f.allergens('allergens'),
+      options: f.options('options'),
     };
     for (const flag of menuFlags) values[flag] = f.flag(flag);
     const sent = sentOnly(values);
@@ -89,7 +89,7 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
             restaurant_id: restaurantId,
             category_id: categoryId,
             name: sent.name as string,
-            price: sent.price as number,
+            price_thousandths: sent.price_thousandths as number,
           },
           now,
         );

@@ -4,24 +4,23 @@ import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import { NonVegComponent } from '@/components/NonVegComponent';
 import { VegComponent } from '@/components/VegComponent';
 import { useAppTheme } from '@/hooks/useAppTheme';
-import type { Menu } from '@/models/Menu';
+import { chosenChoices } from '@/models/optionSelection';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { language } from '@/store/activeLanguage';
 import { accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
-import { reduceFromCart } from '@/utils/cart';
+import { reduceFromCart, type CartLine } from '@/store/cart';
 import { Colors } from '@/theme/colors';
 import { priceWidget } from '@/utils/priceWidget';
-import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
+import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 import { NewItemBadge } from '@/screens/menu/styles/NewItemBadge';
 import { UserAddItemComponent } from '@/screens/menu/styles/UserAddItemComponent';
-import { menuPriceMinor, priceText } from '@/utils/money';
+import { priceText } from '@/utils/money';
 import { useReadingSide } from '@/hooks/useIsRtl';
 import { shownText } from '@/store/menuTexts';
 
 interface Props {
-  menu: Menu;
+  line: CartLine;
   detail: RestaurantDetailResponse;
-  quantity: number;
   onChange(): void;
 }
 
@@ -29,20 +28,23 @@ interface Props {
 // with; this deeper grey gives 5:1.
 const INGREDIENT_ON_LIGHT = '#5B6A7B';
 
-/** One cart line: marks and unit price, name and ingredients, the stepper and delete. */
+/** One cart line: marks and unit price, name, choices and ingredients, the stepper and delete. */
 export const CartCardComponent = observer(function CartCardComponent({
-  menu,
+  line,
   detail,
-  quantity,
   onChange,
 }: Props) {
+  const { menu, selection, quantity } = line;
+  const choices = chosenChoices(menu.options, selection).map(({ choice }) =>
+    shownText(choice, 'name'),
+  );
   const theme = useAppTheme();
   const side = useReadingSide();
   const currency = detail.restaurantDetail?.currency;
   const ingredient = shownText(menu, 'ingredient');
   const remove = () => {
     // the line of this very record, not of another record with the same id
-    reduceFromCart(menu, 0);
+    reduceFromCart(menu, 0, selection);
     onChange();
   };
   return (
@@ -53,13 +55,18 @@ export const CartCardComponent = observer(function CartCardComponent({
         <View style={styles.spacer} />
         {priceWidget(
           currency,
-          priceText(menuPriceMinor(menu)),
+          priceText(line.unitMinor),
           boldTextStyle({ color: accentTextColor(theme.dark) }),
         )}
       </View>
       <Text style={[boldTextStyle(), styles.name, side]} numberOfLines={1}>
         {shownText(menu, 'name').trim()}
       </Text>
+      {choices.length > 0 ? (
+        <Text style={[primaryTextStyle({ size: 14 }), side]} testID="cart-line-choices">
+          {choices.join(', ')}
+        </Text>
+      ) : null}
       {ingredient ? (
         <Text
           style={[
@@ -75,7 +82,12 @@ export const CartCardComponent = observer(function CartCardComponent({
       ) : null}
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
       <View style={styles.actions}>
-        <UserAddItemComponent quantity={quantity} menu={menu} onChange={onChange} />
+        <UserAddItemComponent
+          quantity={quantity}
+          menu={menu}
+          selection={selection}
+          onChange={onChange}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={language.delete}

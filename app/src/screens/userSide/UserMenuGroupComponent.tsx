@@ -4,7 +4,7 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { appStore } from '@/store/AppStore';
 import type { MenuCategoryModel } from '@/store/MenuCategoryModel';
-import { cartQuantity } from '@/utils/cart';
+import { cartQuantity } from '@/store/cart';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { getMenuComponentWidget } from '@/screens/menu/styles/menuStyleWidget';
 import { MenuListCategoryComponent } from '@/screens/menu/styles/MenuListCategoryComponent';

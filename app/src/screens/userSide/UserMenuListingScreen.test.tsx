@@ -17,7 +17,7 @@ import { loginUser } from '@/network/RestApis';
 import { activeLanguage } from '@/store/activeLanguage';
 import { menuListMain } from '@/store/globals';
 import { appStore } from '@/store/AppStore';
-import { menuStore } from '@/store/MenuStore';
+import { cart } from '@/store/cart';
 import { prefetchRestaurantDetail } from './restaurantDetailPrefetch';
 import { UserMenuListingScreen } from './UserMenuListingScreen';
 
@@ -81,7 +81,7 @@ beforeAll(async () => {
   emptyRestaurantId = String(await restaurant('Empty Kitchen'));
 }, 60_000);
 
-beforeEach(() => menuStore.cartList.splice(0));
+beforeEach(() => cart.lines.splice(0));
 
 const Stack = createStackNavigator<RootStackParamList>();
 const metrics = {
@@ -154,7 +154,7 @@ describe('UserMenuListingScreen', () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'minus' })[0]);
     fireEvent.press(screen.getByRole('button', { name: 'minus' }));
     expect(screen.queryByTestId('cart-bar')).toBeNull();
-    expect(menuStore.cartList).toHaveLength(0);
+    expect(cart.lines).toHaveLength(0);
   });
 
   test('a menu fetched while the splash waited is shown exactly as one asked for then', async () => {
@@ -176,8 +176,8 @@ describe('UserMenuListingScreen', () => {
     expect(shownMenu()).toEqual(expected);
     // the cart follows the records on show, as with an answer asked for by the listing
     fireEvent.press(screen.getAllByText('Add To Cart')[0]);
-    expect(menuStore.cartList[0].menu).toBe(appStore.menuListByCategory[0].menuList[0].menu);
-    expect(menuListMain).toContain(menuStore.cartList[0].menu);
+    expect(cart.lines[0].menu).toBe(appStore.menuListByCategory[0].menuList[0].menu);
+    expect(menuListMain).toContain(cart.lines[0].menu);
   });
 
   test('no menu items: the strip and the empty-menu view, no cart bar', async () => {
@@ -216,6 +216,6 @@ describe('UserMenuListingScreen', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('cart-bar')).getByText('2 items in cart.')).toBeTruthy(),
     );
-    expect(menuListMain).toContain(menuStore.cartList[0].menu);
+    expect(menuListMain).toContain(cart.lines[0].menu);
   });
 });

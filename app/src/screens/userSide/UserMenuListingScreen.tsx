@@ -32,7 +32,7 @@ import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
 import { usesMenuGrid } from '@/screens/restaurant/menuGrid';
 import { EmptyListView } from '@/components/EmptyListView';
 import { FailureText } from '@/network/NetworkUtils';
-import { openRestaurantCart } from '@/services/cartKeeper';
+import { cart, openRestaurantCart } from '@/store/cart';
 import { keepMenuFilters, keptMenuFilters } from '@/store/dinerFilters';
 import { filterCount, type MenuFilters, narrowMenu, noMenuFilters } from '@/store/menuFilters';
 import { takeRestaurantDetail } from './restaurantDetailPrefetch';
@@ -269,7 +269,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
         </AppBarAction>
       </View>
       <View style={styles.body}>{body}</View>
-      {menuStore.cartList.length > 0 ? (
+      {cart.lines.length > 0 ? (
         <UserViewCartBottomNavComponent
           detail={answer}
           onPress={() => navigation.navigate('ViewCart', { detail: answer })}

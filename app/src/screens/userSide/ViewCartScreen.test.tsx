@@ -5,8 +5,7 @@ import { Menu } from '@/models/Menu';
 import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import type { ScreenProps } from '@/navigation/routes';
 import { activeLanguage } from '@/store/activeLanguage';
-import { menuStore } from '@/store/MenuStore';
-import { addToCart } from '@/utils/cart';
+import { addToCart, cart } from '@/store/cart';
 import { ViewCartScreen } from './ViewCartScreen';
 
 type Props = ScreenProps<'ViewCart'>;
@@ -22,26 +21,30 @@ function openCart(discount: number | null) {
   });
   const goBack = jest.fn();
   const props = { navigation: { goBack }, route: { params: { detail } } } as unknown as Props;
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ViewCartScreen {...props} />
-    </SafeAreaProvider>,
-  );
-  return { goBack };
+  return {
+    goBack,
+    ...render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ViewCartScreen {...props} />
+      </SafeAreaProvider>,
+    ),
+  };
 }
 
 const dish = (id: number, name: string, price: number) =>
   Menu.fromJson({ id, name: ` ${name} `, price, is_veg: 1, ingredient: 'rice,salt' });
 
-type Rows = { amount: string; discount?: [string, string]; tip?: [string, string]; total: string };
+type Row = [string, string];
+type Rows = { amount: string; discount?: Row; tip?: Row; roundOff?: string; total: string };
 
 /** Checks every bill row: label and value where present, and that absent rows are gone. */
-function expectBill({ amount, discount, tip, total }: Rows) {
+function expectBill({ amount, discount, tip, roundOff, total }: Rows) {
   within(screen.getByTestId('bill-amount')).getByText(amount);
   within(screen.getByTestId('bill-total')).getByText(total);
   for (const [id, row] of [
     ['bill-discount', discount],
     ['bill-tip', tip],
+    ['bill-round-off', roundOff === undefined ? undefined : ['Round off', roundOff]],
   ] as const) {
     if (!row) expect(screen.queryByTestId(id)).toBeNull();
     else {
@@ -54,7 +57,10 @@ function expectBill({ amount, discount, tip, total }: Rows) {
 const chip = (label: string) => screen.getByRole('button', { name: label });
 
 beforeAll(() => activeLanguage.set(english));
-beforeEach(() => menuStore.cartList.splice(0));
+beforeEach(() => {
+  cart.lines.splice(0);
+  cart.setTip(0);
+});
 
 describe('ViewCartScreen bill', () => {
   test('discount row, and a tip chosen, changed and taken back', () => {
@@ -76,18 +82,43 @@ describe('ViewCartScreen bill', () => {
     expectBill({ amount: '$200.0', discount, total: '$180.0' });
   });
 
-  test.each([0, null])('discount %p: no discount row; a tip shows unrounded', (discount) => {
-    addToCart(dish(1, 'Dal', 33), 1);
-    openCart(discount);
-    expectBill({ amount: '$33.0', total: '$33.0' });
+  test.each([0, null])(
+    'discount %p: no discount row; a tip in cents, the whole total made up by a round-off row',
+    (discount) => {
+      addToCart(dish(1, 'Dal', 33), 1);
+      openCart(discount);
+      expectBill({ amount: '$33.0', total: '$33.0' });
+      fireEvent.press(chip('5%'));
+      const tip: Row = ['Tips (5%)', '+ $1.65'];
+      expectBill({ amount: '$33.0', tip, roundOff: '+ $0.35', total: '$35.0' });
+    },
+  );
+
+  test('rows with cents show two decimals and the rows add up to the total', () => {
+    addToCart(dish(1, 'Thali', 25), 1);
+    openCart(10);
+    const discount: Row = ['Discount (10%) off', '- $2.50'];
+    expectBill({ amount: '$25.0', discount, roundOff: '+ $0.50', total: '$23.0' });
     fireEvent.press(chip('5%'));
-    expectBill({ amount: '$33.0', tip: ['Tips (5%)', '+ $1.65'], total: '$35.0' });
+    const tip: Row = ['Tips (5%)', '+ $1.25'];
+    expectBill({ amount: '$25.0', discount, tip, roundOff: '+ $0.25', total: '$24.0' });
   });
 
-  test('the discount and total rows round halves away from zero', () => {
-    addToCart(dish(1, 'Chai', 45), 1);
-    openCart(10);
-    expectBill({ amount: '$45.0', discount: ['Discount (10%) off', '- $5.0'], total: '$41.0' });
+  test('prices with cents: every row to the cent, no round off', () => {
+    addToCart(Menu.fromJson({ id: 1, name: 'Tea', price: 5, price_minor: 450 }), 3);
+    openCart(0);
+    fireEvent.press(chip('15%'));
+    expectBill({ amount: '$13.50', tip: ['Tips (15%)', '+ $2.03'], total: '$15.53' });
+  });
+
+  test('the chosen tip is still chosen when the cart is opened again', () => {
+    addToCart(dish(1, 'Thali', 100), 1);
+    const first = openCart(0);
+    fireEvent.press(chip('15%'));
+    first.unmount();
+    openCart(0);
+    expect(chip('15%')).toBeSelected();
+    expectBill({ amount: '$100.0', tip: ['Tips (15%)', '+ $15.0'], total: '$115.0' });
   });
 
   test('a discount above 100 takes off the whole amount and no more', () => {
@@ -126,7 +157,7 @@ describe('ViewCartScreen lines', () => {
     const discount: [string, string] = ['Discount (10%) off', '- $10.0'];
     expectBill({ amount: '$100.0', discount, tip: ['Tips (10%)', '+ $10.0'], total: '$100.0' });
     fireEvent.press(screen.getByRole('button', { name: 'plus' }));
-    expect(menuStore.cartList[0].quantity).toBe(2);
+    expect(cart.lines[0].quantity).toBe(2);
     screen.getByText('2');
     expectBill({
       amount: '$200.0',
@@ -147,7 +178,7 @@ describe('ViewCartScreen lines', () => {
     screen.getByText('Cart is Empty');
     expect(screen.queryByTestId('bill-total')).toBeNull();
     expect(screen.queryByText('Tips')).toBeNull();
-    expect(menuStore.cartList).toHaveLength(0);
+    expect(cart.lines).toHaveLength(0);
   });
 
   test('delete removes the line of that very record, not another with its id', () => {
@@ -158,8 +189,8 @@ describe('ViewCartScreen lines', () => {
     openCart(0);
     expectBill({ amount: '$90.0', total: '$90.0' });
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]);
-    expect(menuStore.cartList).toHaveLength(1);
-    expect(menuStore.cartList[0].menu).toBe(before);
+    expect(cart.lines).toHaveLength(1);
+    expect(cart.lines[0].menu).toBe(before);
     expectBill({ amount: '$30.0', total: '$30.0' });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     screen.getByText('Cart is Empty');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { images } from '@assets/images';
 import { BackAppBar } from '@/components/BackAppBar';
@@ -8,11 +8,16 @@ import type { ScreenProps } from '@/navigation/routes';
 import { fill, language } from '@/store/activeLanguage';
 import { dinerTableAt } from '@/store/dinerTable';
 import { kitColors } from '@/theme/KitColors';
-import { menuStore } from '@/store/MenuStore';
 import { accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
-import { computeBillInHundredths, TIP_PERCENTAGES } from '@/utils/bill';
-import { cartHasCents, totalCostInHundredths } from '@/utils/cart';
-import { decimalText } from '@/utils/decimalText';
+import {
+  cart,
+  billInCents,
+  cartAmountMinor,
+  computeBill,
+  setTip,
+  TIP_PERCENTAGES,
+} from '@/store/cart';
+import { selectionKey } from '@/models/optionSelection';
 import { Fonts } from '@/theme/fonts';
 import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle } from '@/theme/textStyles';
@@ -34,15 +39,13 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   const { detail } = route.params;
   const restaurant = detail.restaurantDetail;
   const currency = restaurant?.currency ?? '';
-  const [selectedTipIndex, setSelectedTipIndex] = useState(-1);
-  const tipPercentage = selectedTipIndex < 0 ? 0 : TIP_PERCENTAGES[selectedTipIndex];
-  const bill = computeBillInHundredths(
-    totalCostInHundredths(),
-    restaurant?.discount,
-    tipPercentage,
-    cartHasCents(),
-  );
-  const lines = menuStore.cartList;
+  // the tip is kept with the cart, so it is still chosen after a visit to the menu
+  const tipPercentage = cart.tipPercentage;
+  const selectedTipIndex = (TIP_PERCENTAGES as readonly number[]).indexOf(tipPercentage);
+  const inCents = billInCents(detail.menu ?? []);
+  const bill = computeBill(cartAmountMinor(), restaurant?.discount, tipPercentage, !inCents);
+  const money = (minor: number) => billText(Math.abs(minor), inCents);
+  const lines = cart.lines;
   // the table of the diner's code, to show the waiter
   const table = dinerTableAt(restaurant?.id);
   const tableText = table === null ? null : fill(language.table, { number: table });
@@ -54,7 +57,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
     return () => cancelAnimationFrame(frame);
   }, [theme.colors.scaffoldBackground]);
 
-  const onTip = (index: number) => setSelectedTipIndex(index === selectedTipIndex ? -1 : index);
+  const onTip = (index: number) => setTip(index === selectedTipIndex ? 0 : TIP_PERCENTAGES[index]);
   // The bill is worked out on every draw, and a change on a line redraws this observer.
   const onLineChanged = () => undefined;
 
@@ -93,10 +96,9 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
             <View style={[styles.panel, { backgroundColor: theme.colors.card }]}>
               {lines.map((line, index) => (
                 <CartCardComponent
-                  key={`${index}-${line.menu.id}`}
-                  menu={line.menu}
+                  key={`${index}-${line.menu.id}-${selectionKey(line.selection)}`}
+                  line={line}
                   detail={detail}
-                  quantity={line.quantity}
                   onChange={onLineChanged}
                 />
               ))}
@@ -132,9 +134,9 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
               ) : null}
               <View style={styles.row} testID="bill-amount">
                 <Text style={muted}>{language.amount}</Text>
-                {priceWidget(currency, billText(bill.amountMinor, bill.inCents), strong)}
+                {priceWidget(currency, money(bill.amountMinor), strong)}
               </View>
-              {bill.discountAmount !== 0 ? (
+              {bill.discountMinor !== 0 ? (
                 <View style={styles.row} testID="bill-discount">
                   <Text style={muted}>
                     {`${language.discount} `}
@@ -142,13 +144,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                       {fill(language.percentOff, { percent: restaurant?.discount ?? 0 })}
                     </Text>
                   </Text>
-                  {priceWidget(
-                    '',
-                    leftToRight(
-                      `- ${currency}${billText(bill.roundedDiscountMinor, bill.inCents)}`,
-                    ),
-                    green,
-                  )}
+                  {priceWidget('', leftToRight(`- ${currency}${money(bill.discountMinor)}`), green)}
                 </View>
               ) : null}
               {selectedTipIndex >= 0 ? (
@@ -156,9 +152,17 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                   <Text style={muted}>
                     {fill(language.tipsPercent, { percent: tipPercentage })}
                   </Text>
+                  {priceWidget('', leftToRight(`+ ${currency}${money(bill.tipMinor)}`), strong)}
+                </View>
+              ) : null}
+              {bill.roundOffMinor !== 0 ? (
+                <View style={styles.row} testID="bill-round-off">
+                  <Text style={muted}>{language.roundOff}</Text>
                   {priceWidget(
                     '',
-                    leftToRight(`+ ${currency}${decimalText(bill.tipAmount)}`),
+                    leftToRight(
+                      `${bill.roundOffMinor < 0 ? '-' : '+'} ${currency}${money(bill.roundOffMinor)}`,
+                    ),
                     strong,
                   )}
                 </View>
@@ -168,7 +172,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                 <Text style={boldTextStyle()}>{language.totalAmount}</Text>
                 {priceWidget(
                   currency,
-                  billText(bill.roundedTotalMinor, bill.inCents),
+                  money(bill.totalMinor),
                   boldTextStyle({ size: 18, color: accentTextColor(theme.dark) }),
                 )}
               </View>

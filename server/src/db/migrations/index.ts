@@ -5,6 +5,7 @@ import { menuViews } from './0002_menu_views.ts';
 import { storedPictures } from './0003_stored_pictures.ts';
 import { priceCents } from './0004_price_cents.ts';
 import { menuTranslations } from './0005_menu_translations.ts';
+import { menuOptionsPrice } from './0006_menu_options_price.ts';
 import { menuOrderCurrency } from './0007_menu_order_currency.ts';
 
 /**
@@ -18,5 +19,6 @@ export const migrations: Record<string, (kind: DatabaseKind) => Migration> = {
   '0003_stored_pictures': storedPictures,
   '0004_price_cents': priceCents,
   '0005_menu_translations': menuTranslations,
+  '0006_menu_options_price': menuOptionsPrice,
   '0007_menu_order_currency': menuOrderCurrency,
 };

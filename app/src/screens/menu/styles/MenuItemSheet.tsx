@@ -19,7 +19,7 @@ import { isOrderable } from '@/models/menuAvailability';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { language } from '@/store/activeLanguage';
 import { mutedTextColor } from '@/theme/accessibleColors';
-import { cartQuantity } from '@/utils/cart';
+import { cartQuantity } from '@/store/cart';
 import { splitIngredients } from '@/screens/menu/menuItemRules';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Menu } from '@/models/Menu';
-import { addToCart, reduceFromCart } from '@/utils/cart';
+import type { Selection } from '@/models/optionSelection';
+import { addToCart, reduceFromCart } from '@/store/cart';
 import { AddToCartControl } from './AddToCartControl';
 
 interface Props {
   quantity: number;
   menu: Menu;
+  /** The line's choices, for an item with options. */
+  selection?: Selection;
   onChange(): void;
 }
 
@@ -14,6 +17,7 @@ interface Props {
 export const UserAddItemComponent = observer(function UserAddItemComponent({
   quantity,
   menu,
+  selection = [],
   onChange,
 }: Props) {
   const [count, setCount] = useState(quantity);
@@ -25,8 +29,8 @@ export const UserAddItemComponent = observer(function UserAddItemComponent({
   }
 
   const change = (next: number) => {
-    if (next > count) addToCart(menu, next);
-    else reduceFromCart(menu, next);
+    if (next > count) addToCart(menu, next, selection);
+    else reduceFromCart(menu, next, selection);
     setCount(next);
     onChange();
   };

@@ -6,8 +6,7 @@ import { Menu } from '@/models/Menu';
 import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { activeLanguage } from '@/store/activeLanguage';
 import { appStore } from '@/store/AppStore';
-import { menuStore } from '@/store/MenuStore';
-import { cartQuantity } from '@/utils/cart';
+import { cart, cartQuantity } from '@/store/cart';
 import { getMenuComponentWidget } from '@/screens/GetStyleWidget';
 import { MenuComponentStyleOne } from './MenuComponentStyleOne';
 import { MenuComponentStyleThree } from './MenuComponentStyleThree';
@@ -37,7 +36,7 @@ const widget = (menu: Menu, isStaff: boolean, onChange = jest.fn(), quantity?: n
 beforeAll(() => activeLanguage.set(english));
 beforeEach(() => {
   appStore.setMenuStyle('');
-  menuStore.cartList.splice(0);
+  cart.lines.splice(0);
 });
 
 describe('the menu style lookup', () => {
@@ -114,7 +113,7 @@ describe('the item views', () => {
       expect(cartQuantity(menu)).toBe(3);
       for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('minus'));
       screen.getByText('Add To Cart');
-      expect(menuStore.cartList).toHaveLength(0);
+      expect(cart.lines).toHaveLength(0);
       expect(onChange).toHaveBeenCalledTimes(6);
     },
   );
@@ -129,6 +128,6 @@ describe('SampleAddButton', () => {
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('minus'));
     fireEvent.press(screen.getByText('Add To Cart'));
     screen.getByText('1');
-    expect(menuStore.cartList).toHaveLength(0);
+    expect(cart.lines).toHaveLength(0);
   });
 });
