@@ -287,7 +287,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   translationHint: 'इस भाषा में मूल पाठ दिखाने के लिए फ़ील्ड खाली छोड़ें।',
   allergensHint: 'व्यंजन में मौजूद हर एलर्जी कारक चुनें।',
   // Sizes, extras and the bill's rows
-  choicesChangedRemovedFromCart: 'मेन्यू में बदलाव हुआ, आपकी कार्ट से हटाया गया: {names}',
+  choicesChangedRemovedFromCart: 'मेनू में बदलाव हुआ, आपकी कार्ट से हटाया गया: {names}',
   roundOff: 'राउंड ऑफ़',
   optionRequired: 'ज़रूरी',
   optionChooseOne: '1 चुनें',
