@@ -118,10 +118,10 @@ describe('registration form rules', () => {
     expect(screen.queryByLabelText('Contact')).toBeTruthy();
   });
 
-  it('the contact field takes at most 12 characters', () => {
+  it('the contact field takes an international number: at most 20 characters', () => {
     showSignIn();
     fireEvent.press(screen.getByRole('tab', { name: 'REGISTER' }));
-    expect(screen.getByLabelText('Contact').props.maxLength).toBe(12);
+    expect(screen.getByLabelText('Contact').props.maxLength).toBe(20);
   });
 });
 
