@@ -25,6 +25,8 @@ const deviceModules = [
   'barcode-detector',
   'barcode-detector/*',
   'firebase/app',
+  '@sentry/react-native',
+  'expo-updates',
 ];
 
 const deviceModuleRules = {

@@ -28,6 +28,18 @@ const photosText = 'Platora lets you choose pictures of restaurants and dishes f
 
 const webMenu = menuLinkIntentFilter(settings.webMenuUrl);
 
+/** Where release builds upload their source maps (with SENTRY_AUTH_TOKEN), as far as given. */
+function sentryProject(): Record<string, string> {
+  const given = {
+    organization: process.env.SENTRY_ORG,
+    project: process.env.SENTRY_PROJECT,
+    url: process.env.SENTRY_URL,
+  };
+  return Object.fromEntries(
+    Object.entries(given).filter((entry): entry is [string, string] => Boolean(entry[1])),
+  );
+}
+
 const config: ExpoConfig = {
   name: 'Platora',
   slug: 'platora',
@@ -67,6 +79,10 @@ const config: ExpoConfig = {
     // the dev launcher's scheme and local-network use belong to development clients only
     ...(profile.developmentClient ? [] : ['./plugins/withoutDevClient']),
     './plugins/withOptionalHardware',
+    // crash reports only when they have somewhere to go
+    ...(settings.sentryDsn
+      ? [['@sentry/react-native/expo', sentryProject()] as [string, object]]
+      : []),
     ['expo-camera', { cameraPermission: cameraText }],
     ['expo-image-picker', { photosPermission: photosText, cameraPermission: cameraText }],
     [
@@ -96,6 +112,7 @@ const config: ExpoConfig = {
     ...settings,
     packageName,
     versionName: version,
+    buildProfile: profile.name,
     // `npx eas-cli init` prints it; EAS builds and updates need it
     ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },

@@ -22,6 +22,8 @@ const settingNames = {
   firebaseAppId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
   firebaseMessagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
   firebaseProjectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
+  updatesUrl: 'EXPO_PUBLIC_UPDATES_URL',
 };
 
 /** @typedef {Record<keyof typeof settingNames, string>} BuildSettings */

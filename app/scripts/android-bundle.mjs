@@ -72,6 +72,8 @@ function run(command, args, cwd, env) {
 const profileName = profileArgument(process.argv.slice(2));
 const env = { ...process.env, APP_PROFILE: profileName };
 delete env.EAS_BUILD_PROFILE;
+// crash reports without a Sentry token: the bundle is built, its source maps are not uploaded
+if (!env.SENTRY_AUTH_TOKEN) env.SENTRY_DISABLE_AUTO_UPLOAD = 'true';
 
 let profile;
 try {

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { crashReports } from '@/platform/crashReports';
 
 interface Props {
   children: ReactNode;
@@ -21,6 +22,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown) {
     console.error('The app stopped drawing:', error);
+    crashReports.report(error);
     this.props.onError?.(error instanceof Error ? error : new Error(String(error)));
   }
 

@@ -18,6 +18,7 @@ import { BootSplash } from './BootSplash';
 import { bootTexts } from './bootTexts';
 import { loadShellInSteps } from './shellInSteps';
 import { appReload } from '@/platform/appReload';
+import { crashReports } from '@/platform/crashReports';
 import { markSplashShown } from '@/services/splashClock';
 import { offlineCopies } from '@/platform/offlineCopies';
 import { pageSplash } from '@/platform/pageSplash';
@@ -88,6 +89,7 @@ export function main(importShell: () => Promise<Shell> = loadShellInSteps): Comp
         },
         (error: unknown) => {
           console.error('The app could not load:', error);
+          crashReports.report(error);
           if (live.current)
             setStartFailure(error instanceof Error ? error : new Error(String(error)));
         },

@@ -14,6 +14,7 @@ import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
 import { openDatabase } from './db/connection.ts';
 import { migrateToLatest } from './db/migrate.ts';
+import { installCrashReports } from './crashReports.ts';
 import { installErrorHandler } from './errors.ts';
 import { createMailer } from './mail/mailer.ts';
 import { MULTIPART_LIMITS } from './multipart.ts';
@@ -136,6 +137,7 @@ export function buildServer(config: Config): FastifyInstance {
   });
 
   installErrorHandler(app);
+  installCrashReports(app, config);
   app.register(multipart, { limits: MULTIPART_LIMITS, throwFileSizeLimit: true });
   app.register(rateLimit, {
     global: false,

@@ -43,6 +43,8 @@ export interface Config {
   appLinksAndroidSha256: string[];
   /** Universal links: "<team id>.<bundle id>", or null to serve no association file. */
   appLinksIosAppId: string | null;
+  /** Where crash reports go (SENTRY_DSN), or null to send none. */
+  sentryDsn: string | null;
 }
 
 export class ConfigError extends Error {}
@@ -216,6 +218,9 @@ export function loadConfig(env: Env = process.env): Config {
       `APP_LINKS_IOS_APP_ID must be "<team id>.<bundle id>" (got "${appLinksIosAppId}")`,
     );
 
+  const sentryDsnRaw = text(env, 'SENTRY_DSN');
+  const sentryDsn =
+    sentryDsnRaw === null ? null : absoluteUrl(sentryDsnRaw, 'SENTRY_DSN', problems);
   if (problems.length > 0)
     throw new ConfigError(`Invalid settings:\n  - ${problems.join('\n  - ')}`);
   return {
@@ -246,5 +251,6 @@ export function loadConfig(env: Env = process.env): Config {
     appLinksAndroidPackage,
     appLinksAndroidSha256,
     appLinksIosAppId,
+    sentryDsn,
   };
 }

@@ -19,6 +19,10 @@ export interface BuildSettings {
   firebaseProjectId: string;
   packageName: string;
   versionName: string;
+  /** Crash reports go here when set (native builds only). */
+  sentryDsn: string;
+  /** The eas.json build profile the app was built with, for crash reports. */
+  buildProfile: string;
 }
 
 type Extra = Partial<Record<keyof BuildSettings, unknown>>;
@@ -89,6 +93,8 @@ export function readSettings(extra: Extra, served: ServedValues): BuildSettings 
     firebaseProjectId: text(extra.firebaseProjectId),
     packageName: text(extra.packageName),
     versionName: text(extra.versionName),
+    sentryDsn: text(extra.sentryDsn),
+    buildProfile: text(extra.buildProfile),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { JsonMap, JsonValue } from '@/models/json';
+import { crashReports } from '@/platform/crashReports';
 import { offlineCopies } from '@/platform/offlineCopies';
 import { SAVED_AT_HEADER } from '@/platform/offlineCopies.types';
 import { reachability } from '@/platform/reachability';
@@ -93,7 +94,11 @@ export async function buildHttpResponse(
     method,
     headers: Object.entries(headers),
     body: hasBody ? JSON.stringify(request ?? {}) : undefined,
+  }).catch((error: unknown) => {
+    crashReports.apiCall(method, endpoint, 'failed');
+    throw error;
   });
+  crashReports.apiCall(method, endpoint, answer.status);
   const response: HttpResponse = {
     status: answer.status,
     contentType: answer.headers.get('content-type'),
@@ -154,7 +159,11 @@ export async function sendMultiPartRequest(
   onError: (message: string) => void,
   onSuccess: (body: string) => void,
 ): Promise<void> {
-  const answer = await postMultipart(request);
+  const answer = await postMultipart(request).catch((error: unknown) => {
+    crashReports.apiCall('POST', request.url, 'failed');
+    throw error;
+  });
+  crashReports.apiCall('POST', request.url, answer.status);
   console.log(`Result: ${answer.status}`);
   console.log(`error: ${answer.body}`);
   if (isSuccess(answer.status)) onSuccess(answer.body);
@@ -194,9 +203,11 @@ export async function getAllowingSavedCopy(endpoint: string): Promise<MaybeSaved
       headers: Object.entries(buildHeaderTokens()),
     });
   } catch (error) {
+    crashReports.apiCall(HttpMethod.GET, endpoint, 'failed');
     if (saved) throw new RequestFailure(FailureText.offline);
     throw error;
   }
+  crashReports.apiCall(HttpMethod.GET, endpoint, answer.status);
   const response: HttpResponse = {
     status: answer.status,
     contentType: answer.headers.get('content-type'),

@@ -4,7 +4,15 @@ import { readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import { appCopy, exampleAddresses, expo, packTemplate, publicConfig } from './expoCli.mjs';
+import {
+  appCopy,
+  autolinkingBin,
+  exampleAddresses,
+  expo,
+  node,
+  packTemplate,
+  publicConfig,
+} from './expoCli.mjs';
 
 // a failed export may leave its copy of public/ behind
 const scratch = path.join(os.tmpdir(), `platora-stopped-export-${process.pid}`);
@@ -74,6 +82,23 @@ describe('resolved native config', () => {
       assert.match(config.ios.infoPlist.NSMicrophoneUsageDescription, /microphone/);
     });
   }
+
+  test('crash reports: the reporter, its plugin and its native side only with an address', () => {
+    for (const dsn of ['', 'https://publickey@reports.example.com/7']) {
+      const env = { ...exampleAddresses, ...(dsn ? { EXPO_PUBLIC_SENTRY_DSN: dsn } : {}) };
+      const config = publicConfig(env);
+      assert.equal(config.extra.sentryDsn, dsn);
+      assert.equal(Boolean(plugin(config, '@sentry/react-native/expo')), Boolean(dsn), dsn);
+      const linking = node(
+        [autolinkingBin, 'react-native-config', '--platform', 'android', '--json'],
+        { env },
+      );
+      assert.equal(linking.status, 0, linking.stderr);
+      const linked = Object.keys(JSON.parse(linking.stdout).dependencies);
+      assert.ok(linked.includes('react-native-screens'));
+      assert.equal(linked.includes('@sentry/react-native'), Boolean(dsn), dsn);
+    }
+  });
 
   test('without addresses the config still resolves for the web, with empty addresses', () => {
     const config = publicConfig({});

@@ -9,6 +9,11 @@ export const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)),
 const rootModules = path.resolve(appDir, '../node_modules');
 const appModules = path.join(appDir, 'node_modules');
 const expoBin = path.join(rootModules, 'expo/bin/cli');
+/** Expo's autolinking, which decides what native code a build links in. */
+export const autolinkingBin = path.join(
+  rootModules,
+  'expo-modules-autolinking/bin/expo-modules-autolinking.js',
+);
 
 /** The example deployment. */
 export const exampleAddresses = {
