@@ -40,6 +40,21 @@ function sentryProject(): Record<string, string> {
   );
 }
 
+// Over-the-air updates only when there is a server to ask (EAS Update or a self-hosted one): the
+// app then checks on every start in the background and starts at once with what it has; a new
+// update is used from the next start. An update reaches only builds of the same app version.
+const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> = settings.updatesUrl
+  ? {
+      updates: {
+        enabled: true,
+        url: settings.updatesUrl,
+        checkAutomatically: 'ON_LOAD',
+        fallbackToCacheTimeout: 0,
+      },
+      runtimeVersion: { policy: 'appVersion' },
+    }
+  : { updates: { enabled: false } };
+
 const config: ExpoConfig = {
   name: 'Platora',
   slug: 'platora',
@@ -49,9 +64,15 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: 'platora',
+  ...updates,
   android: {
     package: packageName,
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandColour },
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      // Android 13+ themed icons tint this shape in the wallpaper's colours
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: brandColour,
+    },
     permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
     // the photo picker needs no storage access; Play asks apps not to hold these without need
     blockedPermissions: [

@@ -57,6 +57,8 @@ const listeningAnimation = { key: 'listeningAnimation', out: 'images/gifs/animat
 const appIcons = [
   ['app-icon/icon.svg', 'icon.png', 1024],
   ['app-icon/adaptive-icon.svg', 'adaptive-icon.png', 1024],
+  // Android 13+ themed icons: only the shape counts, the system gives the colours
+  ['app-icon/monochrome-icon.svg', 'adaptive-icon-monochrome.png', 1024],
   ['logo/platora.svg', 'favicon.png', 48],
   // native splash: the mark on the brand orange (light), the orange tile on dark
   ['app-icon/splash-icon.svg', 'splash-icon.png', 512],

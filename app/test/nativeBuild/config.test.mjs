@@ -100,6 +100,19 @@ describe('resolved native config', () => {
     }
   });
 
+  test('over-the-air updates: on with an update address, checked at start without waiting', () => {
+    assert.deepEqual(publicConfig(exampleAddresses).updates, { enabled: false });
+    const url = 'https://u.expo.dev/0f7c1d2e-updates';
+    const config = publicConfig({ ...exampleAddresses, EXPO_PUBLIC_UPDATES_URL: url });
+    assert.deepEqual(config.updates, {
+      enabled: true,
+      url,
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+    });
+    assert.deepEqual(config.runtimeVersion, { policy: 'appVersion' });
+  });
+
   test('without addresses the config still resolves for the web, with empty addresses', () => {
     const config = publicConfig({});
     assert.equal(config.extra.apiBaseUrl, '');

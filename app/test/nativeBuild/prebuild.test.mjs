@@ -5,6 +5,12 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { appCopy, exampleAddresses, expo, node, packTemplate } from './expoCli.mjs';
 
+const updatesUrl = 'https://updates.example.com/platora';
+const metaData = (name) =>
+  new RegExp(
+    `<meta-data android:name="expo\\.modules\\.updates\\.${name}" android:value="([^"]*)"/>`,
+  );
+
 describe('android prebuild', () => {
   let copy;
   let manifest;
@@ -17,7 +23,7 @@ describe('android prebuild', () => {
       ['prebuild', '--platform', 'android', '--no-install', '--template', template],
       {
         cwd: copy.dir,
-        env: exampleAddresses,
+        env: { ...exampleAddresses, EXPO_PUBLIC_UPDATES_URL: updatesUrl },
       },
     );
     assert.equal(run.status, 0, run.stderr);
@@ -56,6 +62,18 @@ describe('android prebuild', () => {
     assert.doesNotMatch(manifest, /android:required="true"/);
   });
 
+  test('updates from the update address, asked for at start without holding the start', async () => {
+    assert.equal(manifest.match(metaData('ENABLED'))?.[1], 'true');
+    assert.equal(manifest.match(metaData('EXPO_UPDATE_URL'))?.[1], updatesUrl);
+    assert.equal(manifest.match(metaData('EXPO_UPDATES_CHECK_ON_LAUNCH'))?.[1], 'ALWAYS');
+    assert.equal(manifest.match(metaData('EXPO_UPDATES_LAUNCH_WAIT_MS'))?.[1], '0');
+    // updates reach only builds of the same app version
+    assert.match(
+      await read('app/src/main/res/values/strings.xml'),
+      /<string name="expo_runtime_version">1\.0\.0<\/string>/,
+    );
+  });
+
   test('voice search can find the recognition service on Android 11+', () => {
     const queries = manifest.split('<queries>').slice(1).join('');
     assert.match(queries, /android\.speech\.RecognitionService/);
@@ -83,6 +101,17 @@ describe('android prebuild', () => {
     assert.match(
       manifest,
       /android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/,
+    );
+  });
+
+  test('launcher icon: adaptive, with a monochrome layer for themed icons', async () => {
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const icon = await read(`app/src/main/res/mipmap-anydpi-v26/${name}.xml`);
+      assert.match(icon, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+      assert.match(icon, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    }
+    await readFile(
+      path.join(copy.dir, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_monochrome.webp'),
     );
   });
 
@@ -168,6 +197,8 @@ describe('development profile', () => {
         'utf8',
       );
       assert.match(manifest, /<data android:scheme="exp\+platora"\/>/);
+      // no update address, no updates
+      assert.equal(manifest.match(metaData('ENABLED'))?.[1], 'false');
     } finally {
       await copy.remove();
     }
