@@ -92,8 +92,13 @@ if (missingKey.length > 0) {
       'keystore and its passwords through these variables (never commit them).',
   );
 }
-if (!existsSync(process.env.PLATORA_UPLOAD_STORE_FILE)) {
-  fail(`PLATORA_UPLOAD_STORE_FILE names no file: ${process.env.PLATORA_UPLOAD_STORE_FILE}`);
+// a relative keystore path means from where the command was typed, not from android/app
+env.PLATORA_UPLOAD_STORE_FILE = path.resolve(
+  process.env.INIT_CWD ?? process.cwd(),
+  process.env.PLATORA_UPLOAD_STORE_FILE,
+);
+if (!existsSync(env.PLATORA_UPLOAD_STORE_FILE)) {
+  fail(`PLATORA_UPLOAD_STORE_FILE names no file: ${env.PLATORA_UPLOAD_STORE_FILE}`);
 }
 
 /** The pinned native template (a dev dependency), packed as prebuild wants it: no download. */

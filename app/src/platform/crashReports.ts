@@ -1,16 +1,17 @@
-import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
 import { keptBreadcrumb, scrubEvent } from './crashReports.scrub';
 import type { CrashReports } from './crashReports.types';
 
-let started = false;
+type SentryModule = typeof import('@sentry/react-native');
+let Sentry: SentryModule | null = null;
 
 // Sentry's JavaScript side catches unhandled errors and promise rejections, its native side
-// native crashes; nothing is set up, and nothing sent, without an address.
+// native crashes. Without an address it is not even loaded: nothing is set up, nothing sent.
 export const crashReports: CrashReports = {
   start({ dsn, profile, packageName, versionName }) {
-    if (started || !dsn) return;
-    started = true;
+    if (Sentry || !dsn) return;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when on
+    Sentry = require('@sentry/react-native') as SentryModule;
     // the release as store consoles name it: package@version+build
     const dist = Application.nativeBuildVersion ?? '';
     const release = `${Application.applicationId ?? packageName}@${Application.nativeApplicationVersion ?? versionName}+${dist}`;
@@ -31,17 +32,16 @@ export const crashReports: CrashReports = {
     });
   },
   report(error) {
-    if (started) Sentry.captureException(error);
+    Sentry?.captureException(error);
   },
   apiCall(method, endpoint, status) {
-    if (!started) return;
-    Sentry.addBreadcrumb({
+    Sentry?.addBreadcrumb({
       category: 'api',
       level: status === 'failed' || status >= 500 ? 'error' : 'info',
       data: { method, endpoint, status },
     });
   },
   async flush() {
-    return started ? Sentry.flush() : true;
+    return Sentry ? Sentry.flush() : true;
   },
 };
