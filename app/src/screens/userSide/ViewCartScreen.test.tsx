@@ -150,6 +150,39 @@ describe('ViewCartScreen lines', () => {
     expectBill({ amount: '$75.0', total: '$75.0' });
   });
 
+  test('a line with choices shows them under the name, priced with them, with its own stepper', () => {
+    const latte = Menu.fromJson({
+      id: 3,
+      name: 'Latte',
+      price: 4,
+      options: [
+        {
+          name: 'Size',
+          min: 1,
+          max: 1,
+          choices: [
+            { name: 'Small', price_minor: 0 },
+            { name: 'Large', price_minor: 150 },
+          ],
+        },
+        { name: 'Extras', min: 0, max: 2, choices: [{ name: 'Cheese', price_minor: 100 }] },
+      ],
+    });
+    addToCart(latte, 2, [[1], [0]]);
+    addToCart(latte, 1, [[0], []]);
+    openCart(0);
+    expect(screen.getAllByTestId('cart-line-choices').map((n) => n.props.children)).toEqual([
+      'Large, Cheese',
+      'Small',
+    ]);
+    screen.getByText('$6.50');
+    screen.getByText('$4');
+    expectBill({ amount: '$17.00', total: '$17.00' });
+    fireEvent.press(screen.getAllByRole('button', { name: 'plus' })[1]);
+    expect(cart.lines.map((l) => l.quantity)).toEqual([2, 2]);
+    expectBill({ amount: '$21.00', total: '$21.00' });
+  });
+
   test('plus raises the amount, the tip and the total at once', () => {
     addToCart(dish(1, 'Thali', 100), 1);
     openCart(10);

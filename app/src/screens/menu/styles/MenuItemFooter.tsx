@@ -4,15 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { isOrderable } from '@/models/menuAvailability';
 import type { MenuItemViewProps } from './menuItemProps';
+import { OptionsAddButton } from './OptionsAddButton';
 import { UserAddItemComponent } from './UserAddItemComponent';
 
-type Props = Pick<MenuItemViewProps, 'isStaff' | 'menu' | 'onChange' | 'quantity'> & {
+type Props = Pick<MenuItemViewProps, 'detail' | 'isStaff' | 'menu' | 'onChange' | 'quantity'> & {
   /** What stands at the start of the row (the price), if anything. */
   leading?: ReactNode;
 };
 
 /** The lower part of an item view: a divider and a row with the price and the diner's add control. */
 export const MenuItemFooter = observer(function MenuItemFooter({
+  detail,
   isStaff,
   menu,
   onChange,
@@ -27,7 +29,9 @@ export const MenuItemFooter = observer(function MenuItemFooter({
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
       <View style={styles.row}>
         <View style={styles.leading}>{leading}</View>
-        {isStaff || !isOrderable(menu) ? null : (
+        {isStaff || !isOrderable(menu) ? null : menu.options.length > 0 ? (
+          <OptionsAddButton menu={menu} detail={detail} onChange={onChange} />
+        ) : (
           <UserAddItemComponent quantity={quantity ?? 0} menu={menu} onChange={onChange} />
         )}
       </View>

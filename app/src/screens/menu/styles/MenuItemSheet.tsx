@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { emptySelection } from '@/models/optionSelection';
 import {
   Modal,
   Pressable,
@@ -29,6 +31,8 @@ import { MenuItemPrice } from './MenuItemPrice';
 import { menuMarks } from './menuMarks';
 import { MenuStatusBadge } from './MenuStatusBadge';
 import { UserAddItemComponent } from './UserAddItemComponent';
+import { OptionGroupsPicker } from './OptionGroupsPicker';
+import { OptionsAddFooter } from './OptionsAddFooter';
 import { shownText } from '@/store/menuTexts';
 
 interface Props {
@@ -60,6 +64,12 @@ export const MenuItemSheet = observer(function MenuItemSheet({
   const muted = mutedTextColor(theme.dark);
   const ingredients = splitIngredients(shownText(menu, 'ingredient'));
   const description = shownText(menu, 'description').trim();
+  const currency = detail.restaurantDetail?.currency ?? '';
+  const hasOptions = menu.options.length > 0;
+  // the diner's picks and how many, until the line goes into the cart
+  const [selection, setSelection] = useState(() => emptySelection(menu.options));
+  const [quantity, setQuantity] = useState(1);
+  const ordering = !isStaff && isOrderable(menu);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
@@ -128,6 +138,14 @@ export const MenuItemSheet = observer(function MenuItemSheet({
               {description === '' ? null : (
                 <Text style={[primaryTextStyle({ size: 15 }), side]}>{description}</Text>
               )}
+              {hasOptions ? (
+                <OptionGroupsPicker
+                  groups={menu.options}
+                  selection={selection}
+                  onSelect={setSelection}
+                  currency={currency}
+                />
+              ) : null}
               {ingredients.length === 0 ? null : (
                 <View style={styles.section}>
                   <Text style={[boldTextStyle({ size: 16, color: muted }), side]}>
@@ -141,11 +159,26 @@ export const MenuItemSheet = observer(function MenuItemSheet({
               <MenuItemAllergens menu={menu} />
             </View>
           </ScrollView>
-          {isStaff || !isOrderable(menu) ? null : (
+          {ordering && hasOptions ? (
+            <View style={[styles.footer, { backgroundColor: theme.colors.scaffoldBackground }]}>
+              <OptionsAddFooter
+                menu={menu}
+                currency={currency}
+                selection={selection}
+                quantity={quantity}
+                onQuantity={setQuantity}
+                onAdded={() => {
+                  onChange();
+                  onClose();
+                }}
+              />
+            </View>
+          ) : null}
+          {ordering && !hasOptions ? (
             <View style={[styles.footer, { backgroundColor: theme.colors.scaffoldBackground }]}>
               <UserAddItemComponent quantity={cartQuantity(menu)} menu={menu} onChange={onChange} />
             </View>
-          )}
+          ) : null}
         </View>
       </View>
     </Modal>
