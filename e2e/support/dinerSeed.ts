@@ -59,6 +59,8 @@ export interface SeededItem {
   /** Texts per language and field, sent as the editors send them. */
   translations?: Translations;
   allergens?: string[];
+  /** Option groups, sent as the item editor sends them. */
+  options?: unknown[];
   colour: [number, number, number];
 }
 
@@ -172,6 +174,7 @@ export async function seedDinerMenu(baseURL: string, menu: SeededMenu = saffronH
         is_jain: item.isJain ? '1' : '0',
         ...(item.translations ? { translations: JSON.stringify(item.translations) } : {}),
         ...(item.allergens ? { allergens: item.allergens.join(',') } : {}),
+        ...(item.options ? { options: JSON.stringify(item.options) } : {}),
         ...pictureFields(item),
       });
     }

@@ -75,7 +75,8 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
                 <Pressable
                   key={`${c}-${choice.name}`}
                   accessibilityRole={single ? 'radio' : 'checkbox'}
-                  accessibilityState={{ checked, disabled }}
+                  aria-checked={checked}
+                  aria-disabled={disabled}
                   accessibilityLabel={change === '' ? name : `${name} ${change}`}
                   disabled={disabled}
                   onPress={() => onSelect(toggleChoice(groups, selection, g, c))}

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from '../support/app';
+import { openDinerMenu, seedDinerMenu, type SeededMenu } from '../support/dinerSeed';
+import { scrollUntilVisible, tapVisible } from '../support/person';
+
+const shots = 'test-results/shots';
+
+const cafe: SeededMenu = {
+  restaurant: { name: 'Café Options', discount: 10 },
+  categories: [
+    {
+      name: 'Coffee',
+      colour: [120, 72, 40],
+      items: [
+        {
+          name: 'Latte',
+          price: 4,
+          isVeg: true,
+          ingredient: 'espresso,milk',
+          colour: [190, 150, 110],
+          options: [
+            {
+              name: 'Size',
+              min: 1,
+              max: 1,
+              translations: { ar: { name: 'الحجم' }, hi: { name: 'साइज़' } },
+              choices: [
+                { name: 'Small', price_minor: 0, translations: { ar: { name: 'صغير' } } },
+                { name: 'Large', price_minor: 150, translations: { ar: { name: 'كبير' } } },
+              ],
+            },
+            {
+              name: 'Extras',
+              min: 0,
+              max: 2,
+              translations: { ar: { name: 'إضافات' } },
+              choices: [
+                { name: 'Cheese', price_minor: 100, translations: { ar: { name: 'جبنة' } } },
+                { name: 'Olives', price_minor: 50, translations: { ar: { name: 'زيتون' } } },
+              ],
+            },
+          ],
+        },
+        { name: 'Croissant', price: 3, isVeg: true, colour: [220, 170, 90] },
+      ],
+    },
+  ],
+};
+
+let restaurantId = 0;
+
+test.beforeAll(async ({ baseURL }) => {
+  restaurantId = await seedDinerMenu(baseURL ?? '', cafe);
+});
+
+const sheet = (page: Page) => page.getByTestId('item-sheet');
+
+/** Opens the latte's sheet from its "Add To Cart" on the listing. */
+async function openLatte(page: Page) {
+  const latte = page.getByTestId('menu-item').filter({ hasText: 'Latte' });
+  await tapVisible(page, latte.getByRole('button').last()); // Add To Cart: the card's last control
+  await expect(sheet(page)).toBeVisible();
+}
+
+/** Taps a choice of the open sheet, scrolling the sheet with the wheel to it first. */
+async function choose(page: Page, role: 'radio' | 'checkbox', name: RegExp) {
+  const choice = sheet(page).getByRole(role, { name });
+  await scrollUntilVisible(page, choice, 'wheel', { over: sheet(page) });
+  await tapVisible(page, choice);
+  await expect(choice).toBeChecked();
+}
+
+test('a large latte with cheese, twice, is a line of its own; the bill adds up and a reload keeps it', async ({
+  page,
+}) => {
+  await openDinerMenu(page, restaurantId);
+  await openLatte(page);
+  const add = sheet(page).getByRole('button', { name: 'Choose: Size' });
+  await expect(add).toBeDisabled();
+  await choose(page, 'radio', /^Large \+ \$1\.50$/);
+  await choose(page, 'checkbox', /^Cheese \+ \$1$/);
+  await expect(page.getByTestId('option-line-price')).toHaveText('$6.50');
+  await tapVisible(page, sheet(page).getByRole('button', { name: 'plus' }));
+  await expect(page.getByTestId('option-line-price')).toHaveText('$13');
+  await expectAccessible(page);
+  await page.screenshot({ path: `${shots}/sheet-options-light.png` });
+  await tapVisible(page, sheet(page).getByRole('button', { name: 'Add To Cart' }));
+  await expect(sheet(page)).toHaveCount(0);
+
+  // a small one is another line
+  await openLatte(page);
+  await choose(page, 'radio', /^Small$/);
+  await tapVisible(page, sheet(page).getByRole('button', { name: 'Add To Cart' }));
+  await expect(page.getByTestId('cart-bar')).toContainText('$17.00');
+
+  await tapVisible(page, page.getByTestId('cart-bar'));
+  const choices = page.getByTestId('cart-line-choices');
+  await expect(choices).toHaveText(['Large, Cheese', 'Small']);
+  await tapVisible(page, page.getByRole('button', { name: '15%' }));
+  const expectBill = async () => {
+    // 13.00 + 4.00 = 17.00; less 1.70; plus 2.55 → 17.85, to the cent
+    await expect(page.getByTestId('bill-amount')).toContainText('$17.00');
+    await expect(page.getByTestId('bill-discount')).toContainText('- $1.70');
+    await expect(page.getByTestId('bill-tip')).toContainText('+ $2.55');
+    await expect(page.getByTestId('bill-round-off')).toHaveCount(0);
+    await expect(page.getByTestId('bill-total')).toContainText('$17.85');
+  };
+  await expectBill();
+  await page.screenshot({ path: `${shots}/cart-two-lattes-light.png` });
+
+  // the reload comes back to the restaurant with its cart, tip included
+  await page.reload();
+  await expect(page.getByTestId('cart-bar')).toContainText('$17.00', { timeout: 15_000 });
+  await tapVisible(page, page.getByTestId('cart-bar'));
+  await expect(choices).toHaveText(['Large, Cheese', 'Small']);
+  await expectBill();
+});
+
+for (const [look, preferences, large, cheese] of [
+  ['dark', { theme_mode_index: 2 }, /^Large \+ \$1\.50$/, /^Cheese \+ \$1$/],
+  ['ar', { selected_language_code: 'ar' }, /^كبير \+ \$1\.50$/, /^جبنة \+ \$1$/],
+] as const) {
+  test(`the sheet and the cart of options, ${look}`, async ({ page }) => {
+    await openDinerMenu(page, restaurantId, preferences);
+    await openLatte(page);
+    await choose(page, 'radio', large);
+    await choose(page, 'checkbox', cheese);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/sheet-options-${look}.png` });
+    await tapVisible(page, sheet(page).getByRole('button').last());
+    await tapVisible(page, page.getByTestId('cart-bar'));
+    await expect(page.getByTestId('cart-line-choices')).toHaveCount(1);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/cart-options-${look}.png` });
+  });
+}
