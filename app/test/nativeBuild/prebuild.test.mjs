@@ -23,7 +23,11 @@ describe('android prebuild', () => {
       ['prebuild', '--platform', 'android', '--no-install', '--template', template],
       {
         cwd: copy.dir,
-        env: { ...exampleAddresses, EXPO_PUBLIC_UPDATES_URL: updatesUrl },
+        env: {
+          ...exampleAddresses,
+          EXPO_PUBLIC_UPDATES_URL: updatesUrl,
+          EXPO_PUBLIC_SENTRY_DSN: 'https://publickey@reports.example.com/7',
+        },
       },
     );
     assert.equal(run.status, 0, run.stderr);
@@ -132,6 +136,14 @@ describe('android prebuild', () => {
     );
   });
 
+  test('crash reports: the reporter uploads source maps from the release build', async () => {
+    assert.match(await read('app/build.gradle'), /sentry\.gradle/);
+    // the upload token comes from SENTRY_AUTH_TOKEN at build time, never from the project
+    const properties = await read('sentry.properties');
+    assert.match(properties, /SENTRY_AUTH_TOKEN/);
+    assert.doesNotMatch(properties, /^auth\.token=/m);
+  });
+
   test('release builds sign with the upload key, never with the debug keystore', async () => {
     const gradle = await read('app/build.gradle');
     const release = gradle.slice(gradle.indexOf('buildTypes'));
@@ -197,8 +209,10 @@ describe('development profile', () => {
         'utf8',
       );
       assert.match(manifest, /<data android:scheme="exp\+platora"\/>/);
-      // no update address, no updates
+      // no update address, no updates; no crash-report address, no reporter
       assert.equal(manifest.match(metaData('ENABLED'))?.[1], 'false');
+      const gradle = await readFile(path.join(copy.dir, 'android/app/build.gradle'), 'utf8');
+      assert.doesNotMatch(gradle, /sentry/i);
     } finally {
       await copy.remove();
     }
