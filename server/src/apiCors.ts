@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { exposedHeaders } from './rateLimitHeaders.ts';
 
 const API_PREFIX = '/platora/api/';
 
@@ -12,7 +13,7 @@ export function registerApiCors(app: FastifyInstance): void {
     // pictures too: a page under another host name may draw them into a canvas (QR sharing)
     if (request.url.startsWith(API_PREFIX) || request.url.startsWith('/uploads/')) {
       reply.header('access-control-allow-origin', '*');
-      reply.header('access-control-expose-headers', 'content-disposition');
+      reply.header('access-control-expose-headers', exposedHeaders.join(', '));
     }
     done();
   });

@@ -15,7 +15,7 @@ import type { AppContext } from './context.ts';
 import { openDatabase } from './db/connection.ts';
 import { migrateToLatest } from './db/migrate.ts';
 import { installCrashReports } from './crashReports.ts';
-import { installErrorHandler } from './errors.ts';
+import { clientErrorAnswer, installErrorHandler, RateLimitedError } from './errors.ts';
 import { createMailer } from './mail/mailer.ts';
 import { MULTIPART_LIMITS } from './multipart.ts';
 import { registerAccountDeletionPage } from './routes/accountDeletionPage.ts';
@@ -70,8 +70,15 @@ export function buildServer(config: Config): FastifyInstance {
       headersTimeout: config.requestTimeoutMs,
     },
     bodyLimit: 1024 * 1024,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
     routerOptions: { ignoreTrailingSlash: true },
+    // requests the HTTP parser refuses (headers too large, cut off) answer in the error shape
+    clientErrorHandler: (error, socket) => {
+      const { code } = error as NodeJS.ErrnoException;
+      if (code === 'ECONNRESET' || socket.destroyed) return;
+      if (socket.writable) socket.write(clientErrorAnswer(code));
+      socket.destroy(error);
+    },
   });
 
   cutSlowBodies(app.server, config.requestTimeoutMs);
@@ -141,10 +148,20 @@ export function buildServer(config: Config): FastifyInstance {
   app.register(multipart, { limits: MULTIPART_LIMITS, throwFileSizeLimit: true });
   app.register(rateLimit, {
     global: false,
-    errorResponseBuilder: (_request, context) => ({
-      statusCode: 429,
-      message: `Too many attempts. Try again in ${context.after}.`,
-    }),
+    // RateLimit-* on answers within the budget; a 429's headers come from the error handler
+    enableDraftSpec: true,
+    addHeaders: {
+      'ratelimit-limit': false,
+      'ratelimit-remaining': false,
+      'ratelimit-reset': false,
+      'retry-after': false,
+    },
+    errorResponseBuilder: (_request, context) =>
+      new RateLimitedError(`Too many attempts. Try again in ${context.after}.`, {
+        limit: context.max,
+        remaining: 0,
+        resetSeconds: Math.ceil(context.ttl / 1000),
+      }),
   });
   app.register(compress, {
     global: true,

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import { HttpError } from '../errors.ts';
+import { RateLimitedError } from '../errors.ts';
 
 /** Counts per key in fixed windows; kept in memory, so each instance counts on its own. */
 export class WindowLimiter {
@@ -11,7 +11,7 @@ export class WindowLimiter {
     private readonly what: string,
   ) {}
 
-  /** Throws 429 (telling `reply` when to come back) once `key` has used its budget in the window. */
+  /** Throws 429 once `key` has used its budget in the window. */
   hit(key: string, reply?: FastifyReply, now = Date.now()): void {
     this.spend(key, 1, reply, now);
   }
@@ -28,8 +28,12 @@ export class WindowLimiter {
     // one piece, so work larger than the whole budget is slowed down, never refused for ever.
     if (window.count > 0 && window.count + amount > this.max) {
       const seconds = Math.max(1, Math.ceil((window.start + this.windowMs - now) / 1000));
-      reply?.header('retry-after', seconds);
-      throw new HttpError(429, `Too many ${this.what}. Try again in ${seconds} seconds.`);
+      // the answer's Retry-After and RateLimit-* headers are written by the error handler
+      throw new RateLimitedError(`Too many ${this.what}. Try again in ${seconds} seconds.`, {
+        limit: this.max,
+        remaining: Math.max(0, this.max - window.count),
+        resetSeconds: seconds,
+      });
     }
     window.count += amount;
   }

@@ -19,6 +19,7 @@ import { restaurantRoutes } from '../routes/restaurants.ts';
 import { userRoutes } from '../routes/users.ts';
 import { installApiHeaders } from '../securityHeaders.ts';
 import { installAccess } from './access.ts';
+import { installMethodChecks } from './methods.ts';
 
 /** The API as route files see it: schemas written with TypeBox type the handlers. */
 export type Api = FastifyInstance<
@@ -35,6 +36,7 @@ export const API_PREFIX = '/platora/api';
 export function apiPlugin(ctx: AppContext): FastifyPluginAsync {
   return async (instance) => {
     const api: Api = instance.withTypeProvider<TypeBoxTypeProvider>();
+    installMethodChecks(api);
     installAccess(api, ctx);
     installApiHeaders(api);
     authRoutes(api, ctx);

@@ -1,4 +1,5 @@
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
+import { errorCodes, fieldErrorCodes, type ErrorCode, type FieldErrorCode } from '../errors.ts';
 import { allergenCodes } from '../allergens.ts';
 import { optionsSchema } from '../menuOptions.ts';
 import {
@@ -208,9 +209,29 @@ export const restaurantDetailAnswer = object({
   manager: Type.Union([userDataSchema, Type.Null()]),
 });
 
-/** Answer schemas for a route: the success record, and `{message}` for every failure. */
+/** Every failure: `message` is the sentence to show, `code` a stable word for programs. */
+export const errorAnswer = Type.Object(
+  {
+    message: Type.String(),
+    code: Type.Unsafe<ErrorCode>({ type: 'string', enum: [...errorCodes] }),
+    field: Type.Optional(Type.String({ description: 'The first field with a problem.' })),
+    errors: Type.Optional(
+      Type.Array(
+        Type.Object({
+          field: Type.String(),
+          code: Type.Unsafe<FieldErrorCode>({ type: 'string', enum: [...fieldErrorCodes] }),
+          message: Type.String(),
+        }),
+        { description: 'Every field problem found, the first one first.' },
+      ),
+    ),
+  },
+  { $id: 'Error' },
+);
+
+/** Answer schemas for a route: the success record, and the error shape for every failure. */
 export function answers<S extends TSchema>(success: S) {
-  return { 200: success, '4xx': messageAnswer, '5xx': messageAnswer };
+  return { 200: success, '4xx': errorAnswer, '5xx': errorAnswer };
 }
 
 const rowId = Type.Integer({ minimum: 1, maximum: 2147483647 });
