@@ -125,7 +125,11 @@ export function managerRecord(user: User, staff: boolean, urls: Urls) {
   };
 }
 
-export const userData = (user: User, urls: Urls) => managerRecord(user, true, urls);
+export const userData = (user: User, urls: Urls) => ({
+  ...managerRecord(user, true, urls),
+  email: user.email,
+  username: user.username,
+});
 
 export function profileData(user: User, urls: Urls) {
   return {

@@ -1,46 +1,121 @@
+import { STATUS_CODES } from 'node:http';
 import swagger from '@fastify/swagger';
 import type { FastifyInstance } from 'fastify';
-import { Type } from 'typebox';
+import { formBody } from './formParts.ts';
 import { API_PREFIX } from './plugin.ts';
+import { components } from './schemas.ts';
+
+const errorRef = { $ref: 'Error#' };
+const budgetHeaders = {
+  'Retry-After': {
+    type: 'integer',
+    minimum: 1,
+    description: 'Seconds to wait before trying again',
+  },
+  'RateLimit-Limit': { type: 'integer', minimum: 1, description: 'Requests the budget allows' },
+  'RateLimit-Remaining': { type: 'integer', minimum: 0, description: 'Requests left in it' },
+  'RateLimit-Reset': { type: 'integer', minimum: 1, description: 'Seconds until it is full again' },
+};
+
+/** camelCase of the endpoint: "save-restaurant" → "saveRestaurant". */
+export const operationIdOf = (endpoint: string): string =>
+  endpoint.replace(/-(\w)/g, (_m, c: string) => c.toUpperCase());
+
+interface RouteFacts {
+  method: string;
+  access?: string;
+  demo?: boolean;
+  form?: string[];
+  limited: boolean;
+  jsonBody: boolean;
+}
+
+/** Every failure status a route can answer, besides those it names itself. */
+function failureStatuses(route: RouteFacts): number[] {
+  const statuses = [422, 500];
+  if (route.method === 'POST') statuses.push(400, 413);
+  if (route.jsonBody) statuses.push(415);
+  if (route.access === 'staff') statuses.push(401, 403);
+  if (route.demo === false) statuses.push(403);
+  if (route.limited || route.form) statuses.push(429);
+  return statuses;
+}
 
 /**
- * The OpenAPI 3 document of the API, built from the routes' schemas: staff endpoints carry
- * the bearer scheme, multipart endpoints their form parts. Everything outside the API is left out.
+ * The OpenAPI 3.1 document of the API, built from the routes' schemas: every status a route
+ * answers, staff endpoints with the bearer scheme, anonymous ones with none, multipart
+ * endpoints with each form part. Everything outside the API is left out.
  */
 export function registerOpenApi(app: FastifyInstance): void {
+  for (const schema of components) app.addSchema(schema);
   app.register(swagger, {
     openapi: {
       openapi: '3.1.0',
       info: {
         title: 'Platora API',
         version: '1.0.0',
-        description:
-          'Every failure answers {"message": "…"} with a 4xx or 5xx status. Staff endpoints take the api_token of login as a bearer token.',
+        description: [
+          'The REST API of Platora, a QR-code menu system.',
+          'Every failure answers the `Error` record: `message` is the text to show, `code` a stable word, and field problems list each field in `errors`.',
+          'Staff endpoints take the `api_token` of login as a bearer token.',
+          'Sign-in, registration, password mail, uploads and the QR sheet have budgets per minute; a 429 carries `Retry-After` and the `RateLimit-*` headers.',
+          'The save and delete endpoints take an `Idempotency-Key` header: the same key from the same account within 24 hours answers the first answer again.',
+        ].join('\n\n'),
+        license: { name: 'Proprietary', identifier: 'LicenseRef-Platora' },
       },
-      servers: [{ url: '/' }],
       components: {
         securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } },
       },
     },
+    refResolver: {
+      buildLocalReference: (json, _baseUri, _fragment, i) =>
+        typeof json.$id === 'string' ? json.$id : `def-${i}`,
+    },
     transform: ({ schema, url, route }) => {
       if (!url.startsWith(`${API_PREFIX}/`)) return { schema: { ...schema, hide: true }, url };
-      const config = (route.config ?? {}) as { access?: string; form?: string[] };
-      const documented: Record<string, unknown> = { ...schema };
-      if (config.access === 'staff' || (config.access === 'anonymous' && route.method !== 'POST')) {
-        documented.security = config.access === 'staff' ? [{ bearer: [] }] : [{}, { bearer: [] }];
-      }
+      const endpoint = url.slice(API_PREFIX.length + 1);
+      const config = (route.config ?? {}) as {
+        access?: string;
+        demo?: boolean;
+        form?: string[];
+        rateLimit?: unknown;
+      };
+      const method = String(route.method);
+      const documented: Record<string, unknown> = {
+        operationId: operationIdOf(endpoint),
+        ...schema,
+      };
+      documented.security =
+        config.access === 'staff' ? [{ bearer: [] }] : method === 'GET' ? [{}, { bearer: [] }] : [];
       if (config.form) {
-        const parts = Object.fromEntries(
-          config.form.map((name) => [
-            name,
-            Type.Optional(
-              /_image|_logo/.test(name) ? Type.String({ format: 'binary' }) : Type.String(),
-            ),
-          ]),
-        );
-        documented.consumes = ['multipart/form-data'];
-        documented.body = Type.Object(parts);
+        documented.body = {
+          content: { 'multipart/form-data': { schema: formBody(endpoint, config.form) } },
+        };
       }
+      const response = { ...((schema.response ?? {}) as Record<string, Record<string, unknown>>) };
+      delete response['4xx'];
+      delete response['5xx'];
+      const facts: RouteFacts = {
+        method,
+        access: config.access,
+        demo: config.demo,
+        form: config.form,
+        limited: config.rateLimit !== undefined,
+        jsonBody: schema.body !== undefined,
+      };
+      for (const status of failureStatuses(facts)) response[status] ??= errorRef;
+      documented.response = Object.fromEntries(
+        Object.entries(response)
+          .sort(([a], [b]) => a.localeCompare(b))
+          .map(([status, answer]) => [
+            status,
+            {
+              ...answer,
+              description: answer.description ?? STATUS_CODES[Number(status)] ?? status,
+              ...(status === '429' ? { headers: budgetHeaders } : {}),
+            },
+          ]),
+      );
       return { schema: documented, url };
     },
   });

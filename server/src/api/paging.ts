@@ -34,18 +34,26 @@ export function parseId(
 const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 1000;
 
+/** The paging block of a list answer; the neighbours are page numbers or addresses. */
+export interface PageNumbers<Neighbour> {
+  total_items: number;
+  per_page: number;
+  currentPage: number;
+  totalPages: number;
+  to: number;
+  from: number;
+  next_page: Neighbour | null;
+  previous_page: Neighbour | null;
+}
+
 export interface Page {
   perPage: number;
   page: number;
   /** null: every row (per_page -1). */
   limit: number | null;
   offset: number;
-  restaurantBlock(total: number, count: number): Record<string, number | null>;
-  userBlock(
-    total: number,
-    count: number,
-    pageUrl: (page: number) => string,
-  ): Record<string, number | string | null>;
+  restaurantBlock(total: number, count: number): PageNumbers<number>;
+  userBlock(total: number, count: number, pageUrl: (page: number) => string): PageNumbers<string>;
 }
 
 export function pageOf(query: PagingQuery): Page {

@@ -19,6 +19,7 @@ import { restaurantRoutes } from '../routes/restaurants.ts';
 import { userRoutes } from '../routes/users.ts';
 import { installApiHeaders } from '../securityHeaders.ts';
 import { installAccess } from './access.ts';
+import { withGalleryPatterns } from './formParts.ts';
 import { installMethodChecks } from './methods.ts';
 
 /** The API as route files see it: schemas written with TypeBox type the handlers. */
@@ -51,7 +52,11 @@ export function apiPlugin(ctx: AppContext): FastifyPluginAsync {
     api.get(
       '/openapi.json',
       { config: { access: 'anonymous' }, schema: { hide: true } },
-      async () => api.swagger(),
+      // the servers entry is this server's own public address
+      async () => ({
+        ...withGalleryPatterns(api.swagger()),
+        servers: [{ url: ctx.urls.publicUrl }],
+      }),
     );
   };
 }

@@ -12,6 +12,7 @@ export function accountRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'staff', demo: false },
       schema: {
+        summary: 'Delete the signed-in account',
         body: Type.Object({}, { additionalProperties: false }),
         response: answers(passwordAnswer),
       },

@@ -77,6 +77,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
       config: { access: 'anonymous', rateLimit: loginLimit },
       onRequest: addressLimit,
       schema: {
+        summary: 'Sign in and get a bearer token',
         body: Type.Object({ email: str(191), password: str(1024) }),
         response: answers(loginAnswer),
       },
@@ -89,6 +90,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'anonymous', demo: false, rateLimit },
       schema: {
+        summary: 'Create a manager account',
         body: Type.Object({
           name: str(191),
           username: Type.Optional(str(191)),
@@ -109,6 +111,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
       config: { access: 'anonymous', rateLimit },
       preHandler: resetLimit,
       schema: {
+        summary: 'Mail a link to reset the password',
         // the app's language code; older apps send none and get English
         body: Type.Object({ email: str(191), language: Type.Optional(str(16)) }),
         response: answers(passwordAnswer),
@@ -122,6 +125,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'staff', demo: false, rateLimit: changeLimit },
       schema: {
+        summary: 'Change the signed-in account’s password',
         body: Type.Object({ old_password: str(1024), new_password: str(200) }),
         response: answers(passwordAnswer),
       },
@@ -137,7 +141,10 @@ export function authRoutes(api: Api, ctx: AppContext): void {
         demo: false,
         form: ['username', 'contact_number', 'profile_image'],
       },
-      schema: { response: answers(profileAnswer) },
+      schema: {
+        summary: 'Change the user name, phone number or picture of the signed-in account',
+        response: answers(profileAnswer, [404]),
+      },
     },
     async (request) => {
       const form = await receiveForm(request, ctx.pictures, (name) => name === 'profile_image');

@@ -29,7 +29,10 @@ export function categoryRoutes(api: Api, ctx: AppContext): void {
           'category_image',
         ],
       },
-      schema: { response: answers(categorySaved) },
+      schema: {
+        summary: 'Create or change a category',
+        response: answers(categorySaved, [404]),
+      },
     },
     async (request) => {
       const form = await receiveForm(request, ctx.pictures, (name) => name === 'category_image');
@@ -41,7 +44,11 @@ export function categoryRoutes(api: Api, ctx: AppContext): void {
     '/delete-category',
     {
       config: { access: 'staff', demo: false },
-      schema: { body: idBody, response: answers(messageAnswer) },
+      schema: {
+        summary: 'Delete a category with its items',
+        body: idBody,
+        response: answers(messageAnswer, [404]),
+      },
     },
     (request) => categories.deleteCategory(ctx, staffCaller(request), request.body),
   );

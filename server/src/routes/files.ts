@@ -11,11 +11,12 @@ export function fileRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'staff', demo: false },
       schema: {
+        summary: 'Remove a stored picture',
         body: Type.Object({
           type: Type.Unsafe<files.PictureType>({ type: 'string', enum: [...files.pictureTypes] }),
           id: Type.Integer({ minimum: 0, maximum: 2147483647 }),
         }),
-        response: answers(messageAnswer),
+        response: answers(messageAnswer, [404]),
       },
     },
     (request) => files.removeFile(ctx, staffCaller(request), request.body),

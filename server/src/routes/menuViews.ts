@@ -6,9 +6,18 @@ import { answers } from '../api/schemas.ts';
 import type { AppContext } from '../context.ts';
 import * as views from '../services/menuViews.ts';
 
-const menuViewsAnswer = Type.Object({
-  days: Type.Array(Type.Object({ date: Type.String(), views: Type.Integer() })),
-});
+const menuViewsAnswer = Type.Object(
+  {
+    days: Type.Array(
+      Type.Object(
+        { date: Type.String({ format: 'date' }), views: Type.Integer({ minimum: 0 }) },
+        { additionalProperties: false },
+      ),
+      { minItems: 30, maxItems: 30 },
+    ),
+  },
+  { additionalProperties: false },
+);
 
 export function menuViewRoutes(api: Api, ctx: AppContext): void {
   api.post(
@@ -21,13 +30,17 @@ export function menuViewRoutes(api: Api, ctx: AppContext): void {
         rateLimit: { max: 120, timeWindow: '1 minute' },
       },
       schema: {
+        summary: 'Count a diner’s opening of a menu',
         description:
           'A diner’s tab opened the menu (counted once per diner, tab and day, and at most so many from one address).',
         body: Type.Object({
           restaurant_id: Type.Integer({ minimum: 1, maximum: 2147483647 }),
           tab: Type.String({ minLength: 8, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' }),
         }),
-        response: answers(Type.Object({ counted: Type.Boolean() })),
+        response: answers(
+          Type.Object({ counted: Type.Boolean() }, { additionalProperties: false }),
+          [404],
+        ),
       },
     },
     (request) =>
@@ -42,9 +55,12 @@ export function menuViewRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'staff' },
       schema: {
+        summary: 'Menu openings of the last 30 days',
         description: 'Menu opens of the last 30 days, oldest first.',
-        querystring: Type.Object({ restaurant_id: Type.Optional(Type.String()) }),
-        response: answers(menuViewsAnswer),
+        querystring: Type.Object({
+          restaurant_id: Type.String({ description: 'The restaurant’s id' }),
+        }),
+        response: answers(menuViewsAnswer, [404]),
       },
     },
     async (request) => {

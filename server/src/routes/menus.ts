@@ -37,7 +37,10 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
     '/save-menu',
     {
       config: { access: 'staff', demo: false, form: menuFormParts },
-      schema: { response: answers(menuSaved) },
+      schema: {
+        summary: 'Create or change a menu item',
+        response: answers(menuSaved, [404]),
+      },
     },
     async (request) => {
       const form = await receiveForm(request, ctx.pictures, galleryPart('menu_image'));
@@ -49,7 +52,11 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
     '/delete-menu',
     {
       config: { access: 'staff', demo: false },
-      schema: { body: idBody, response: answers(messageAnswer) },
+      schema: {
+        summary: 'Delete a menu item',
+        body: idBody,
+        response: answers(messageAnswer, [404]),
+      },
     },
     (request) => menus.deleteMenu(ctx, staffCaller(request), request.body),
   );

@@ -40,6 +40,7 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'staff' },
       schema: {
+        summary: 'List restaurants, a page at a time',
         querystring: pagingQuery({ manager_id: Type.Optional(Type.String()) }),
         response: answers(restaurantListAnswer),
       },
@@ -63,8 +64,11 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'anonymous' },
       schema: {
-        querystring: Type.Object({ restaurant_id: Type.Optional(Type.String()) }),
-        response: answers(restaurantDetailAnswer),
+        summary: 'A restaurant with its categories and menu',
+        querystring: Type.Object({
+          restaurant_id: Type.String({ description: 'The restaurant’s id' }),
+        }),
+        response: answers(restaurantDetailAnswer, [404]),
       },
     },
     async (request, reply) => {
@@ -87,7 +91,10 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
     '/save-restaurant',
     {
       config: { access: 'staff', demo: false, form: restaurantFormParts },
-      schema: { response: answers(restaurantSaved) },
+      schema: {
+        summary: 'Create or change a restaurant',
+        response: answers(restaurantSaved, [404]),
+      },
     },
     async (request) => {
       const form = await receiveForm(
@@ -103,7 +110,11 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
     '/delete-restaurant',
     {
       config: { access: 'staff', demo: false },
-      schema: { body: idBody, response: answers(messageAnswer) },
+      schema: {
+        summary: 'Delete a restaurant with everything it holds',
+        body: idBody,
+        response: answers(messageAnswer, [404]),
+      },
     },
     (request) => restaurants.deleteRestaurant(ctx, staffCaller(request), request.body),
   );

@@ -12,6 +12,7 @@ export function userRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'staff' },
       schema: {
+        summary: 'List accounts (administrators only)',
         querystring: pagingQuery({ user_type: Type.Optional(Type.String({ maxLength: 50 })) }),
         response: answers(userListAnswer),
       },

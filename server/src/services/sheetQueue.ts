@@ -1,4 +1,4 @@
-import { HttpError } from '../errors.ts';
+import { RateLimitedError } from '../errors.ts';
 import type { SheetRequest } from '../sheet/renderSheet.ts';
 import { SheetPool } from '../sheet/sheetPool.ts';
 
@@ -10,9 +10,13 @@ export const WAITING_IN_ALL = 64;
 const KEPT_BYTES = 32 * 1024 * 1024;
 
 /** 429 with the seconds after which a sheet is likely to be drawn. */
-export class SheetsBusy extends HttpError {
+export class SheetsBusy extends RateLimitedError {
   constructor(readonly retryAfterSeconds: number) {
-    super(429, `Too many sheets are being drawn. Try again in ${retryAfterSeconds} seconds.`);
+    super(`Too many sheets are being drawn. Try again in ${retryAfterSeconds} seconds.`, {
+      limit: SHEETS_PER_ACCOUNT + WAITING_PER_ACCOUNT,
+      remaining: 0,
+      resetSeconds: retryAfterSeconds,
+    });
   }
 }
 
