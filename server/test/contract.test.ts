@@ -194,6 +194,15 @@ test('every operation answers every kind of caller as the document says', async 
   await call('post', 'remove-file', stranger.token, { json: { type: 'category_image', id: c } });
   await call('post', 'remove-file', owner.token, { json: { type: 'nothing', id: 1 } });
 
+  // arranging
+  for (const token of [owner.token, stranger.token, demo, null]) {
+    await call('post', 'reorder-categories', token, { json: { restaurant_id: r, ids: [c] } });
+    await call('post', 'reorder-menus', token, { json: { category_id: c, ids: [m] } });
+    await call('post', 'duplicate-menu', token, { json: { id: m, language: 'en' } });
+  }
+  await call('post', 'reorder-categories', owner.token, { json: { restaurant_id: r, ids: [] } });
+  await call('post', 'duplicate-menu', owner.token, { json: { id: 999999 } });
+
   // deleting
   for (const [endpoint, id] of [
     ['delete-menu', m],

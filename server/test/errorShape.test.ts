@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import net from 'node:net';
 import { test } from 'node:test';
 import type { InjectOptions } from 'fastify';
-import { api, bearer, build, multipart, registerManager } from './helpers.ts';
+import { api, bearer, build, multipart, pictures, registerManager } from './helpers.ts';
 
 interface Expected {
   status: number;
@@ -114,6 +114,7 @@ test('every 429 tells when to retry, and browsers may read it', async (t) => {
     UPLOAD_RATE_LIMIT_PER_MINUTE: '1',
   });
   const manager = await registerManager(app, 'budget@example.com');
+  const { jpeg } = await pictures();
   const budgets: [string, () => Promise<Awaited<ReturnType<typeof api>>>][] = [
     [
       'sign-in',
@@ -124,7 +125,7 @@ test('every 429 tells when to retry, and browsers may read it', async (t) => {
       () =>
         api(app, 'POST', 'update-profile', {
           token: manager.token,
-          form: multipart({ contact_number: '1' }),
+          form: multipart({ contact_number: '1' }, [{ name: 'profile_image', data: jpeg }]),
         }),
     ],
   ];

@@ -31,7 +31,8 @@ const nullable = <T>(schema: Record<string, unknown>) =>
 const nullableText = nullable<string>({ type: 'string' });
 const url = Type.String({ format: 'uri' });
 const nullableUrl = nullable<string>({ type: 'string', format: 'uri' });
-const email = Type.String({ format: 'email' });
+// not format email: the demonstration administrator reads other people's masked
+const email = Type.String({ description: 'An e-mail address (masked for the demo account)' });
 const time = Type.String({ format: 'date-time' });
 const message = Type.String({ description: 'The sentence to show.' });
 // typed loosely: handlers build these from stored numbers and texts
@@ -209,7 +210,7 @@ const managerSchema = component(
   {
     id,
     name: text,
-    email: nullable<string>({ type: 'string', format: 'email', description: 'staff only' }),
+    email: nullable<string>({ type: 'string', description: 'staff only' }),
     username: nullable<string>({ type: 'string', description: 'staff only' }),
     user_type: userType,
     gender: nullableText,

@@ -57,7 +57,11 @@ export function categoryRoutes(api: Api, ctx: AppContext): void {
     '/reorder-categories',
     {
       config: { access: 'staff', demo: false },
-      schema: { body: reorderCategoriesBody, response: answers(messageAnswer) },
+      schema: {
+        summary: 'Put a restaurant’s categories in a new order',
+        body: reorderCategoriesBody,
+        response: answers(messageAnswer, [404]),
+      },
     },
     (request) => reorderCategories(ctx, staffCaller(request), request.body),
   );

@@ -65,7 +65,11 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
     '/reorder-menus',
     {
       config: { access: 'staff', demo: false },
-      schema: { body: reorderMenusBody, response: answers(messageAnswer) },
+      schema: {
+        summary: 'Put a category’s items in a new order',
+        body: reorderMenusBody,
+        response: answers(messageAnswer, [404]),
+      },
     },
     (request) => reorderMenus(ctx, staffCaller(request), request.body),
   );
@@ -74,7 +78,11 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
     '/duplicate-menu',
     {
       config: { access: 'staff', demo: false },
-      schema: { body: duplicateMenuBody, response: answers(menuDuplicated) },
+      schema: {
+        summary: 'Copy a menu item beside itself',
+        body: duplicateMenuBody,
+        response: answers(menuDuplicated, [404]),
+      },
     },
     (request) => duplicateMenu(ctx, staffCaller(request), request.body),
   );
