@@ -5,6 +5,19 @@ import { Ajv2020 } from 'ajv/dist/2020.js';
 import addFormats from 'ajv-formats';
 import type { ValidateFunction } from 'ajv';
 import {
+  AddCategoryResponse,
+  AddMenuItemResponse,
+  GetRestaurantListResponse,
+  LoginResponse,
+  PasswordResponse,
+  RegisterResponse,
+  RestaurantDetailResponse,
+  RestaurantResponse,
+  UpdateProfileResponse,
+  UserListModel,
+} from '../../app/src/models/index.ts';
+import { MenuViewsResponse } from '../../app/src/models/MenuViewsResponse.ts';
+import {
   build,
   createRestaurant,
   menuFields,
@@ -59,6 +72,45 @@ function contractOf(doc: Doc) {
   };
 }
 
+/** The app's record of each answer, decoded as the app decodes it. */
+const appRecords: Record<string, { fromJson(json: unknown): object }> = {
+  login: LoginResponse,
+  register: RegisterResponse,
+  forgotPassword: PasswordResponse,
+  changePassword: PasswordResponse,
+  restaurantList: GetRestaurantListResponse,
+  restaurantDetail: RestaurantDetailResponse,
+  userList: UserListModel,
+  saveRestaurant: RestaurantResponse,
+  saveCategory: AddCategoryResponse,
+  saveMenu: AddMenuItemResponse,
+  updateProfile: UpdateProfileResponse,
+  menuViews: MenuViewsResponse,
+};
+/** Answer fields the app's records leave out by design. */
+const notRead = new Set(['login/message', 'saveMenu/menu_id']);
+
+const camel = (key: string) => key.replace(/_(\w)/g, (_m, c: string) => c.toUpperCase());
+
+/** Where the app's record lost or changed a field of a real answer. */
+function lostByApp(sent: unknown, kept: unknown, at: string): string[] {
+  if (Array.isArray(sent)) {
+    if (!Array.isArray(kept)) return [`${at} is no list in the app`];
+    return sent.flatMap((item, i) => lostByApp(item, kept[i], `${at}/${i}`));
+  }
+  if (sent !== null && typeof sent === 'object') {
+    if (kept === null || typeof kept !== 'object') return [`${at} is no record in the app`];
+    return Object.entries(sent).flatMap(([key, value]) => {
+      const field = [camel(key), key].find((name) => name in kept);
+      if (notRead.has(`${at}/${key}`)) return [];
+      return field === undefined
+        ? [`${at}/${key} is dropped by the app`]
+        : lostByApp(value, (kept as Record<string, unknown>)[field], `${at}/${key}`);
+    });
+  }
+  return sent === kept ? [] : [`${at}: ${JSON.stringify(sent)} reads as ${JSON.stringify(kept)}`];
+}
+
 test('every operation answers every kind of caller as the document says', async (t) => {
   const { app } = await build(t);
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -92,6 +144,10 @@ test('every operation answers every kind of caller as the document says', async 
     const path = `/platora/api/${endpoint.split('?')[0]}`;
     problems.push(...check(method, path, res.status, type, value));
     const id = doc.paths[path]?.[method]?.operationId ?? path;
+    const record = appRecords[id];
+    if (record && res.status === 200) {
+      problems.push(...lostByApp(value, record.fromJson(value), id));
+    }
     answered.set(id, (answered.get(id) ?? new Set()).add(res.status));
     return { status: res.status, body: value as Answer };
   };
