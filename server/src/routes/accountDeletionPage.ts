@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WindowLimiter } from '../api/limits.ts';
 import type { AppContext } from '../context.ts';
-import { HttpError } from '../errors.ts';
+import { RateLimitedError } from '../errors.ts';
+import { setRateLimitHeaders } from '../rateLimitHeaders.ts';
 import { accountDeletionTexts } from '../pages/accountDeletionTexts.ts';
 import { type PrivacyLanguage, privacyTexts } from '../pages/privacyTexts.ts';
 import { loginEmail } from '../services/auth.ts';
@@ -117,8 +118,9 @@ export function registerAccountDeletionPage(site: FastifyInstance, ctx: AppConte
       perAddress.hit(request.ip, reply);
       perAccount.hit(`${request.ip}|${loginEmail(email)}`, reply);
     } catch (error) {
-      if (!(error instanceof HttpError) || error.statusCode !== 429) throw error;
-      const seconds = String(reply.getHeader('retry-after') ?? 60);
+      if (!(error instanceof RateLimitedError)) throw error;
+      setRateLimitHeaders(reply, error.state);
+      const seconds = String(reply.getHeader('retry-after'));
       return send(
         reply,
         429,
