@@ -121,6 +121,23 @@ test('a screen that throws reaches the endpoint with the release and profile, sc
   ]);
 });
 
+test('an error nobody caught is reported too', async () => {
+  const handler = (
+    globalThis as unknown as {
+      ErrorUtils: { getGlobalHandler(): (error: Error, fatal?: boolean) => void };
+    }
+  ).ErrorUtils.getGlobalHandler();
+  const before = sentEvents().length;
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  handler(new Error('Menu parse failed for token=abc123def'), false);
+  quiet.mockRestore();
+  await crashReports.flush();
+  await waitFor(() => sentEvents().length > before);
+  const event = sentEvents()[before];
+  expect(JSON.stringify(event)).not.toContain('abc123def');
+  expect(event).toMatchObject({ release: 'com.platora.app@1.0.0+7', environment: 'preview' });
+});
+
 async function waitFor(done: () => boolean, timeoutMs = 5_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (!done()) {
