@@ -298,6 +298,9 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   holdsText: 'فيه نص',
   translationHint: 'اترك الحقل فارغًا ليظهر النص الأصلي بهذه اللغة.',
   allergensHint: 'حدّد كل مسببات الحساسية التي يحتويها الصنف.',
+  translations: 'الترجمات',
+  fieldInLanguage: '{field} ({language})',
+
   // Sizes, extras and the bill's rows
   choicesChangedRemovedFromCart: 'تغيّر في القائمة منذ اخترته، أزيل من سلتك: {names}',
   roundOff: 'تقريب',

@@ -291,6 +291,9 @@ export const en = {
   holdsText: 'has text',
   translationHint: 'Leave a field empty to show the own text in this language.',
   allergensHint: 'Mark every allergen the dish contains.',
+  translations: 'Translations',
+  fieldInLanguage: '{field} ({language})',
+
   // Sizes, extras and the bill's rows
   choicesChangedRemovedFromCart: 'Changed on the menu since, taken out of your cart: {names}',
   roundOff: 'Round off',

@@ -286,6 +286,9 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   holdsText: 'पाठ लिखा है',
   translationHint: 'इस भाषा में मूल पाठ दिखाने के लिए फ़ील्ड खाली छोड़ें।',
   allergensHint: 'व्यंजन में मौजूद हर एलर्जी कारक चुनें।',
+  translations: 'अनुवाद',
+  fieldInLanguage: '{field} ({language})',
+
   // Sizes, extras and the bill's rows
   choicesChangedRemovedFromCart: 'मेनू में बदलाव हुआ, आपकी कार्ट से हटाया गया: {names}',
   roundOff: 'राउंड ऑफ़',

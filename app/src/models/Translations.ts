@@ -54,3 +54,38 @@ export function hasTranslation(
   const texts = translations?.[language];
   return texts !== undefined && Object.values(texts).some((t) => t.trim() !== '');
 }
+
+/** Each language's name as its readers write it; the same in every language of the app. */
+export const translationLanguageNames: Readonly<Record<TranslationLanguage, string>> = {
+  en: 'English',
+  ar: 'العربية',
+  hi: 'हिन्दी',
+};
+
+/** The translations with one text changed; an emptied text is left out. */
+export function withTranslationText(
+  translations: Translations,
+  language: string,
+  field: string,
+  text: string,
+): Translations {
+  const texts: Record<string, string> = { ...(translations[language] ?? {}) };
+  if (text.trim() === '') delete texts[field];
+  else texts[field] = text;
+  const next: Record<string, Readonly<Record<string, string>>> = { ...translations };
+  if (Object.keys(texts).length === 0) delete next[language];
+  else next[language] = texts;
+  return next;
+}
+
+/** The form field a save sends: trimmed texts, blank ones left out; `{}` clears them all. */
+export function translationsField(translations: Translations): string {
+  const out: Record<string, Record<string, string>> = {};
+  for (const [language, texts] of Object.entries(translations)) {
+    const kept = Object.entries(texts)
+      .map(([field, text]) => [field, text.trim()] as const)
+      .filter(([, text]) => text !== '');
+    if (kept.length > 0) out[language] = Object.fromEntries(kept);
+  }
+  return JSON.stringify(out);
+}
