@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/app';
 import { openDinerMenu, seedDinerMenu, type SeededMenu } from '../support/dinerSeed';
 import { scrollUntilVisible, tapVisible } from '../support/person';
+import { startSignedIn } from '../support/session';
 
 const shots = 'test-results/shots';
 
@@ -49,7 +50,14 @@ const cedarHouse: SeededMenu = {
           allergens: ['nuts', 'milk'],
           colour: [121, 85, 72],
         },
-        { name: 'Dal Tadka', price: 8, isVeg: true, isJain: true, colour: [249, 168, 37] },
+        {
+          name: 'Dal Tadka',
+          price: 8,
+          isVeg: true,
+          isJain: true,
+          description: 'Yellow lentils with cumin.',
+          colour: [249, 168, 37],
+        },
       ],
     },
   ],
@@ -190,5 +198,86 @@ for (const [look, preferences, filtersName, molluscs] of [
     await expect(last).toBeChecked();
     await expectAccessible(page);
     await page.screenshot({ path: `${shots}/menu-filters-sheet-${look}-360.png` });
+  });
+}
+
+// Last: it changes a dish the diner tests above read as the owner left it.
+test('staff write a dish in Arabic and its allergens as they type; Arabic diners read them', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByRole('button', { name: 'Cedar House' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Cedar House' })).toBeVisible();
+  const card = page.getByTestId('menu-item').filter({ hasText: 'Dal Tadka' });
+  await scrollUntilVisible(page, card.getByRole('button', { name: 'Dal Tadka' }), 'wheel');
+  await tapVisible(page, card.getByRole('button', { name: 'Dal Tadka' }));
+  await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
+
+  const arabic = page.getByRole('tab', { name: 'العربية' });
+  await scrollUntilVisible(page, arabic, 'touch');
+  await tapVisible(page, arabic);
+  await expect(arabic).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /has text/ })).toHaveCount(0);
+  await tapVisible(page, page.getByRole('textbox', { name: 'Name (العربية)' }));
+  await page.keyboard.type('دال تادكا');
+  await tapVisible(page, page.getByRole('textbox', { name: 'Description (العربية)' }));
+  await page.keyboard.type('عدس أصفر بالكمون.');
+  // the tab now says it holds a text; the others still do not
+  await expect(page.getByRole('tab', { name: 'العربية has text' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /has text/ })).toHaveCount(1);
+
+  const sesame = page.getByRole('checkbox', { name: 'Sesame' });
+  await scrollUntilVisible(page, sesame, 'keys');
+  await tapVisible(page, sesame);
+  await expect(sesame).toBeChecked();
+  await tapVisible(page, page.getByRole('checkbox', { name: 'Mustard' }));
+  await expectAccessible(page);
+  await page.screenshot({ path: `${shots}/menu-languages-editor-light-390.png`, fullPage: true });
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cedar House' })).toBeVisible();
+  // the list loads again after a moment: the card shows the new marks
+  await expect(card.getByRole('img', { name: 'Sesame' })).toBeVisible();
+
+  // opened again, the editor shows what was saved
+  await scrollUntilVisible(page, card.getByRole('button', { name: 'Dal Tadka' }), 'wheel');
+  await tapVisible(page, card.getByRole('button', { name: 'Dal Tadka' }));
+  await expect(page.getByRole('tab', { name: 'العربية has text' })).toBeAttached();
+  await expect(page.getByRole('checkbox', { name: 'Sesame' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Mustard' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Nuts', exact: true })).not.toBeChecked();
+
+  const diner = await page.context().newPage();
+  await openDinerMenu(diner, restaurantId, { selected_language_code: 'ar' });
+  await scrollUntilVisible(diner, dish(diner, 'دال تادكا'), 'wheel');
+  await tapVisible(diner, dish(diner, 'دال تادكا'));
+  await expect(sheet(diner)).toContainText('عدس أصفر بالكمون.');
+  await expect(sheet(diner)).toContainText('السمسم');
+  await expect(sheet(diner)).toContainText('الخردل');
+});
+
+for (const [look, preferences, tab] of [
+  ['dark', { theme_mode_index: 2 }, 'हिन्दी'],
+  ['ar', { selected_language_code: 'ar' }, 'العربية'],
+  ['hi', { selected_language_code: 'hi' }, 'हिन्दी'],
+] as const) {
+  test(`the item editor's languages and allergens at 360, ${look}`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await startSignedIn(page, preferences);
+    await page.getByRole('button', { name: 'Cedar House' }).first().click();
+    // staff read the menu in their own language too
+    const salad = look === 'hi' ? 'गार्डन सलाद' : look === 'ar' ? 'سلطة الحديقة' : 'Garden Salad';
+    const card = page.getByTestId('menu-item').filter({ hasText: salad });
+    await scrollUntilVisible(page, card.getByRole('button', { name: salad }), 'wheel');
+    await tapVisible(page, card.getByRole('button', { name: salad }));
+    const languages = page.getByRole('tablist');
+    await scrollUntilVisible(page, languages.getByRole('tab', { name: tab }), 'wheel');
+    await tapVisible(page, languages.getByRole('tab', { name: tab }));
+    await expect(languages.getByRole('tab', { name: tab })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/menu-languages-editor-${look}-360.png` });
   });
 }

@@ -20,7 +20,7 @@ export const LanguageTabs = observer(function LanguageTabs({
   onSelect,
   holdsText,
 }: {
-  selected: TranslationLanguage;
+  selected: TranslationLanguage | null;
   onSelect: (language: TranslationLanguage) => void;
   holdsText: (language: TranslationLanguage) => boolean;
 }) {

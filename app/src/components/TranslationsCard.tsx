@@ -9,7 +9,6 @@ import {
   type Translations,
   withTranslationText,
 } from '@/models/Translations';
-import { activeLanguageCode } from '@/store/menuTexts';
 import { fill, language } from '@/store/activeLanguage';
 import { mutedTextColor } from '@/theme/accessibleColors';
 import { secondaryTextStyle } from '@/theme/textStyles';
@@ -40,12 +39,8 @@ export const TranslationsCard = observer(function TranslationsCard({
   onChange: (translations: Translations) => void;
 }) {
   const theme = useAppTheme();
-  // the staff member's own language first, when it is one menus are translated into
-  const [shown, setShown] = useState<TranslationLanguage>(() => {
-    const own = activeLanguageCode();
-    return own === 'ar' || own === 'hi' ? own : 'en';
-  });
-  const languageName = translationLanguageNames[shown];
+  // no field set until a language is chosen: the card stays short for owners who need none
+  const [shown, setShown] = useState<TranslationLanguage | null>(null);
   return (
     <FormCard title={language.translations}>
       <LanguageTabs
@@ -54,20 +49,27 @@ export const TranslationsCard = observer(function TranslationsCard({
         holdsText={(code) => hasTranslation(translations, code)}
       />
       <Text style={secondaryTextStyle({ size: 13, color: mutedTextColor(theme.dark) })}>
-        {language.translationHint}
+        {shown === null ? language.chooseTextLanguage : language.translationHint}
       </Text>
-      {fields.map(({ field, label, multiline, own }) => (
-        <AppTextField
-          key={`${shown}-${field}`}
-          label={fill(language.fieldInLanguage, { field: label, language: languageName })}
-          kind={multiline ? 'multiline' : 'name'}
-          numberOfLines={multiline ? 3 : undefined}
-          value={translations[shown]?.[field] ?? ''}
-          placeholder={own}
-          onChangeText={(text) => onChange(withTranslationText(translations, shown, field, text))}
-          background={theme.colors.card}
-        />
-      ))}
+      {shown === null
+        ? null
+        : fields.map(({ field, label, multiline, own }) => (
+            <AppTextField
+              key={`${shown}-${field}`}
+              label={fill(language.fieldInLanguage, {
+                field: label,
+                language: translationLanguageNames[shown],
+              })}
+              kind={multiline ? 'multiline' : 'name'}
+              numberOfLines={multiline ? 3 : undefined}
+              value={translations[shown]?.[field] ?? ''}
+              placeholder={own}
+              onChangeText={(text) =>
+                onChange(withTranslationText(translations, shown, field, text))
+              }
+              background={theme.colors.card}
+            />
+          ))}
     </FormCard>
   );
 });

@@ -300,6 +300,7 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   allergensHint: 'حدّد كل مسببات الحساسية التي يحتويها الصنف.',
   translations: 'الترجمات',
   fieldInLanguage: '{field} ({language})',
+  chooseTextLanguage: 'اختر لغة لتكتب النصوص بها.',
 
   // Sizes, extras and the bill's rows
   choicesChangedRemovedFromCart: 'تغيّر في القائمة منذ اخترته، أزيل من سلتك: {names}',

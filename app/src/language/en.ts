@@ -293,6 +293,7 @@ export const en = {
   allergensHint: 'Mark every allergen the dish contains.',
   translations: 'Translations',
   fieldInLanguage: '{field} ({language})',
+  chooseTextLanguage: 'Choose a language to write the texts in it.',
 
   // Sizes, extras and the bill's rows
   choicesChangedRemovedFromCart: 'Changed on the menu since, taken out of your cart: {names}',

@@ -288,6 +288,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   allergensHint: 'व्यंजन में मौजूद हर एलर्जी कारक चुनें।',
   translations: 'अनुवाद',
   fieldInLanguage: '{field} ({language})',
+  chooseTextLanguage: 'जिस भाषा में पाठ लिखने हैं, उसे चुनें।',
 
   // Sizes, extras and the bill's rows
   choicesChangedRemovedFromCart: 'मेनू में बदलाव हुआ, आपकी कार्ट से हटाया गया: {names}',

@@ -1,7 +1,12 @@
 import { Category } from './Category';
 import { JsonDecodeError } from './json';
 import { Menu } from './Menu';
-import { chooseText, hasTranslation, translationsFromJson } from './Translations';
+import {
+  chooseText,
+  hasTranslation,
+  translationsFromJson,
+  withTranslationText,
+} from './Translations';
 
 const translations = {
   ar: { name: 'سلطة الحديقة', description: '   ' },
@@ -38,6 +43,17 @@ describe('the text shown in a language', () => {
       true,
     ]);
     expect(hasTranslation({ ar: { name: ' ' } }, 'ar')).toBe(false);
+  });
+});
+
+describe('typing a translation', () => {
+  it('sets one text and leaves the others; an emptied one drops, and so does its language', () => {
+    const typed = withTranslationText({ ar: { name: 'سلطة' } }, 'ar', 'description', 'طازجة');
+    expect(typed).toEqual({ ar: { name: 'سلطة', description: 'طازجة' } });
+    const emptied = withTranslationText(typed, 'ar', 'description', ' ');
+    expect(emptied).toEqual({ ar: { name: 'سلطة' } });
+    expect(withTranslationText(emptied, 'ar', 'name', '')).toEqual({});
+    expect(withTranslationText({}, 'hi', 'name', 'सलाद')).toEqual({ hi: { name: 'सलाद' } });
   });
 });
 

@@ -7,6 +7,7 @@ import { EditorPage } from '@/components/EditorPage';
 import { FormCard } from '@/components/FormCard';
 import { FormTextField } from '@/components/FormTextField';
 import { ImageOptionComponent } from '@/components/ImageOptionComponent';
+import { TranslationsCard } from '@/components/TranslationsCard';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { AddCategoryResponse } from '@/models/AddCategoryResponse';
@@ -39,7 +40,8 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
   const [openedName] = useState(category?.name ?? '');
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [pictureAddress, setPictureAddress] = useState(category?.categoryImage ?? '');
-  const { control, handleSubmit } = useForm<CategoryFields>({
+  const [translations, setTranslations] = useState(category?.translations ?? {});
+  const { control, handleSubmit, watch } = useForm<CategoryFields>({
     mode: 'onSubmit',
     defaultValues: { name: category?.name ?? '', description: category?.description ?? '' },
   });
@@ -54,6 +56,7 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
           name: fields.name,
           description: fields.description,
           picture: picked,
+          translations,
         }),
       AddCategoryResponse.fromJson,
       () => {
@@ -132,6 +135,19 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
           lastField
         />
       </FormCard>
+      <TranslationsCard
+        fields={[
+          { field: 'name', label: language.categoryName, own: watch('name') },
+          {
+            field: 'description',
+            label: language.categoryDescription,
+            multiline: true,
+            own: watch('description'),
+          },
+        ]}
+        translations={translations}
+        onChange={setTranslations}
+      />
     </EditorPage>
   );
 });

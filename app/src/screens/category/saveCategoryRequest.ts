@@ -1,4 +1,5 @@
 import type { Category } from '@/models/Category';
+import { type Translations, translationsField } from '@/models/Translations';
 import type { MultipartRequest } from '@/network/MultipartRequest';
 import { buildHeaderTokens, getMultiPartRequest } from '@/network/NetworkUtils';
 import type { LocalPicture } from '@/screens/menu/saveMenuRequest';
@@ -12,6 +13,8 @@ export interface CategoryForm {
   description: string;
   /** A picture picked in this editing. */
   picture?: LocalPicture | null;
+  /** Texts in other languages; the stored ones stay when absent. */
+  translations?: Translations;
 }
 
 /** The "save-category" request: id (edit mode), restaurant, name, description, picture. */
@@ -24,6 +27,7 @@ export function buildSaveCategoryRequest(form: CategoryForm): MultipartRequest {
   fields.restaurant_id = String((category ? category.restaurantId : form.restaurantId) ?? 0);
   fields.name = form.name;
   fields.description = form.description;
+  if (form.translations) fields.translations = translationsField(form.translations);
   if (form.picture) request.addFile('category_image', form.picture.uri, form.picture.name);
   Object.assign(request.headers, buildHeaderTokens());
   return request;

@@ -6,6 +6,7 @@ import { icons } from '@assets/images';
 import { EditorPage } from '@/components/EditorPage';
 import { FormCard } from '@/components/FormCard';
 import { FormTextField } from '@/components/FormTextField';
+import { TranslationsCard } from '@/components/TranslationsCard';
 import { PictureGalleryField } from '@/components/PictureGalleryField';
 import { usePictureGallery } from '@/components/usePictureGallery';
 import { confirmAction } from '@/services/showConfirmDialog';
@@ -24,6 +25,7 @@ import { appStore } from '@/store/AppStore';
 import { hideKeyboard, toast } from '@/utils/common';
 import { priceCheck, requiredCheck } from '@/utils/fieldRules';
 import { AddIngredientDialogComponent } from './AddIngredientDialogComponent';
+import { AllergenPickerCard } from './AllergenPickerCard';
 import { AvailabilityChoice } from './AvailabilityChoice';
 import { CategoryDropdownComponent } from './CategoryDropdownComponent';
 import { IngredientBoxComponent } from './IngredientBoxComponent';
@@ -50,12 +52,14 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   const [flags, setFlags] = useState<MenuItemFlags>(start.flags);
   const [status, setStatus] = useState(start.status);
   const [ingredients, setIngredients] = useState(start.ingredients);
+  const [translations, setTranslations] = useState(start.translations);
+  const [allergens, setAllergens] = useState(start.allergens);
   const gallery = usePictureGallery('menu_image', start.storedPictures);
   const [category, setCategory] = useState<Category | null>(start.category);
   const [categoryError, setCategoryError] = useState<string | undefined>(undefined);
   // undefined: the dialog is closed; null: adding; a text: changing that ingredient
   const [dialogFor, setDialogFor] = useState<string | null | undefined>(undefined);
-  const { control, handleSubmit } = useForm<MenuFields>({
+  const { control, handleSubmit, watch } = useForm<MenuFields>({
     mode: 'onSubmit',
     defaultValues: {
       name: start.name,
@@ -80,6 +84,8 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           status,
           ...flags,
           newPictures: gallery.newPictures,
+          translations,
+          allergens,
         }),
       AddMenuItemResponse.fromJson,
       () => {
@@ -190,6 +196,26 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           lastField
         />
       </FormCard>
+      <TranslationsCard
+        fields={[
+          { field: 'name', label: language.name, own: watch('name') },
+          {
+            field: 'description',
+            label: language.description,
+            multiline: true,
+            own: watch('description'),
+          },
+          {
+            field: 'ingredient',
+            label: language.ingredients,
+            multiline: true,
+            own: ingredients.join(', '),
+          },
+        ]}
+        translations={translations}
+        onChange={setTranslations}
+      />
+      <AllergenPickerCard value={allergens} onChange={setAllergens} />
       <MenuItemFlagsCard restaurant={restaurant} flags={flags} onChange={setFlags}>
         <AvailabilityChoice value={status} onChange={setStatus} />
       </MenuItemFlagsCard>

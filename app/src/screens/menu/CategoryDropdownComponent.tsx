@@ -50,7 +50,7 @@ export const CategoryDropdownComponent = observer(function CategoryDropdownCompo
             accessibilityRole="button"
             accessibilityLabel={
               value
-                ? fill(language.chosenCategory, { name: value.name ?? '' })
+                ? fill(language.chosenCategory, { name: shownText(value, 'name') })
                 : language.chooseCategory
             }
             onPress={() => setOpen(true)}
@@ -82,7 +82,7 @@ export const CategoryDropdownComponent = observer(function CategoryDropdownCompo
                 }
                 numberOfLines={1}
               >
-                {value ? (value.name ?? '') : language.chooseCategory}
+                {value ? shownText(value, 'name') : language.chooseCategory}
               </Text>
             </View>
             <Text style={[styles.caret, { color: muted }]} accessible={false}>

@@ -4,6 +4,8 @@ import type { Menu } from '@/models/Menu';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { menuPriceMinor, priceText } from '@/utils/money';
 import { MenuStatus, menuStatusOf } from '@/models/menuAvailability';
+import { type AllergenCode, knownAllergens } from '@/models/allergens';
+import type { Translations } from '@/models/Translations';
 import { isStillNew, splitIngredients, startsAsVeg } from './menuItemRules';
 
 /** What the item editor opens with. */
@@ -19,6 +21,8 @@ export interface MenuItemEditorStart {
   ingredients: string[];
   status: MenuStatus;
   flags: MenuItemFlags;
+  translations: Translations;
+  allergens: AllergenCode[];
 }
 
 /** The dietary and promotional switches of a menu item. */
@@ -55,6 +59,8 @@ export function menuItemEditorStart(
       storedPictures: [],
       ingredients: [],
       status: MenuStatus.available,
+      translations: {},
+      allergens: [],
       flags: {
         isNew: true,
         isVeg: startsAsVeg(restaurant),
@@ -77,6 +83,8 @@ export function menuItemEditorStart(
     storedPictures: [...(menu.menuImage ?? [])],
     ingredients: splitIngredients(menu.ingredient),
     status: menuStatusOf(menu),
+    translations: menu.translations ?? {},
+    allergens: knownAllergens(menu.allergens),
     flags: {
       isNew: isStillNew(menu, restaurant?.newItemValidity, now),
       isVeg: on(menu.isVeg),

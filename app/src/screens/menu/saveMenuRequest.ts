@@ -1,6 +1,7 @@
 import type { MultipartRequest } from '@/network/MultipartRequest';
 import { buildHeaderTokens, getMultiPartRequest } from '@/network/NetworkUtils';
 import { MenuStatus } from '@/models/menuAvailability';
+import { type Translations, translationsField } from '@/models/Translations';
 import { joinIngredients } from './menuItemRules';
 
 /** A picture picked on the device and not sent yet. */
@@ -30,6 +31,10 @@ export interface MenuItemForm {
   isSpicy: boolean;
   isSweet: boolean;
   newPictures: readonly LocalPicture[];
+  /** Texts in other languages; the stored ones stay when absent. */
+  translations?: Translations;
+  /** Allergen codes; the stored ones stay when absent. */
+  allergens?: readonly string[];
 }
 
 const flag = (on: boolean) => (on ? '1' : '0');
@@ -54,6 +59,8 @@ export function buildSaveMenuRequest(form: MenuItemForm): MultipartRequest {
   fields.is_special = flag(form.isSpecial);
   fields.is_spicy = flag(form.isSpicy);
   fields.is_sweet = flag(form.isSweet);
+  if (form.translations) fields.translations = translationsField(form.translations);
+  if (form.allergens) fields.allergens = form.allergens.join(',');
   form.newPictures.forEach((picture, index) =>
     request.addFile(`menu_image_${index}`, picture.uri, picture.name),
   );

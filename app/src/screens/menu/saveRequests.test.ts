@@ -135,3 +135,50 @@ describe('the save-category request', () => {
     expect(request.files).toEqual([]);
   });
 });
+
+describe('texts in other languages and allergens in the saves', () => {
+  it.each<[string, MenuItemForm['translations'], string | undefined]>([
+    ['none sent: the stored ones stay', undefined, undefined],
+    ['all emptied: cleared', { ar: { name: '  ' } }, '{}'],
+    [
+      'trimmed, blanks left out',
+      { ar: { name: ' سلطة ', description: '' }, hi: { ingredient: 'खीरा' }, en: {} },
+      '{"ar":{"name":"سلطة"},"hi":{"ingredient":"खीरा"}}',
+    ],
+  ])('menu item: %s', (_what, translations, sent) => {
+    const fields = buildSaveMenuRequest({ ...newItem, translations }).fields;
+    expect(fields.translations).toBe(sent);
+  });
+
+  it('sends allergens comma-separated, and none as an empty field', () => {
+    expect(
+      buildSaveMenuRequest({ ...newItem, allergens: ['gluten', 'nuts'] }).fields.allergens,
+    ).toBe('gluten,nuts');
+    expect(buildSaveMenuRequest({ ...newItem, allergens: [] }).fields.allergens).toBe('');
+    expect(buildSaveMenuRequest(newItem).fields.allergens).toBeUndefined();
+  });
+
+  it('category: the texts go with the rest', () => {
+    const request = buildSaveCategoryRequest({
+      restaurantId: 9,
+      name: 'Salads',
+      description: '',
+      translations: { hi: { name: 'सलाद' } },
+    });
+    expect(request.fields.translations).toBe('{"hi":{"name":"सलाद"}}');
+  });
+
+  it('the editor opens with the stored texts and known allergens', () => {
+    const menu = new Menu({
+      id: 3,
+      name: 'Salad',
+      translations: { ar: { name: 'سلطة' } },
+      allergens: ['nuts', 'pork', 'gluten'],
+    });
+    const start = menuItemEditorStart(new RestaurantDetailResponse(), menu, new Date());
+    expect(start.translations).toEqual({ ar: { name: 'سلطة' } });
+    expect(start.allergens).toEqual(['gluten', 'nuts']);
+    const fresh = menuItemEditorStart(new RestaurantDetailResponse(), undefined, new Date());
+    expect([fresh.translations, fresh.allergens]).toEqual([{}, []]);
+  });
+});
