@@ -299,7 +299,7 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   translationHint: 'اترك الحقل فارغًا ليظهر النص الأصلي بهذه اللغة.',
   allergensHint: 'حدّد كل مسببات الحساسية التي يحتويها الصنف.',
   translations: 'الترجمات',
-  fieldInLanguage: '{field} ({language})',
+  fieldInLanguage: '{field} (باللغة {language})',
   chooseTextLanguage: 'اختر لغة لتكتب النصوص بها.',
 
   // Sizes, extras and the bill's rows

@@ -287,7 +287,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   translationHint: 'इस भाषा में मूल पाठ दिखाने के लिए फ़ील्ड खाली छोड़ें।',
   allergensHint: 'व्यंजन में मौजूद हर एलर्जी कारक चुनें।',
   translations: 'अनुवाद',
-  fieldInLanguage: '{field} ({language})',
+  fieldInLanguage: '{field} ({language} में)',
   chooseTextLanguage: 'जिस भाषा में पाठ लिखने हैं, उसे चुनें।',
 
   // Sizes, extras and the bill's rows
