@@ -51,9 +51,34 @@ function profileEnv(profile, easJsonPath = path.join(appDir, 'eas.json')) {
   return env;
 }
 
+/** The file in a native project that names the build profile it was written for. */
+const recordedProfileFile = 'platora-build-profile';
+
+/**
+ * The profile a prebuild wrote into the native project, when this process is one of the native
+ * build's own steps (Gradle's or Xcode's bundling, the embedded app config): they run without the
+ * APP_PROFILE the prebuild was given.
+ * @param {string[]} argv
+ */
+function recordedProfile(argv = process.argv) {
+  const bundling = argv.includes('export:embed');
+  const embeddingConfig = /getAppConfig\.js$/.test(argv[1] ?? '');
+  if (!bundling && !embeddingConfig) return '';
+  const platform = argv.some(
+    (arg) => arg === 'android' || arg.includes(`${path.sep}android${path.sep}`),
+  )
+    ? 'android'
+    : 'ios';
+  try {
+    return fs.readFileSync(path.join(appDir, platform, recordedProfileFile), 'utf8').trim();
+  } catch {
+    return '';
+  }
+}
+
 /** @param {Env} env the build profile EAS or the local command names, or "" for none */
 function profileName(env) {
-  return (env.EAS_BUILD_PROFILE || env.APP_PROFILE || '').trim();
+  return (env.EAS_BUILD_PROFILE || env.APP_PROFILE || recordedProfile() || '').trim();
 }
 
 /**
@@ -204,6 +229,7 @@ module.exports = {
   settingNames,
   profileEnv,
   buildProfile,
+  recordedProfileFile,
   resolveBuildSettings,
   nativeSettingsProblems,
   assertNativeSettings,

@@ -6,7 +6,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
-const { assertNativeSettings } = require('../config/buildSettings');
+const { assertNativeSettings, recordedProfileFile } = require('../config/buildSettings');
 
 const platforms = /** @type {const} */ (['android', 'ios']);
 
@@ -54,6 +54,10 @@ const withNativeSettingsCheck = (config, { profile, ...settings }) => {
       platform,
       async (modConfig) => {
         assertNativeSettings(settings, `${platform} project`, profile);
+        // Gradle's and Xcode's own steps read the same profile from here
+        const record = path.join(modConfig.modRequest.platformProjectRoot, recordedProfileFile);
+        if (profile.name) fs.writeFileSync(record, `${profile.name}\n`);
+        else fs.rmSync(record, { force: true });
         return modConfig;
       },
     ]);

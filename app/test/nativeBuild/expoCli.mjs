@@ -9,6 +9,8 @@ export const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)),
 const rootModules = path.resolve(appDir, '../node_modules');
 const appModules = path.join(appDir, 'node_modules');
 const expoBin = path.join(rootModules, 'expo/bin/cli');
+/** What an Android build runs to embed the app config (expo-constants' Gradle task). */
+export const appConfigScript = path.join(rootModules, 'expo-constants/scripts/getAppConfig.js');
 /** Expo's autolinking, which decides what native code a build links in. */
 export const autolinkingBin = path.join(
   rootModules,
@@ -69,6 +71,8 @@ export async function appCopy() {
     'plugins',
     'assets',
     'scripts',
+    'metro.config.js',
+    'react-native.config.js',
   ]) {
     await cp(path.join(appDir, entry), path.join(dir, entry), { recursive: true });
   }

@@ -1,9 +1,16 @@
 // The Android project that prebuild generates for the example deployment, read as Gradle would.
 import assert from 'node:assert/strict';
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { appCopy, exampleAddresses, expo, node, packTemplate } from './expoCli.mjs';
+import {
+  appConfigScript,
+  appCopy,
+  exampleAddresses,
+  expo,
+  node,
+  packTemplate,
+} from './expoCli.mjs';
 
 const updatesUrl = 'https://updates.example.com/platora';
 const metaData = (name) =>
@@ -213,6 +220,61 @@ describe('development profile', () => {
       assert.equal(manifest.match(metaData('ENABLED'))?.[1], 'false');
       const gradle = await readFile(path.join(copy.dir, 'android/app/build.gradle'), 'utf8');
       assert.doesNotMatch(gradle, /sentry/i);
+    } finally {
+      await copy.remove();
+    }
+  });
+});
+
+describe("Gradle's own steps after a prebuild for a profile", () => {
+  test('the embedded config and the bundle use the recorded profile, without APP_PROFILE', async () => {
+    const copy = await appCopy();
+    try {
+      // a deployment that put its own address into the production profile
+      const easJson = path.join(copy.dir, 'eas.json');
+      const eas = JSON.parse(await readFile(easJson, 'utf8'));
+      eas.build.production.env = {
+        EXPO_PUBLIC_API_BASE_URL: 'https://eat.example.com/platora/api/',
+        EXPO_PUBLIC_WEB_MENU_URL: 'https://eat.example.com',
+      };
+      await writeFile(easJson, JSON.stringify(eas));
+      await writeFile(path.join(copy.dir, 'entry.js'), 'module.exports = 1;\n');
+      const template = packTemplate(copy.dir);
+      const prebuild = expo(
+        ['prebuild', '--platform', 'android', '--no-install', '--template', template],
+        { cwd: copy.dir, env: { APP_PROFILE: 'production' } },
+      );
+      assert.equal(prebuild.status, 0, prebuild.stderr);
+
+      // what the app's build runs (expo-constants' createExpoConfig task), from android/app
+      const assets = path.join(copy.dir, 'android/app/build/generated/assets/expo-constants');
+      await mkdir(assets, { recursive: true });
+      const embedded = node([appConfigScript, copy.dir, assets], {
+        cwd: path.join(copy.dir, 'android/app'),
+      });
+      assert.equal(embedded.status, 0, embedded.stderr);
+      const config = JSON.parse(await readFile(path.join(assets, 'app.config'), 'utf8'));
+      assert.equal(config.extra.apiBaseUrl, 'https://eat.example.com/platora/api/');
+      assert.equal(config.extra.buildProfile, 'production');
+
+      // the bundling step (createBundleReleaseJsAndAssets)
+      const bundle = expo(
+        [
+          'export:embed',
+          '--platform',
+          'android',
+          '--dev',
+          'false',
+          '--entry-file',
+          'entry.js',
+          '--bundle-output',
+          path.join(copy.dir, 'index.android.bundle'),
+          '--assets-dest',
+          path.join(copy.dir, 'bundle-assets'),
+        ],
+        { cwd: copy.dir },
+      );
+      assert.equal(bundle.status, 0, bundle.stdout + bundle.stderr);
     } finally {
       await copy.remove();
     }
