@@ -217,6 +217,7 @@ test('menu texts in other languages and allergens', async (t) => {
     const res = await (target === 'menu' ? saveMenu(fields) : saveCategory(fields));
     assert.equal(res.statusCode, 422, `${what}: ${res.body}`);
     assert.match(res.json().message, message, what);
+    assert.match(res.json().field, /^(translations|allergens)\b/, `${what}: the field is named`);
     assert.deepEqual(await stored(), before, `${what}: nothing stored`);
   }
 
