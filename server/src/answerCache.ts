@@ -1,34 +1,60 @@
+import { createHash } from 'node:crypto';
 import type { User } from './db/schema.ts';
+import { TaggedStore } from './taggedStore.ts';
 
-/** One answer as sent: its bytes, and brotli and gzip forms made once when it was stored. */
+export type Encoding = 'br' | 'gzip';
+
+/** One answer as sent: its bytes, its entity tag, and each compressed form once it was asked for. */
 export interface CachedAnswer {
   raw: Buffer;
-  br: Buffer | null;
-  gzip: Buffer | null;
+  etag: string;
+  compressed: Partial<Record<Encoding, Promise<Buffer>>>;
+  /** Bytes of the compressed forms made so far. */
+  compressedBytes: number;
 }
 
+export function answerOf(raw: Buffer): CachedAnswer {
+  const etag = `"${createHash('sha256').update(raw).digest('base64url').slice(0, 27)}"`;
+  return { raw, etag, compressed: {}, compressedBytes: 0 };
+}
+
+/** Per kept answer besides its bytes: the key, the tags, the entry of the list. */
+const ENTRY_OVERHEAD = 512;
+const CALLERS_KEPT = 10_000;
+
+/** Tells the other servers of the database which tags a write forgot ('*': everything). */
+export type Announce = (tags: readonly string[] | '*') => Promise<void>;
+
 /**
- * Serialized read answers kept until the next write. A generation number guards against a
- * read that started before a write storing its (old) answer after the write has cleared the cache.
+ * Serialized read answers, kept until a write changes what they were built from. Each answer
+ * carries tags (`restaurant:7`, `lists:all`...); a write forgets the tags it touched, here and,
+ * through `announce`, on every other server of the database.
  */
 export class AnswerCache {
-  private readonly entries = new Map<string, CachedAnswer>();
-  private generation = 0;
+  readonly answers: TaggedStore<CachedAnswer>;
+  private readonly callers = new TaggedStore<{ user: User }>({ max: CALLERS_KEPT });
   private seenExternal: number;
+  private checkedAt = -1;
+  private paused = false;
+  /** Moves whenever a caller is forgotten: a lookup that began before does not keep its user. */
+  private callerGeneration = 0;
+  announce: Announce = () => Promise.resolve();
 
   constructor(
     private readonly enabled: boolean,
     private readonly externalVersion: () => number,
-    private readonly maxEntries = 5000,
+    maxBytes = 64 * 1024 * 1024,
   ) {
+    this.answers = new TaggedStore<CachedAnswer>({
+      maxSize: maxBytes,
+      sizeOf: (a) => a.raw.length + a.compressedBytes + ENTRY_OVERHEAD,
+    });
     this.seenExternal = enabled ? externalVersion() : 0;
   }
 
-  private checkedAt = -1;
-
   /**
-   * Writes by other processes (the operator CLI on the same SQLite file) also clear it; looked
-   * at no more than once a millisecond, which is all a request's lookups need.
+   * Writes by other processes (the operator CLI on the same SQLite file) forget everything;
+   * looked at no more than once a millisecond, which is all a request's lookups need.
    */
   private checkExternal(): void {
     const now = performance.now();
@@ -37,65 +63,86 @@ export class AnswerCache {
     const version = this.externalVersion();
     if (version !== this.seenExternal) {
       this.seenExternal = version;
-      this.invalidate();
+      this.forgetAllHere();
     }
   }
 
-  get(key: string): CachedAnswer | undefined {
-    if (!this.on) return undefined;
-    this.checkExternal();
-    return this.entries.get(key);
-  }
-
-  begin(): number {
-    return this.generation;
-  }
-
-  private paused = false;
-
-  /** Whether answers are kept now; without, there is no point in compressing ahead. */
+  /** Whether answers are kept now. */
   get on(): boolean {
     return this.enabled && !this.paused;
+  }
+
+  /** The kept answer under `key`, or one built once however many ask for it meanwhile. */
+  answer(
+    key: string,
+    tags: readonly string[],
+    build: () => Promise<Buffer>,
+    keep = true,
+  ): Promise<CachedAnswer> {
+    if (this.on) this.checkExternal();
+    return this.answers.load(key, tags, async () => answerOf(await build()), keep && this.on);
   }
 
   /** While other servers' writes cannot be heard, nothing is kept. */
   pause(): void {
     this.paused = true;
-    this.invalidate();
+    this.forgetAllHere();
   }
 
   resume(): void {
-    this.invalidate();
+    this.forgetAllHere();
     this.paused = false;
   }
 
-  set(key: string, value: CachedAnswer, startedAt: number): void {
-    if (!this.on || startedAt !== this.generation) return;
-    if (this.entries.size >= this.maxEntries) this.entries.clear();
-    this.entries.set(key, value);
+  /** A committed write changed what these tags name: forgotten here and on every other server. */
+  async forget(tags: readonly string[] | '*'): Promise<void> {
+    if (tags !== '*' && tags.length === 0) return;
+    this.forgetHere(tags);
+    if (this.enabled) await this.announce(tags);
   }
 
-  invalidate(): void {
-    this.generation += 1;
-    this.entries.clear();
-    this.callers.clear();
+  /** What another server's write forgot (or this one's, heard back). */
+  forgetHere(tags: readonly string[] | '*'): void {
+    if (tags === '*') return this.forgetAllHere();
+    this.answers.forget(tags);
+    if (tags.some((tag) => tag.startsWith('caller:'))) {
+      this.callerGeneration += 1;
+      this.callers.forget(tags);
+    }
   }
 
-  /**
-   * Signed-in users by token hash, kept like answers: any write (a password change, a sign-out
-   * everywhere, a deleted account) forgets them all.
-   */
-  private readonly callers = new Map<string, User>();
+  forgetAllHere(): void {
+    this.answers.forgetAll();
+    this.callerGeneration += 1;
+    this.callers.forgetAll();
+  }
 
+  /** Signed-in users by token hash, forgotten with their `caller:<id>` tag. */
   caller(tokenHash: string): User | undefined {
     if (!this.on) return undefined;
     this.checkExternal();
-    return this.callers.get(tokenHash);
+    return this.callers.get(tokenHash)?.user;
   }
 
-  keepCaller(tokenHash: string, user: User, startedAt: number): void {
-    if (!this.on || startedAt !== this.generation) return;
-    if (this.callers.size >= this.maxEntries) this.callers.clear();
-    this.callers.set(tokenHash, user);
+  /** The caller behind a token hash, found once and kept (unless a caller was forgotten meanwhile). */
+  async loadCaller(
+    tokenHash: string,
+    find: () => Promise<User | undefined>,
+  ): Promise<User | undefined> {
+    const started = this.callerGeneration;
+    const user = await find();
+    if (user && this.on && started === this.callerGeneration) {
+      this.callers.set(tokenHash, [tagOf.caller(user.id)], { user });
+    }
+    return user;
   }
 }
+
+/** The names answers are kept under, and forgotten by. */
+export const tagOf = {
+  restaurant: (id: number) => `restaurant:${id}`,
+  allLists: 'lists:all',
+  listsOf: (managerId: number) => `lists:manager:${managerId}`,
+  users: 'users',
+  caller: (userId: number) => `caller:${userId}`,
+};

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import zlib from 'node:zlib';
 import compress from '@fastify/compress';
@@ -35,6 +36,25 @@ declare module 'fastify' {
   interface FastifyInstance {
     platora: { ctx: AppContext; adminNotice: string | null };
   }
+}
+
+/** A server's announcement: the tags its write forgot, or everything. */
+function heardTags(what: string): { from: string; tags: string[] } | '*' {
+  if (what === '') return '*';
+  try {
+    const heard = JSON.parse(what) as { from?: unknown; tags?: unknown };
+    const { from, tags } = heard;
+    if (
+      typeof from === 'string' &&
+      Array.isArray(tags) &&
+      tags.every((t) => typeof t === 'string')
+    ) {
+      return { from, tags: tags as string[] };
+    }
+  } catch {
+    // not ours to read: everything, to be safe
+  }
+  return '*';
 }
 
 /** Request log lines never carry secrets: reset tokens in addresses are masked. */
@@ -93,7 +113,7 @@ export function buildServer(config: Config): FastifyInstance {
     urls,
     pictures: pictureStoreFor(config, database.db),
     mailer: createMailer(config.smtpUrl, config.mailFrom, config.dataDir, app.log),
-    cache: new AnswerCache(config.answerCache, database.externalVersion),
+    cache: new AnswerCache(config.answerCache, database.externalVersion, config.answerCacheBytes),
     background: new BackgroundWork(app.log),
     now: () => new Date().toISOString(),
   };
@@ -103,11 +123,20 @@ export function buildServer(config: Config): FastifyInstance {
   let stopListening: (() => Promise<void>) | null = null;
   app.addHook('onReady', async () => {
     await migrateToLatest(database.db, database.kind);
-    if (database.changes && config.answerCache) {
+    const changes = database.changes;
+    if (changes && config.answerCache) {
       // kept answers only while the other servers' writes can be heard
       ctx.cache.pause();
-      stopListening = await database.changes.listen(
-        () => ctx.cache.resume(),
+      // this server forgot them already: its own announcements, heard back, are passed over
+      const self = randomUUID();
+      ctx.cache.announce = (tags) =>
+        changes.announce(tags === '*' ? '' : JSON.stringify({ from: self, tags }));
+      stopListening = await changes.listen(
+        (what) => {
+          const heard = heardTags(what);
+          if (heard === '*') ctx.cache.resume();
+          else if (heard.from !== self) ctx.cache.forgetHere(heard.tags);
+        },
         () => ctx.cache.pause(),
       );
     }
@@ -122,7 +151,7 @@ export function buildServer(config: Config): FastifyInstance {
   app.addHook('onListen', async () => {
     const address = app.server.address();
     if (address && typeof address === 'object') urls.followBoundPort(address.port);
-    ctx.cache.invalidate();
+    ctx.cache.forgetAllHere();
   });
   app.addHook('onClose', async () => {
     clearInterval(sweepTimer);
@@ -130,14 +159,17 @@ export function buildServer(config: Config): FastifyInstance {
     await ctx.background.drain();
     await database.close();
   });
-  // Any change clears the cached read answers before its own answer goes out: here, and on
-  // PostgreSQL on every other server of the database too.
-  app.addHook('onSend', (request, _reply, payload, done) => {
-    const write = request.method !== 'GET' && request.method !== 'HEAD';
-    if (!write || request.routeOptions.config?.keepsAnswers === true) return done(null, payload);
-    ctx.cache.invalidate();
-    if (!database.changes) return done(null, payload);
-    database.changes.announce().then(
+  // A successful write whose service does not forget what it changed forgets every kept answer
+  // before its own answer goes out: here, and on every other server of the database too. A
+  // refused or failed request changed nothing and forgets nothing.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    const write = !['GET', 'HEAD', 'OPTIONS'].includes(request.method);
+    const succeeded = reply.statusCode >= 200 && reply.statusCode < 300;
+    const route = request.routeOptions;
+    if (!write || !succeeded || route.url === undefined || route.config?.keepsAnswers === true) {
+      return done(null, payload);
+    }
+    ctx.cache.forget('*').then(
       () => done(null, payload),
       (error: unknown) => done(error as Error),
     );

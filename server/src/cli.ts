@@ -129,7 +129,7 @@ async function main(): Promise<void> {
     await migrateToLatest(handle.db, handle.kind);
     await run(positionals[0], values, handle.db);
     // servers on the same PostgreSQL forget what they kept (on SQLite they see the file change)
-    await handle.changes?.announce();
+    await handle.changes?.announce('');
   } finally {
     await handle.close();
   }

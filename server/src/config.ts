@@ -37,6 +37,8 @@ export interface Config {
   uploadMegapixelsPerMinute: number;
   /** Keep serialized read answers in memory until the next write. */
   answerCache: boolean;
+  /** Bytes the kept answers may take, compressed forms included. */
+  answerCacheBytes: number;
   logLevel: string;
   /** App Links: the Android package and its signing certificates' SHA-256 fingerprints. */
   appLinksAndroidPackage: string;
@@ -193,6 +195,7 @@ export function loadConfig(env: Env = process.env): Config {
   }
   const requestTimeoutSeconds = integer(env, 'REQUEST_TIMEOUT_SECONDS', 60, 1, 3600, problems);
   const answerCache = bool(env, 'ANSWER_CACHE', true, problems);
+  const answerCacheMb = integer(env, 'ANSWER_CACHE_MB', 64, 1, 65536, problems);
 
   const appLinksAndroidPackage = text(env, 'APP_LINKS_ANDROID_PACKAGE') ?? 'com.platora.app';
   if (!/^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(appLinksAndroidPackage))
@@ -247,6 +250,7 @@ export function loadConfig(env: Env = process.env): Config {
     trustProxy,
     requestTimeoutMs: requestTimeoutSeconds * 1000,
     answerCache,
+    answerCacheBytes: answerCacheMb * 1024 * 1024,
     logLevel: text(env, 'LOG_LEVEL') ?? 'info',
     appLinksAndroidPackage,
     appLinksAndroidSha256,

@@ -35,8 +35,6 @@ export async function findCaller(ctx: AppContext, request: FastifyRequest): Prom
   const tokenHash = hashToken(token);
   const kept = ctx.cache.caller(tokenHash);
   if (kept) return { user: kept, tokenHash };
-  const started = ctx.cache.begin();
-  const user = await findUserByTokenHash(ctx.db, tokenHash);
-  if (user) ctx.cache.keepCaller(tokenHash, user, started);
+  const user = await ctx.cache.loadCaller(tokenHash, () => findUserByTokenHash(ctx.db, tokenHash));
   return user ? { user, tokenHash } : null;
 }

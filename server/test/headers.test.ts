@@ -38,8 +38,8 @@ test('security headers', async (t) => {
     const token = await login(app, 'admin@example.com', 'admin-secret');
     const cases: [string, 'GET' | 'POST', unknown, string | undefined][] = [
       ['login', 'POST', { email: 'admin@example.com', password: 'admin-secret' }, 'no-store'],
-      ['restaurant-list?per_page=-1', 'GET', undefined, 'no-store'],
-      ['user-list?per_page=-1', 'GET', undefined, 'no-store'],
+      ['restaurant-list?per_page=-1', 'GET', undefined, 'private, no-store'],
+      ['user-list?per_page=-1', 'GET', undefined, 'private, no-store'],
       ['restaurant-detail?restaurant_id=9', 'GET', undefined, undefined],
     ];
     for (const [endpoint, method, json, cacheControl] of cases) {

@@ -18,7 +18,10 @@ declare module 'fastify' {
     demo?: boolean;
     /** Multipart endpoints: the form parts they take, for the published API document. */
     form?: string[];
-    /** A write that changes no answer the cache holds (the diners' menu-open count). */
+    /**
+     * A write whose service forgets exactly the answers it changed (or that changes none, as the
+     * diners' menu-open count). Any other write forgets every kept answer once it succeeds.
+     */
     keepsAnswers?: boolean;
   }
   interface FastifyRequest {

@@ -1,58 +1,115 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { AnswerCache, CachedAnswer } from '../answerCache.ts';
+import type { AnswerCache, CachedAnswer, Encoding } from '../answerCache.ts';
+import type { Caller } from '../context.ts';
+import { masksFor } from '../services/demoMask.ts';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 /** Smaller answers are sent as they are: compressing them saves less than it costs. */
 const COMPRESS_FROM_BYTES = 1024;
 
-async function prepare(raw: Buffer): Promise<CachedAnswer> {
-  if (raw.length < COMPRESS_FROM_BYTES) return { raw, br: null, gzip: null };
-  const [br, gz] = await Promise.all([
-    brotli(raw, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 6,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-      },
-    }),
-    gzip(raw, { level: 6 }),
-  ]);
-  return { raw, br, gzip: gz };
+function compress(raw: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'gzip') return gzip(raw, { level: 6 });
+  return brotli(raw, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: 6,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+    },
+  });
 }
 
-function send(request: FastifyRequest, reply: FastifyReply, answer: CachedAnswer) {
-  reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+/** The answer in `encoding`, compressed the first time anyone asks for it and kept with it. */
+function compressedForm(
+  cache: AnswerCache,
+  key: string,
+  answer: CachedAnswer,
+  encoding: Encoding,
+): Promise<Buffer> {
+  let form = answer.compressed[encoding];
+  if (!form) {
+    form = compress(answer.raw, encoding).then(
+      (bytes) => {
+        answer.compressedBytes += bytes.length;
+        cache.answers.resize(key, answer);
+        return bytes;
+      },
+      (error: unknown) => {
+        delete answer.compressed[encoding];
+        throw error;
+      },
+    );
+    answer.compressed[encoding] = form;
+  }
+  return form;
+}
+
+function encodingFor(request: FastifyRequest, raw: Buffer): Encoding | null {
+  if (raw.length < COMPRESS_FROM_BYTES) return null;
   const accepted = String(request.headers['accept-encoding'] ?? '');
-  if (answer.br && /\bbr\b/.test(accepted)) {
-    return reply.header('content-encoding', 'br').send(answer.br);
-  }
-  if (answer.gzip && /\bgzip\b/.test(accepted)) {
-    return reply.header('content-encoding', 'gzip').send(answer.gzip);
-  }
-  return reply.send(answer.raw);
+  if (/\bbr\b(?!\s*;\s*q=0(\.0*)?\b)/.test(accepted)) return 'br';
+  if (/\bgzip\b(?!\s*;\s*q=0(\.0*)?\b)/.test(accepted)) return 'gzip';
+  return null;
+}
+
+/** Whether If-None-Match names this answer (in any of its encodings: the same content). */
+function notModified(request: FastifyRequest, etag: string): boolean {
+  const header = request.headers['if-none-match'];
+  if (header === undefined) return false;
+  const wanted = etag.slice(1, -1);
+  return header.split(',').some((tag) => {
+    const t = tag.trim().replace(/^W\//, '');
+    if (t === '*') return true;
+    const value = t.replace(/^"|"$/g, '').replace(/-(br|gzip)$/, '');
+    return value === wanted;
+  });
+}
+
+/** Who an answer is shaped for, beyond what its key says: the demonstration administrator's masked. */
+export function viewerOf(caller: Caller): string {
+  return masksFor(caller.user) ? 'masked' : 'staff';
+}
+
+export interface CachedRead {
+  key: string;
+  /** What the answer is built from: a write forgetting one of these forgets the answer. */
+  tags: readonly string[];
+  build: () => Promise<unknown>;
+  serialize?: (answer: unknown) => string;
+  /** The answer differs by caller: no cache outside the app may keep it. */
+  personal: boolean;
+  /** false: the answer changes too often to keep (it still gets its entity tag). */
+  keep?: boolean;
 }
 
 /**
- * Answers the stored bytes under `key`, or builds, serializes, compresses and stores them. A
- * write that lands while the answer is being built keeps it from being stored (see AnswerCache).
- * Without the cache, the answer goes out raw and is compressed on the way like any other.
+ * Answers the kept bytes under `key`, or builds, serializes and keeps them; readers that miss
+ * at once wait for one build. Each answer carries a strong entity tag (one per encoding) and is
+ * answered 304 when the caller already has it.
  */
 export async function sendCached(
   cache: AnswerCache,
   request: FastifyRequest,
   reply: FastifyReply,
-  key: string,
-  build: () => Promise<unknown>,
-  serialize: (answer: unknown) => string = (answer) => reply.serialize(answer) as string,
+  read: CachedRead,
 ): Promise<FastifyReply> {
-  const cached = cache.get(key);
-  if (cached !== undefined) return send(request, reply, cached);
-  const started = cache.begin();
-  const raw = Buffer.from(serialize(await build()));
-  if (!cache.on) return reply.type('application/json; charset=utf-8').send(raw);
-  const answer = await prepare(raw);
-  cache.set(key, answer, started);
-  return send(request, reply, answer);
+  const serialize = read.serialize ?? ((answer: unknown) => reply.serialize(answer) as string);
+  const answer = await cache.answer(
+    read.key,
+    read.tags,
+    async () => Buffer.from(serialize(await read.build())),
+    read.keep ?? true,
+  );
+  const encoding = encodingFor(request, answer.raw);
+  const etag = encoding ? `${answer.etag.slice(0, -1)}-${encoding}"` : answer.etag;
+  reply
+    .header('vary', 'accept-encoding')
+    .header('etag', etag)
+    .header('cache-control', read.personal ? 'private, no-store' : 'no-cache');
+  if (notModified(request, answer.etag)) return reply.code(304).send();
+  reply.type('application/json; charset=utf-8');
+  if (!encoding) return reply.send(answer.raw);
+  const bytes = await compressedForm(cache, read.key, answer, encoding);
+  return reply.header('content-encoding', encoding).send(bytes);
 }

@@ -22,13 +22,16 @@ export interface DatabaseHandle {
 
 /** Writes announced to, and heard from, every server on one PostgreSQL database. */
 export interface ChangeFeed {
-  /** Returns once the announcement is committed: after it, every listener will hear it. */
-  announce(): Promise<void>;
   /**
-   * Calls `changed` for every announcement (its own included), `lost` while the listening
-   * connection is down (it reconnects by itself, then calls `changed`). Resolves to a stop.
+   * Returns once the announcement is committed: after it, every listener will hear it. `what`
+   * names what changed; '' stands for everything.
    */
-  listen(changed: () => void, lost: () => void): Promise<() => Promise<void>>;
+  announce(what: string): Promise<void>;
+  /**
+   * Calls `changed` with every announcement (its own included), `lost` while the listening
+   * connection is down (it reconnects by itself, then calls `changed('')`). Resolves to a stop.
+   */
+  listen(changed: (what: string) => void, lost: () => void): Promise<() => Promise<void>>;
 }
 
 const CHANNEL = 'platora_changes';
@@ -65,16 +68,26 @@ function openPostgres(url: string): DatabaseHandle {
   const pg = require('pg') as typeof import('pg');
   const pool = new pg.Pool({ connectionString: url, max: 10 });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  // Notifications reach the whole database: servers of another schema are another deployment.
+  let channel: Promise<string> | null = null;
+  const channelName = () =>
+    (channel ??= pool
+      .query<{ schema: string }>('select current_schema() as schema')
+      .then(({ rows }) =>
+        rows[0]?.schema === 'public' ? CHANNEL : `${CHANNEL}_${rows[0]?.schema}`,
+      ));
   const changes: ChangeFeed = {
-    async announce() {
-      await pool.query('select pg_notify($1, $2)', [CHANNEL, '']);
+    async announce(what) {
+      // a payload must stay under 8,000 bytes: a larger change forgets everything
+      const text = what.length < 7000 ? what : '';
+      await pool.query('select pg_notify($1, $2)', [await channelName(), text]);
     },
     async listen(changed, lost) {
       let stopped = false;
       let client: InstanceType<typeof pg.Client> | null = null;
       const connect = async (): Promise<void> => {
         const next = new pg.Client({ connectionString: url });
-        next.on('notification', () => changed());
+        next.on('notification', (message) => changed(message.payload ?? ''));
         next.on('error', () => undefined);
         next.on('end', () => {
           if (stopped) return;
@@ -83,14 +96,14 @@ function openPostgres(url: string): DatabaseHandle {
         });
         try {
           await next.connect();
-          await next.query(`listen ${CHANNEL}`);
+          await next.query(`listen "${(await channelName()).replace(/"/g, '""')}"`);
         } catch (error) {
           await next.end().catch(() => undefined);
           throw error;
         }
         client = next;
         // whatever happened while nobody listened
-        changed();
+        changed('');
       };
       await connect();
       return async () => {

@@ -47,6 +47,15 @@ export const findRestaurant = (q: Queryable, id: number): Promise<Restaurant | u
 export const findRestaurantRow = (q: Queryable, id: number): Promise<RestaurantRow | undefined> =>
   withManagerAndCounts(q).where('r.id', '=', id).executeTakeFirst();
 
+export async function restaurantIdsOfManager(q: Queryable, managerId: number): Promise<number[]> {
+  const rows = await q
+    .selectFrom('restaurants')
+    .select('id')
+    .where('manager_id', '=', managerId)
+    .execute();
+  return rows.map((r) => r.id);
+}
+
 export async function countRestaurants(q: Queryable, managerId: number | null): Promise<number> {
   let query = q.selectFrom('restaurants').select(sql<number>`cast(count(*) as integer)`.as('n'));
   if (managerId !== null) query = query.where('manager_id', '=', managerId);

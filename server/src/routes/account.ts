@@ -10,7 +10,7 @@ export function accountRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/delete-account',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, keepsAnswers: true },
       schema: {
         summary: 'Delete the signed-in account',
         body: Type.Object({}, { additionalProperties: false }),

@@ -74,7 +74,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/login',
     {
-      config: { access: 'anonymous', rateLimit: loginLimit },
+      config: { access: 'anonymous', rateLimit: loginLimit, keepsAnswers: true },
       onRequest: addressLimit,
       schema: {
         summary: 'Sign in and get a bearer token',
@@ -88,7 +88,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/register',
     {
-      config: { access: 'anonymous', demo: false, rateLimit },
+      config: { access: 'anonymous', demo: false, rateLimit, keepsAnswers: true },
       schema: {
         summary: 'Create a manager account',
         body: Type.Object({
@@ -108,7 +108,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/forgot-password',
     {
-      config: { access: 'anonymous', rateLimit },
+      config: { access: 'anonymous', rateLimit, keepsAnswers: true },
       preHandler: resetLimit,
       schema: {
         summary: 'Mail a link to reset the password',
@@ -123,7 +123,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/change-password',
     {
-      config: { access: 'staff', demo: false, rateLimit: changeLimit },
+      config: { access: 'staff', demo: false, rateLimit: changeLimit, keepsAnswers: true },
       schema: {
         summary: 'Change the signed-in account’s password',
         body: Type.Object({ old_password: str(1024), new_password: str(200) }),
@@ -139,6 +139,7 @@ export function authRoutes(api: Api, ctx: AppContext): void {
       config: {
         access: 'staff',
         demo: false,
+        keepsAnswers: true,
         form: ['username', 'contact_number', 'profile_image'],
       },
       schema: {

@@ -19,6 +19,7 @@ export function categoryRoutes(api: Api, ctx: AppContext): void {
       config: {
         access: 'staff',
         demo: false,
+        keepsAnswers: true,
         form: [
           'id',
           'restaurant_id',
@@ -43,7 +44,7 @@ export function categoryRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/delete-category',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, keepsAnswers: true },
       schema: {
         summary: 'Delete a category with its items',
         body: idBody,

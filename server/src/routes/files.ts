@@ -9,7 +9,7 @@ export function fileRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/remove-file',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, keepsAnswers: true },
       schema: {
         summary: 'Remove a stored picture',
         body: Type.Object({

@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { staffCaller } from '../api/access.ts';
+import { sendCached } from '../api/cachedAnswer.ts';
 import { parseId } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
 import { answers } from '../api/schemas.ts';
@@ -63,9 +64,18 @@ export function menuViewRoutes(api: Api, ctx: AppContext): void {
         response: answers(menuViewsAnswer, [404]),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const restaurantId = parseId('restaurant_id', request.query.restaurant_id, true) as number;
-      return views.menuViews(ctx, staffCaller(request), restaurantId);
+      const caller = staffCaller(request);
+      await views.assertCanReadViews(ctx, caller, restaurantId);
+      // every diner's visit changes it: tagged for the 304, never kept
+      return sendCached(ctx.cache, request, reply, {
+        key: `views:${restaurantId}`,
+        tags: [],
+        build: () => views.menuViews(ctx, caller, restaurantId),
+        personal: true,
+        keep: false,
+      });
     },
   );
 }

@@ -36,7 +36,7 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/save-menu',
     {
-      config: { access: 'staff', demo: false, form: menuFormParts },
+      config: { access: 'staff', demo: false, form: menuFormParts, keepsAnswers: true },
       schema: {
         summary: 'Create or change a menu item',
         response: answers(menuSaved, [404]),
@@ -51,7 +51,7 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/delete-menu',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, keepsAnswers: true },
       schema: {
         summary: 'Delete a menu item',
         body: idBody,

@@ -3,7 +3,9 @@ import { hashPassword } from '../auth/passwords.ts';
 import { hashToken } from '../auth/tokens.ts';
 import type { AppContext } from '../context.ts';
 import { claimReset, findUsableReset } from '../db/passwordResets.ts';
+import { callerChanged } from '../services/changes.ts';
 import { replacePassword } from '../services/passwords.ts';
+import { inTransaction } from '../services/transactions.ts';
 import { resetLanguageOf, resetTexts, type ResetLanguage } from '../mail/resetTexts.ts';
 
 const escapeHtml = (value: string): string =>
@@ -89,32 +91,41 @@ export function registerResetPage(app: FastifyInstance, ctx: AppContext): void {
     },
   );
 
-  app.post<{ Body: Record<string, string> }>('/platora/reset-password', async (request, reply) => {
-    const fields = typeof request.body === 'object' && request.body !== null ? request.body : {};
-    const token = String(fields.token ?? '');
-    const password = String(fields.password ?? '');
-    const confirmation = String(fields.password_confirmation ?? '');
-    const language = resetLanguageOf(String(fields.lang ?? ''), request.headers['accept-language']);
-    const t = resetTexts(language);
-    const now = ctx.now();
-    const reset = await findUsableReset(ctx.db, hashToken(token), now);
-    if (!reset) return send(reply, 410, unusable(language));
-    if (password.length < 6 || password.length > 200) {
-      return send(reply, 422, form(language, token, t.lengthError));
-    }
-    if (password !== confirmation) return send(reply, 422, form(language, token, t.mismatchError));
-    const hash = await hashPassword(password);
-    const changed = await ctx.db.transaction().execute(async (tx) => {
-      const userId = await claimReset(tx, hashToken(token), now);
-      if (userId === undefined) return false;
-      await replacePassword(tx, userId, hash, now);
-      return true;
-    });
-    if (!changed) return send(reply, 410, unusable(language));
-    return send(
-      reply,
-      200,
-      page(language, t.changedTitle, `<p role="status">${escapeHtml(t.changed)}</p>`),
-    );
-  });
+  app.post<{ Body: Record<string, string> }>(
+    '/platora/reset-password',
+    { config: { keepsAnswers: true } },
+    async (request, reply) => {
+      const fields = typeof request.body === 'object' && request.body !== null ? request.body : {};
+      const token = String(fields.token ?? '');
+      const password = String(fields.password ?? '');
+      const confirmation = String(fields.password_confirmation ?? '');
+      const language = resetLanguageOf(
+        String(fields.lang ?? ''),
+        request.headers['accept-language'],
+      );
+      const t = resetTexts(language);
+      const now = ctx.now();
+      const reset = await findUsableReset(ctx.db, hashToken(token), now);
+      if (!reset) return send(reply, 410, unusable(language));
+      if (password.length < 6 || password.length > 200) {
+        return send(reply, 422, form(language, token, t.lengthError));
+      }
+      if (password !== confirmation)
+        return send(reply, 422, form(language, token, t.mismatchError));
+      const hash = await hashPassword(password);
+      const changed = await inTransaction(ctx, async (tx) => {
+        const userId = await claimReset(tx, hashToken(token), now);
+        if (userId === undefined) return false;
+        await replacePassword(tx, userId, hash, now);
+        callerChanged(tx, userId);
+        return true;
+      });
+      if (!changed) return send(reply, 410, unusable(language));
+      return send(
+        reply,
+        200,
+        page(language, t.changedTitle, `<p role="status">${escapeHtml(t.changed)}</p>`),
+      );
+    },
+  );
 }

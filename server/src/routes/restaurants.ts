@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import { staffCaller } from '../api/access.ts';
-import { sendCached } from '../api/cachedAnswer.ts';
+import { tagOf } from '../answerCache.ts';
+import { sendCached, viewerOf } from '../api/cachedAnswer.ts';
 import { pageOf, pagingQuery, parseId } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
 import {
@@ -51,11 +52,14 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
         parseId('manager_id', request.query.manager_id),
       );
       const page = pageOf(request.query);
-      const masked = masksFor(request.caller?.user);
-      const key = `list:${managerId ?? 'all'}${masked ? ':masked' : ''}:${page.perPage}:${page.page}`;
-      return sendCached(ctx.cache, request, reply, key, () =>
-        restaurants.listRestaurants(ctx, managerId, page, masked),
-      );
+      const caller = staffCaller(request);
+      const masked = masksFor(caller.user);
+      return sendCached(ctx.cache, request, reply, {
+        key: `list:${viewerOf(caller)}:${managerId ?? 'all'}:${page.perPage}:${page.page}`,
+        tags: [managerId === null ? tagOf.allLists : tagOf.listsOf(managerId)],
+        build: () => restaurants.listRestaurants(ctx, managerId, page, masked),
+        personal: true,
+      });
     },
   );
 
@@ -75,22 +79,20 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
       const id = parseId('restaurant_id', request.query.restaurant_id, true) as number;
       const staff = await restaurants.isStaffOf(ctx, request.caller, id);
       const masked = staff && masksFor(request.caller?.user);
-      const key = `detail:${id}:${masked ? 'masked' : staff ? 'staff' : 'public'}`;
-      return sendCached(
-        ctx.cache,
-        request,
-        reply,
-        key,
-        () => restaurants.restaurantDetail(ctx, id, staff, masked),
-        JSON.stringify,
-      );
+      return sendCached(ctx.cache, request, reply, {
+        key: `detail:${id}:${masked ? 'masked' : staff ? 'staff' : 'public'}`,
+        tags: [tagOf.restaurant(id)],
+        build: () => restaurants.restaurantDetail(ctx, id, staff, masked),
+        serialize: JSON.stringify,
+        personal: staff,
+      });
     },
   );
 
   api.post(
     '/save-restaurant',
     {
-      config: { access: 'staff', demo: false, form: restaurantFormParts },
+      config: { access: 'staff', demo: false, form: restaurantFormParts, keepsAnswers: true },
       schema: {
         summary: 'Create or change a restaurant',
         response: answers(restaurantSaved, [404]),
@@ -109,7 +111,7 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/delete-restaurant',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, keepsAnswers: true },
       schema: {
         summary: 'Delete a restaurant with everything it holds',
         body: idBody,

@@ -1,5 +1,7 @@
 import { Type } from 'typebox';
+import { tagOf } from '../answerCache.ts';
 import { staffCaller } from '../api/access.ts';
+import { sendCached, viewerOf } from '../api/cachedAnswer.ts';
 import { pageOf, pagingQuery } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
 import { answers, userListAnswer } from '../api/schemas.ts';
@@ -17,7 +19,7 @@ export function userRoutes(api: Api, ctx: AppContext): void {
         response: answers(userListAnswer),
       },
     },
-    (request) => {
+    async (request, reply) => {
       const page = pageOf(request.query);
       const userType = request.query.user_type;
       const pageUrl = (n: number) => {
@@ -25,7 +27,14 @@ export function userRoutes(api: Api, ctx: AppContext): void {
         if (userType !== undefined) params.set('user_type', userType);
         return `${ctx.urls.publicUrl}/platora/api/user-list?${params.toString()}`;
       };
-      return users.listUsers(ctx, staffCaller(request), { userType, page, pageUrl });
+      const caller = staffCaller(request);
+      users.assertCanListUsers(caller);
+      return sendCached(ctx.cache, request, reply, {
+        key: `users:${viewerOf(caller)}:${userType ?? ''}:${page.perPage}:${page.page}`,
+        tags: [tagOf.users],
+        build: () => users.listUsers(ctx, caller, { userType, page, pageUrl }),
+        personal: true,
+      });
     },
   );
 }

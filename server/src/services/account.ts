@@ -2,6 +2,7 @@ import type { AppContext, Caller } from '../context.ts';
 import { reassignRestaurants } from '../db/restaurants.ts';
 import { deleteUser, lockAdministrators } from '../db/users.ts';
 import { forbidden } from '../errors.ts';
+import { everythingChanged } from './changes.ts';
 import { inTransaction } from './transactions.ts';
 
 export const LAST_ADMIN_REFUSED =
@@ -25,6 +26,8 @@ export async function deleteOwnAccount(ctx: AppContext, caller: Caller) {
     }
     await reassignRestaurants(tx, user.id, heir.id, ctx.now());
     await deleteUser(tx, user.id);
+    // rare, and touches his restaurants, both managers' lists and the user list
+    everythingChanged(tx);
     return user.profile_image;
   });
   if (picture) await ctx.pictures.remove([picture]).catch(() => undefined);

@@ -11,6 +11,9 @@ import { resetLanguageOf, resetTexts, type ResetLanguage } from '../mail/resetTe
 import { loginData, profileData, registerData } from '../records.ts';
 import { keepPicturesOnSuccess } from './common.ts';
 import { replacePassword } from './passwords.ts';
+import { tagOf } from '../answerCache.ts';
+import { restaurantIdsOfManager } from '../db/restaurants.ts';
+import { callerChanged, userChanged } from './changes.ts';
 import { inTransaction } from './transactions.ts';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
@@ -77,6 +80,7 @@ export async function register(ctx: AppContext, input: RegisterInput) {
       created_at: now,
       updated_at: now,
     });
+    await ctx.cache.forget([tagOf.users]);
     return { message: 'Registered successfully', data: registerData(user) };
   } catch (error) {
     if (isUniqueViolation(error)) throw invalid('The email has already been taken');
@@ -136,9 +140,10 @@ export async function changePassword(
   if (oldPassword === newPassword)
     throw invalid('The new password must be different from the old one');
   const hash = await hashPassword(newPassword);
-  await ctx.db
-    .transaction()
-    .execute((tx) => replacePassword(tx, caller.user.id, hash, ctx.now(), caller.tokenHash));
+  await inTransaction(ctx, async (tx) => {
+    await replacePassword(tx, caller.user.id, hash, ctx.now(), caller.tokenHash);
+    callerChanged(tx, caller.user.id);
+  });
   return { message: 'Password changed successfully', status: true };
 }
 
@@ -157,6 +162,7 @@ export function updateProfile(ctx: AppContext, caller: Caller, form: ReceivedFor
         ...(picture !== undefined ? { profile_image: picture } : {}),
         updated_at: ctx.now(),
       });
+      userChanged(tx, caller.user.id, await restaurantIdsOfManager(tx, caller.user.id));
       return { user: updated, replaced: picture !== undefined ? current.profile_image : null };
     });
     if (replaced) await ctx.pictures.remove([replaced]);

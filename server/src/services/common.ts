@@ -5,6 +5,7 @@ import { findRestaurant, lockRestaurant } from '../db/restaurants.ts';
 import type { Restaurant, User } from '../db/schema.ts';
 import { notFound } from '../errors.ts';
 import type { ReceivedForm } from '../multipart.ts';
+import { restaurantChanged } from './changes.ts';
 
 /** Runs `work` on a received form; its stored pictures are removed when the work fails. */
 export async function keepPicturesOnSuccess<T>(
@@ -26,7 +27,8 @@ export function sentOnly<T extends object>(values: T): T {
 
 /**
  * Inside a transaction: the restaurant locked (see lockRestaurant), or a 404 saying `missing`
- * (the object the caller named) when it is gone or not the caller's.
+ * (the object the caller named) when it is gone or not the caller's. Its answers are forgotten
+ * once the transaction commits.
  */
 export async function lockChangeableRestaurant(
   ctx: AppContext,
@@ -38,6 +40,7 @@ export async function lockChangeableRestaurant(
   const restaurant = await lockRestaurant(tx, restaurantId, ctx.config.databaseKind);
   if (!restaurant) throw notFound(missing);
   assertCanChangeRestaurant(user, restaurant, missing);
+  restaurantChanged(tx, restaurant, restaurant.manager_id);
   return restaurant;
 }
 

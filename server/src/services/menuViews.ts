@@ -49,13 +49,17 @@ export async function recordMenuOpen(
   return { counted };
 }
 
-/** The last 30 days, oldest first, today last, days without opens as 0. */
-export async function menuViews(ctx: AppContext, caller: Caller, restaurantId: number) {
+export async function assertCanReadViews(ctx: AppContext, caller: Caller, restaurantId: number) {
   const restaurant = await findRestaurant(ctx.db, restaurantId);
   // someone else's restaurant is answered as if it did not exist
   if (!restaurant || !canReadRestaurant(caller.user, restaurant)) {
     throw notFound('Restaurant not found');
   }
+}
+
+/** The last 30 days, oldest first, today last, days without opens as 0. */
+export async function menuViews(ctx: AppContext, caller: Caller, restaurantId: number) {
+  await assertCanReadViews(ctx, caller, restaurantId);
   const now = ctx.now();
   const from = dayOf(now, MENU_VIEW_DAYS - 1);
   // what no chart shows any more is let go (a day's margin for clocks and time zones)

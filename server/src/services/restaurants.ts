@@ -24,6 +24,7 @@ import { restaurantListItem } from '../records.ts';
 import { buildRestaurantDetail, byOwner } from '../restaurantDetail.ts';
 import type { Page } from '../api/paging.ts';
 import { keepPicturesOnSuccess, lockChangeableRestaurant, sentOnly } from './common.ts';
+import { restaurantChanged } from './changes.ts';
 import { maskContacts, maskUser } from './demoMask.ts';
 import { inTransaction } from './transactions.ts';
 
@@ -130,6 +131,8 @@ export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedFo
         // the logo read under the lock is the one this save replaces
         const current = await lockChangeableRestaurant(ctx, tx, user, existing.id);
         await updateRestaurant(tx, existing.id, changes, now);
+        // moved to another manager: his lists change too
+        restaurantChanged(tx, existing, managerId);
         savedId = existing.id;
         if (changes.logo !== undefined) replaced = current.logo;
       } else {
@@ -153,6 +156,7 @@ export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedFo
           },
           now,
         );
+        restaurantChanged(tx, { id: savedId }, managerId);
       }
       await addRestaurantImages(tx, savedId, gallery, now);
       return { restaurantId: savedId, replacedLogo: replaced };

@@ -7,13 +7,17 @@ import { checkText } from '../forms.ts';
 import { userData } from '../records.ts';
 import { maskUser, masksFor } from './demoMask.ts';
 
+export function assertCanListUsers(caller: Caller): void {
+  if (!readsEverything(caller.user)) throw forbidden('Only administrators can list users');
+}
+
 /** The list offers restaurant managers unless another type (or "all") is asked for. */
 export async function listUsers(
   ctx: AppContext,
   caller: Caller,
   input: { userType: string | undefined; page: Page; pageUrl: (page: number) => string },
 ) {
-  if (!readsEverything(caller.user)) throw forbidden('Only administrators can list users');
+  assertCanListUsers(caller);
   const asked = checkText('user_type', input.userType ?? 'manager', { max: 50 });
   const filter = { userType: asked === 'all' || asked === '' ? null : asked };
   const { page } = input;
