@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { AnswerCache } from './answerCache.ts';
 import { BackgroundWork } from './background.ts';
 import { registerApiCors } from './apiCors.ts';
@@ -31,6 +31,8 @@ import { Urls } from './urls.ts';
 import { registerWeb } from './web.ts';
 import { CHECK_EVERY_MS, cutSlowBodies } from './requestDeadline.ts';
 import { menuLinkPreview } from './services/linkPreview.ts';
+import { PRUNE_EVERY_MS, pruneMenuViews } from './services/menuViews.ts';
+import { logRequests, serverLogger } from './requestLog.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -57,29 +59,13 @@ function heardTags(what: string): { from: string; tags: string[] } | '*' {
   return '*';
 }
 
-/** Request log lines never carry secrets: reset tokens in addresses are masked. */
-export function maskSecrets(url: string): string {
-  return url.replace(/([?&]token=)[^&]*/gi, '$1***');
-}
-
-function loggerOptions(config: Config): FastifyServerOptions['logger'] {
-  if (config.logLevel === 'silent') return false;
-  return {
-    level: config.logLevel,
-    serializers: {
-      req: (req: { method: string; url: string; ip?: string }) => ({
-        method: req.method,
-        url: maskSecrets(req.url),
-        remoteAddress: req.ip,
-      }),
-    },
-  };
-}
-
 /** Builds the whole server (not listening), for main and tests alike. */
 export function buildServer(config: Config): FastifyInstance {
+  const logger = serverLogger(config);
   const app = Fastify({
-    logger: loggerOptions(config),
+    ...(logger ? { loggerInstance: logger } : { logger: false }),
+    // one line a request, written when it is answered (see logRequests)
+    logController: new LogController({ disableRequestLogging: true }),
     // Behind a reverse proxy its address is listed here, so the client's own address is used.
     trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     // Slow bodies are cut off; a buffering reverse proxy in front is expected in production.
@@ -120,6 +106,8 @@ export function buildServer(config: Config): FastifyInstance {
   app.decorate('platora', { ctx, adminNotice: null });
 
   let sweepTimer: NodeJS.Timeout | undefined;
+  let pruneTimer: NodeJS.Timeout | undefined;
+  const closing = new AbortController();
   let stopListening: (() => Promise<void>) | null = null;
   app.addHook('onReady', async () => {
     await migrateToLatest(database.db, database.kind);
@@ -147,6 +135,13 @@ export function buildServer(config: Config): FastifyInstance {
       () => ctx.background.run('picture sweep', async () => void (await sweepOrphanPictures(ctx))),
       SWEEP_EVERY_MS,
     ).unref();
+    const prune = () =>
+      ctx.background.run(
+        'menu view pruning',
+        async () => void (await pruneMenuViews(ctx, { stop: closing.signal })),
+      );
+    prune();
+    pruneTimer = setInterval(prune, PRUNE_EVERY_MS).unref();
   });
   app.addHook('onListen', async () => {
     const address = app.server.address();
@@ -155,6 +150,8 @@ export function buildServer(config: Config): FastifyInstance {
   });
   app.addHook('onClose', async () => {
     clearInterval(sweepTimer);
+    clearInterval(pruneTimer);
+    closing.abort();
     await stopListening?.();
     await ctx.background.drain();
     await database.close();
@@ -175,6 +172,7 @@ export function buildServer(config: Config): FastifyInstance {
     );
   });
 
+  if (logger) logRequests(app);
   installErrorHandler(app);
   installCrashReports(app, config);
   app.register(multipart, { limits: MULTIPART_LIMITS, throwFileSizeLimit: true });

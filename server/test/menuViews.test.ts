@@ -3,7 +3,9 @@ import { test } from 'node:test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { DINERS_PER_ADDRESS_AND_DAY } from '../src/services/dailyVisitors.ts';
-import { dayOf } from '../src/services/menuViews.ts';
+import { dayOf, pruneMenuViews } from '../src/services/menuViews.ts';
+import { buildServer } from '../src/app.ts';
+import { loadConfig } from '../src/config.ts';
 import {
   api,
   build,
@@ -12,6 +14,7 @@ import {
   onPostgres,
   pictures,
   registerManager,
+  testEnv,
 } from './helpers.ts';
 
 test('menu views', async (t) => {
@@ -205,4 +208,51 @@ test('one address cannot inflate the views', async (t) => {
       }
     });
   }
+});
+
+test('old view rows are let go in the background, in batches, at start; reading the chart keeps them', async (t) => {
+  const env = await testEnv(t);
+  const seedApp = buildServer(loadConfig(env));
+  await seedApp.ready();
+  const { png } = await pictures();
+  const owner = await registerManager(seedApp, 'owner@example.com');
+  const { restaurantId } = await createRestaurant(seedApp, owner.token, owner.id, png);
+  const { db } = seedApp.platora.ctx;
+  const now = new Date().toISOString();
+  const rows = (count: number, back: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      restaurant_id: restaurantId,
+      day: dayOf(now, back),
+      tab: `tab-${back}-${i}`,
+    }));
+  const countRows = async (q = db) =>
+    Number(
+      (
+        await q
+          .selectFrom('menu_view_tabs')
+          .select((e) => e.fn.countAll<number>().as('n'))
+          .executeTakeFirstOrThrow()
+      ).n,
+    );
+  for (const back of [40, 35, 32])
+    await db.insertInto('menu_view_tabs').values(rows(500, back)).execute();
+  await db.insertInto('menu_view_tabs').values(rows(7, 30)).execute();
+  // the chart is read: nothing is deleted on the way
+  const chart = await api(seedApp, 'GET', `menu-views?restaurant_id=${restaurantId}`, {
+    token: owner.token,
+  });
+  assert.equal(chart.statusCode, 200);
+  assert.equal(await countRows(), 1507);
+  // in batches: every row of the expired days is gone, the window's are kept
+  assert.equal(await pruneMenuViews(seedApp.platora.ctx, { batch: 100 }), 1500);
+  assert.equal(await countRows(), 7);
+  await db.insertInto('menu_view_tabs').values(rows(300, 33)).execute();
+  await seedApp.close();
+
+  // a server starting on the database lets go of them by itself
+  const app = buildServer(loadConfig(env));
+  t.after(() => app.close());
+  await app.ready();
+  await app.platora.ctx.background.drain();
+  assert.equal(await countRows(app.platora.ctx.db), 7);
 });

@@ -55,3 +55,73 @@ test('the compiled server drains its requests on SIGTERM and closes the database
     assert.ok(!existsSync(path.join(env.DATA_DIR, 'platora.sqlite-wal')), 'closed cleanly');
   }
 });
+
+test('the compiled server logs one line a request, without secrets, flushed on exit', async (t) => {
+  const built = spawnSync(process.execPath, ['scripts/serverBuild.mjs'], {
+    cwd: repo,
+    encoding: 'utf8',
+  });
+  assert.equal(built.status, 0, built.stderr);
+  const port = await freePort();
+  // the default log level, as operators run it
+  const env = { ...(await testEnv(t)), PORT: String(port), LOG_LEVEL: '' };
+  const child = spawn(process.execPath, [path.join(repo, 'server/dist/main.js')], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  t.after(() => child.kill('SIGKILL'));
+  let output = '';
+  child.stdout.on('data', (c: Buffer) => (output += c.toString()));
+  child.stderr.on('data', (c: Buffer) => (output += c.toString()));
+  for (let i = 0; i < 400 && !output.includes('Platora is serving at'); i++) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  const base = `http://127.0.0.1:${port}`;
+  const login = await fetch(`${base}/platora/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'admin@example.com', password: 'admin-secret' }),
+  });
+  const token = ((await login.json()) as { data: { api_token: string } }).data.api_token;
+  const requests: [string, RequestInit, string, number][] = [
+    [
+      '/platora/api/restaurant-list',
+      { headers: { authorization: `Bearer ${token}` } },
+      '/platora/api/restaurant-list',
+      200,
+    ],
+    ['/platora/reset-password?token=reset-secret-123', {}, '/platora/reset-password', 410],
+    [
+      '/no-such-page?token=x',
+      { method: 'POST', headers: { 'x-forwarded-for': '203.0.113.9' } },
+      '/no-such-page',
+      404,
+    ],
+  ];
+  for (const [url, init, , status] of requests) {
+    assert.equal((await fetch(`${base}${url}`, init)).status, status, url);
+  }
+  child.kill('SIGTERM');
+  await once(child, 'exit');
+  const lines = output
+    .split('\n')
+    .filter((line) => line.startsWith('{'))
+    .map((line) => JSON.parse(line) as Record<string, unknown>)
+    .filter((line) => line.msg === 'request');
+  assert.deepEqual(
+    lines.map((l) => [l.method, l.route, l.status]),
+    [
+      ['POST', '/platora/api/login', 200],
+      ...requests.map(([, i, route, s]) => [i.method ?? 'GET', route, s]),
+    ],
+    'one line each, written out before the exit',
+  );
+  for (const line of lines) {
+    assert.equal(typeof line.ms, 'number');
+    assert.ok(line.reqId, 'with the request id');
+    assert.equal(line.ip, '127.0.0.1', 'the address as TRUST_PROXY allows it');
+  }
+  for (const secret of ['admin-secret', token, 'reset-secret-123', '203.0.113.9']) {
+    assert.ok(!output.includes(secret), `nothing logs ${secret}`);
+  }
+});

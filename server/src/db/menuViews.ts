@@ -32,7 +32,15 @@ export async function countMenuViews(
   return rows.map((r) => ({ day: r.day, views: Number(r.views) }));
 }
 
-/** Days older than the chart shows are of no further use. */
-export async function forgetMenuViewsBefore(q: Queryable, day: string): Promise<void> {
-  await q.deleteFrom('menu_view_tabs').where('day', '<', day).execute();
+/** Removes up to `batch` rows of days before `day`; answers how many it removed. */
+export async function forgetMenuViewsBefore(
+  q: Queryable,
+  day: string,
+  batch: number,
+): Promise<number> {
+  const result = await sql`delete from menu_view_tabs where (restaurant_id, day, tab) in (
+      select restaurant_id, day, tab from menu_view_tabs where day < ${day} limit ${batch})`.execute(
+    q,
+  );
+  return Number(result.numAffectedRows ?? 0);
 }

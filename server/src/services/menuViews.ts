@@ -57,13 +57,34 @@ export async function assertCanReadViews(ctx: AppContext, caller: Caller, restau
   }
 }
 
+export const PRUNE_EVERY_MS = 24 * 60 * 60 * 1000;
+const PRUNE_BATCH = 2000;
+
+/**
+ * Lets go of what no chart shows any more (a day's margin for clocks and time zones), a small
+ * batch at a time with a pause between, so readers and writers never wait long behind it.
+ */
+export async function pruneMenuViews(
+  ctx: AppContext,
+  options: { batch?: number; stop?: AbortSignal } = {},
+): Promise<number> {
+  const batch = options.batch ?? PRUNE_BATCH;
+  const before = dayOf(ctx.now(), MENU_VIEW_DAYS + 1);
+  let removed = 0;
+  for (;;) {
+    const n = await forgetMenuViewsBefore(ctx.db, before, batch);
+    removed += n;
+    // a closing server leaves the rest for its next start
+    if (n < batch || options.stop?.aborted) return removed;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** The last 30 days, oldest first, today last, days without opens as 0. */
 export async function menuViews(ctx: AppContext, caller: Caller, restaurantId: number) {
   await assertCanReadViews(ctx, caller, restaurantId);
   const now = ctx.now();
   const from = dayOf(now, MENU_VIEW_DAYS - 1);
-  // what no chart shows any more is let go (a day's margin for clocks and time zones)
-  await forgetMenuViewsBefore(ctx.db, dayOf(now, MENU_VIEW_DAYS + 1));
   const counts = new Map(
     (await countMenuViews(ctx.db, restaurantId, from)).map((r) => [r.day, r.views]),
   );
