@@ -57,7 +57,7 @@ export function categoryRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/reorder-categories',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, keepsAnswers: true },
       schema: {
         summary: 'Put a restaurant’s categories in a new order',
         body: reorderCategoriesBody,

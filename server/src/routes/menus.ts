@@ -64,7 +64,7 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/reorder-menus',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, keepsAnswers: true },
       schema: {
         summary: 'Put a category’s items in a new order',
         body: reorderMenusBody,
@@ -77,7 +77,7 @@ export function menuRoutes(api: Api, ctx: AppContext): void {
   api.post(
     '/duplicate-menu',
     {
-      config: { access: 'staff', demo: false },
+      config: { access: 'staff', demo: false, keepsAnswers: true },
       schema: {
         summary: 'Copy a menu item beside itself',
         body: duplicateMenuBody,
