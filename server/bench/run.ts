@@ -1,146 +1,76 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import http from 'node:http';
-import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import autocannon from 'autocannon';
 import { ensureAdministrators } from '../src/bootstrap.ts';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/connection.ts';
 import { migrateToLatest } from '../src/db/migrate.ts';
 import { findUserByEmail } from '../src/db/users.ts';
 import { pictureStoreFor } from '../src/storage/sharedPictures.ts';
-import { seedBigMenu, seedManyRestaurants } from './seed.ts';
+import { freePort, residentMb, type Bench, type Scenario } from './tools.ts';
 
-const CONNECTIONS = 64;
-const WORKERS = 4;
-const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
-// what browsers send
-const ACCEPT_ENCODING = 'br, gzip';
+// Each scenario seeds what it needs, then measures the running server; one line each.
+const scenarios: Scenario[] = [
+  (await import('./answers.ts')).default,
+  (await import('./writeBurst.ts')).default,
+  (await import('./deepPages.ts')).default,
+  (await import('./fullList.ts')).default,
+  (await import('./bigMenu.ts')).default,
+  (await import('./twoServers.ts')).default,
+];
+
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-interface Figures {
-  rps: number;
-  p50: number;
-  p99: number;
-  errors: number;
-}
-
-async function measure(url: string, headers: Record<string, string>): Promise<Figures> {
-  await autocannon({ url, connections: CONNECTIONS, duration: 2, headers, workers: WORKERS }); // warm-up
-  const r = await autocannon({
-    url,
-    connections: CONNECTIONS,
-    duration: DURATION,
-    headers,
-    workers: WORKERS,
-  });
-  return {
-    rps: r.requests.average,
-    p50: r.latency.p50,
-    p99: r.latency.p99,
-    errors: r.errors + r.timeouts + r.non2xx,
-  };
-}
-
-/** The answer's bytes as they travel (still compressed) and their encoding. */
-function rawAnswer(
-  url: string,
-  headers: Record<string, string>,
-): Promise<{ status: number; body: Buffer; encoding: string | null; type: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks),
-            encoding: (res.headers['content-encoding'] as string | undefined) ?? null,
-            type: String(res.headers['content-type'] ?? 'application/json'),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
-}
-
-/** Plain node:http answering the same compressed bytes from memory: the ceiling of this machine. */
-async function baseline(answer: {
-  body: Buffer;
-  encoding: string | null;
-  type: string;
-}): Promise<{ url: string; close: () => void }> {
-  const server = http.createServer((_req, res) => {
-    res.writeHead(200, {
-      'content-type': answer.type,
-      'content-length': answer.body.length,
-      ...(answer.encoding ? { 'content-encoding': answer.encoding, vary: 'accept-encoding' } : {}),
-    });
-    res.end(answer.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    close: () => server.close(),
-  };
-}
-
-function report(
-  name: string,
-  bytes: number,
-  encoding: string | null,
-  server: Figures,
-  base: Figures,
-) {
-  const row = (label: string, f: Figures) =>
-    `  ${label.padEnd(10)} ${f.rps.toFixed(0).padStart(8)} req/s   p50 ${String(f.p50).padStart(3)} ms   p99 ${String(f.p99).padStart(3)} ms${f.errors ? `   (${f.errors} errors)` : ''}`;
-  console.log(
-    `\n${name} (${(bytes / 1024).toFixed(1)} KiB ${encoding ?? 'uncompressed'} answer, accept-encoding "${ACCEPT_ENCODING}", ${CONNECTIONS} connections, ${DURATION} s)`,
+/** The compiled server as its own process, as production runs it; stopped by `stop`. */
+async function startServer(env: Record<string, string>) {
+  const port = await freePort();
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--max-semi-space-size=4', path.join(repo, 'server/dist/main.js')],
+    { env: { ...env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  console.log(row('platora', server));
-  console.log(row('baseline', base));
-  console.log(`  ratio      ${(server.rps / base.rps).toFixed(2)} of baseline throughput`);
-}
-
-async function freePort(): Promise<number> {
-  const probe = net.createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address() as AddressInfo;
-  probe.close();
-  return port;
-}
-
-/** Resident memory of a process in MB, from /proc. */
-function residentMb(pid: number): number | null {
-  try {
-    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]);
-    return Number.isFinite(kb) ? Math.round(kb / 1024) : null;
-  } catch {
-    return null;
+  // the request log goes where an operator's would: read and let go
+  child.stdout?.resume();
+  const origin = `http://127.0.0.1:${port}`;
+  for (let i = 0; ; i++) {
+    const up = await fetch(`${origin}/health`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) break;
+    if (i > 600 || child.exitCode !== null) throw new Error('the server did not start');
+    await new Promise((r) => setTimeout(r, 100));
   }
+  return {
+    origin,
+    pid: child.pid ?? 0,
+    stop: async () => {
+      if (child.exitCode !== null) return;
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    },
+  };
 }
 
 async function main(): Promise<void> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'platora-bench-'));
-  const port = await freePort();
+  // the default log level, as users run it
+  const { LOG_LEVEL: _level, ...inherited } = process.env as Record<string, string>;
+  void _level;
   const env: Record<string, string> = {
-    ...(process.env as Record<string, string>),
+    ...inherited,
     DATA_DIR: dataDir,
-    PORT: String(port),
-    LOG_LEVEL: 'silent',
     ADMIN_EMAIL: 'bench-admin@example.com',
     ADMIN_PASSWORD: 'bench-secret',
     WEB_DIR: path.join(dataDir, 'web'),
+    AUTH_RATE_LIMIT_PER_MINUTE: '100000',
+    UPLOAD_RATE_LIMIT_PER_MINUTE: '100000',
   };
   const config = loadConfig(env);
-  let child: ChildProcess | null = null;
+  const servers: { stop: () => Promise<void> }[] = [];
   try {
     // the data first, written directly; then the server as it runs in production
     const handle = openDatabase(config);
@@ -151,8 +81,10 @@ async function main(): Promise<void> {
     if (!admin) throw new Error('no administrator');
     const store = pictureStoreFor(config, handle.db);
     await store.init();
-    const bigId = await seedBigMenu(handle.db, store, admin.id, now);
-    await seedManyRestaurants(handle.db, admin.id, 999, now);
+    const seeding = { db: handle.db, store, adminId: admin.id, now, config };
+    const seededAt = performance.now();
+    for (const scenario of scenarios) await scenario.seed?.(seeding);
+    console.log(`Seeded in ${((performance.now() - seededAt) / 1000).toFixed(1)} s`);
     await handle.close();
 
     const built = spawnSync(process.execPath, ['scripts/serverBuild.mjs'], {
@@ -160,63 +92,38 @@ async function main(): Promise<void> {
       stdio: 'inherit',
     });
     if (built.status !== 0) throw new Error('the server did not compile');
-    child = spawn(
-      process.execPath,
-      ['--max-semi-space-size=4', path.join(repo, 'server/dist/main.js')],
-      { env, stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    const origin = `http://127.0.0.1:${port}`;
-    for (let i = 0; ; i++) {
-      const up = await fetch(`${origin}/health`).then(
-        (r) => r.ok,
-        () => false,
-      );
-      if (up) break;
-      if (i > 300) throw new Error('the server did not start');
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    const start = async (extra: Record<string, string> = {}) => {
+      const server = await startServer({ ...env, ...extra });
+      servers.push(server);
+      return server;
+    };
+    const main = await start();
     console.log(
-      `Database: ${config.databaseKind}; answer cache ${config.answerCache ? 'on' : 'off'}; server: node dist/main.js, pid ${child.pid}`,
+      `Database: ${config.databaseKind}; answer cache ${config.answerCache ? 'on' : 'off'}; log level ${config.logLevel}; server: node dist/main.js, pid ${main.pid}`,
     );
-    console.log(`Server resident memory after start: ${residentMb(child.pid ?? 0)} MB`);
-
-    const login = await fetch(`${origin}/platora/api/login`, {
+    console.log(`Server resident memory after start: ${residentMb(main.pid)} MB`);
+    const login = await fetch(`${main.origin}/platora/api/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'bench-admin@example.com', password: 'bench-secret' }),
     });
     const token = ((await login.json()) as { data: { api_token: string } }).data.api_token;
-
-    const cases = [
-      {
-        name: 'restaurant-detail, 20 categories, 200 items',
-        path: `restaurant-detail?restaurant_id=${bigId}`,
-        headers: { authorization: 'Bearer ', 'accept-encoding': ACCEPT_ENCODING },
-      },
-      {
-        name: 'restaurant-list for an administrator, 1,000 restaurants',
-        path: 'restaurant-list?&per_page=-1',
-        headers: { authorization: `Bearer ${token}`, 'accept-encoding': ACCEPT_ENCODING },
-      },
-    ];
-    for (const c of cases) {
-      const url = `${origin}/platora/api/${c.path}`;
-      const answer = await rawAnswer(url, c.headers);
-      if (answer.status !== 200) throw new Error(`${c.path}: ${answer.status}`);
-      const server = await measure(url, c.headers);
-      const plain = await baseline(answer);
-      const base = await measure(plain.url, c.headers);
-      plain.close();
-      report(c.name, answer.body.length, answer.encoding, server, base);
-    }
+    const bench: Bench = {
+      origin: main.origin,
+      token,
+      pid: main.pid,
+      config,
+      env,
+      startServer: start,
+    };
+    for (const scenario of scenarios) await scenario.run(bench);
+    const after = residentMb(main.pid) ?? 0;
+    console.log('\nAfter the bench');
     console.log(
-      `\nServer resident memory after the bench: ${residentMb(child.pid ?? 0)} MB (one process)`,
+      `  ${after <= 150 ? 'met ' : 'MISS'}  server resident memory: ${after} MB in one process   (goal ≤ 150 MB)`,
     );
   } finally {
-    if (child && child.exitCode === null) {
-      child.kill('SIGTERM');
-      await once(child, 'exit');
-    }
+    for (const server of servers) await server.stop();
     await rm(dataDir, { recursive: true, force: true });
   }
 }

@@ -24,18 +24,20 @@ const restaurant = (managerId: number, name: string, logo: string) => ({
   logo,
 });
 
-/** One restaurant with 20 categories and 200 items, each item with two pictures. */
-export async function seedBigMenu(
+/** One restaurant with `items` items in categories of 10, each item with two pictures. */
+export async function seedMenu(
   db: Db,
   store: PictureStore,
   managerId: number,
   now: string,
+  items = 200,
 ): Promise<number> {
   const picture = await store.save(await encodePicture(await renderDish('pizza', 1), 'bench'));
   return db.transaction().execute(async (tx) => {
-    const id = await insertRestaurant(tx, restaurant(managerId, 'Bench Big Menu', picture), now);
+    const name = `Bench Menu of ${items}`;
+    const id = await insertRestaurant(tx, restaurant(managerId, name, picture), now);
     await addRestaurantImages(tx, id, [picture, picture, picture], now);
-    for (let c = 0; c < 20; c++) {
+    for (let c = 0; c < Math.ceil(items / 10); c++) {
       const categoryId = await insertCategory(
         tx,
         {
@@ -73,6 +75,42 @@ export async function seedBigMenu(
       }
     }
     return id;
+  });
+}
+
+/**
+ * Many restaurants of one manager, written a thousand rows a statement (through the schema's
+ * typed tables: one insert each would take minutes on PostgreSQL).
+ */
+export async function seedRestaurantsInBulk(
+  db: Db,
+  managerId: number,
+  count: number,
+  now: string,
+): Promise<void> {
+  await db.transaction().execute(async (tx) => {
+    for (let from = 0; from < count; from += 1000) {
+      const rows = Array.from({ length: Math.min(1000, count - from) }, (_, i) => ({
+        ...restaurant(managerId, `Restaurant ${from + i}`, 'a'.repeat(32) + '.jpg'),
+        email: `owner${from + i}@example.com`,
+        created_at: now,
+        updated_at: now,
+      }));
+      const ids = await tx.insertInto('restaurants').values(rows).returning('id').execute();
+      await tx
+        .insertInto('restaurant_images')
+        .values(
+          ids.flatMap(({ id }) =>
+            ['b', 'c'].map((c, position) => ({
+              restaurant_id: id,
+              file_name: c.repeat(32) + '.jpg',
+              position,
+              created_at: now,
+            })),
+          ),
+        )
+        .execute();
+    }
   });
 }
 

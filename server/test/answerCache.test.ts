@@ -389,10 +389,16 @@ test('answers carry a strong entity tag; the caller who has it gets 304 until it
     ['user list', () => registerManager(app, 'later@example.com')],
     [
       'menu views',
-      () =>
-        api(app, 'POST', 'menu-view', {
-          json: { restaurant_id: a.restaurantId, tab: 'tab-00000002' },
-        }),
+      async () => {
+        // another diner: another browser
+        const res = await app.inject({
+          method: 'POST',
+          url: '/platora/api/menu-view',
+          headers: { 'user-agent': 'Another Phone' },
+          payload: { restaurant_id: a.restaurantId, tab: 'tab-00000002' },
+        });
+        assert.equal(res.json().counted, true);
+      },
     ],
   ];
   for (const [name, change] of changes) {
