@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -112,4 +113,12 @@ export async function sendCached(
   if (!encoding) return reply.send(answer.raw);
   const bytes = await compressedForm(cache, read.key, answer, encoding);
   return reply.header('content-encoding', encoding).send(bytes);
+}
+
+/** A personal answer too long to keep, sent as its text is made (compressed on the way). */
+export function sendJsonStream(reply: FastifyReply, text: AsyncIterable<string>): FastifyReply {
+  return reply
+    .type('application/json; charset=utf-8')
+    .header('cache-control', 'private, no-store')
+    .send(Readable.from(text, { objectMode: false }));
 }

@@ -67,6 +67,9 @@ function openSqlite(file: string): DatabaseHandle {
 function openPostgres(url: string): DatabaseHandle {
   const pg = require('pg') as typeof import('pg');
   const pool = new pg.Pool({ connectionString: url, max: 10 });
+  // The server's queries are short: compiling them costs more than it ever saves (a quarter
+  // of a second on a list page). Sent first on each connection, ahead of any query of its own.
+  pool.on('connect', (client) => void client.query('set jit = off').catch(() => undefined));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   // Notifications reach the whole database: servers of another schema are another deployment.
   let channel: Promise<string> | null = null;

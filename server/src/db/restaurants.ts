@@ -56,22 +56,91 @@ export async function restaurantIdsOfManager(q: Queryable, managerId: number): P
   return rows.map((r) => r.id);
 }
 
-export async function countRestaurants(q: Queryable, managerId: number | null): Promise<number> {
-  let query = q.selectFrom('restaurants').select(sql<number>`cast(count(*) as integer)`.as('n'));
-  if (managerId !== null) query = query.where('manager_id', '=', managerId);
-  return Number((await query.executeTakeFirstOrThrow()).n);
+/** Which restaurants a list shows: one manager's or all, and those a search finds. */
+export interface RestaurantFilter {
+  managerId: number | null;
+  /** Part of the restaurant's name or e-mail, or of its manager's name or e-mail. */
+  search: string | null;
 }
 
-export function listRestaurantRows(
+/** `text` inside a LIKE pattern, its wildcards taken literally. */
+const likeText = (text: string) => `%${text.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+function filtered(q: Queryable, filter: RestaurantFilter) {
+  let query = q.selectFrom('restaurants as r');
+  if (filter.managerId !== null) query = query.where('r.manager_id', '=', filter.managerId);
+  if (filter.search !== null) {
+    const pattern = likeText(filter.search);
+    const like = (column: string) =>
+      sql<boolean>`lower(${sql.ref(column)}) like ${pattern} escape '\\'`;
+    query = query.where((eb) =>
+      eb.or([
+        like('r.name'),
+        like('r.email'),
+        eb.exists(
+          eb
+            .selectFrom('users as m')
+            .select('m.id')
+            .whereRef('m.id', '=', 'r.manager_id')
+            .where((inner) => inner.or([like('m.name'), like('m.email')])),
+        ),
+      ]),
+    );
+  }
+  return query;
+}
+
+export async function countRestaurants(q: Queryable, filter: RestaurantFilter): Promise<number> {
+  const row = await filtered(q, filter)
+    .select(sql<number>`cast(count(*) as integer)`.as('n'))
+    .executeTakeFirstOrThrow();
+  return Number(row.n);
+}
+
+/**
+ * One page of restaurants: the page's ids first, from the index alone, then the rows, managers
+ * and counts of those ids only (never of the rows the offset skips).
+ */
+export async function listRestaurantRows(
   q: Queryable,
-  managerId: number | null,
+  filter: RestaurantFilter,
   limit: number | null,
   offset: number,
 ): Promise<RestaurantRow[]> {
-  let query = withManagerAndCounts(q).orderBy('r.id');
-  if (managerId !== null) query = query.where('r.manager_id', '=', managerId);
-  if (limit !== null) query = query.limit(limit).offset(offset);
-  return query.execute();
+  let page = filtered(q, filter).select('r.id').orderBy('r.id');
+  if (limit !== null) page = page.limit(limit).offset(offset);
+  const ids = (await page.execute()).map((r) => r.id);
+  return restaurantRowsOf(q, ids);
+}
+
+/** The ids of the next `limit` restaurants after `afterId`, in order: a list read in slices. */
+export async function restaurantIdsAfter(
+  q: Queryable,
+  filter: RestaurantFilter,
+  afterId: number,
+  limit: number,
+): Promise<number[]> {
+  const rows = await filtered(q, filter)
+    .select('r.id')
+    .where('r.id', '>', afterId)
+    .orderBy('r.id')
+    .limit(limit)
+    .execute();
+  return rows.map((r) => r.id);
+}
+
+/** The rows of these restaurants with their managers and counts, in the order of the ids. */
+export async function restaurantRowsOf(q: Queryable, ids: number[]): Promise<RestaurantRow[]> {
+  if (ids.length === 0) return [];
+  const rows: RestaurantRow[] = [];
+  // chunked so a long list never meets the databases' limits on bound values
+  for (let i = 0; i < ids.length; i += 500) {
+    const chunk = ids.slice(i, i + 500);
+    rows.push(
+      ...(await withManagerAndCounts(q).where('r.id', 'in', chunk).orderBy('r.id').execute()),
+    );
+  }
+  return rows;
 }
 
 export async function insertRestaurant(

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { staffCaller } from '../api/access.ts';
 import { tagOf } from '../answerCache.ts';
-import { sendCached, viewerOf } from '../api/cachedAnswer.ts';
+import { sendCached, sendJsonStream, viewerOf } from '../api/cachedAnswer.ts';
 import { pageOf, pagingQuery, parseId } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
 import {
@@ -16,6 +16,9 @@ import type { AppContext } from '../context.ts';
 import { galleryPart, receiveForm } from '../multipart.ts';
 import { masksFor } from '../services/demoMask.ts';
 import * as restaurants from '../services/restaurants.ts';
+
+/** Longer lists of every row are streamed rather than kept. */
+const STREAM_FROM_ROWS = 2000;
 
 const restaurantFormParts = [
   'id',
@@ -42,24 +45,44 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
       config: { access: 'staff' },
       schema: {
         summary: 'List restaurants, a page at a time',
-        querystring: pagingQuery({ manager_id: Type.Optional(Type.String()) }),
+        querystring: pagingQuery({
+          manager_id: Type.Optional(Type.String()),
+          search: Type.Optional(
+            Type.String({
+              maxLength: 191,
+              description:
+                'Part of a restaurant’s name or e-mail, or of its manager’s name or e-mail',
+            }),
+          ),
+        }),
         response: answers(restaurantListAnswer),
       },
     },
     async (request, reply) => {
+      const caller = staffCaller(request);
       const managerId = restaurants.listedManager(
-        staffCaller(request),
+        caller,
         parseId('manager_id', request.query.manager_id),
       );
+      const search = request.query.search?.trim() || null;
+      const filter = { managerId, search };
       const page = pageOf(request.query);
-      const caller = staffCaller(request);
       const masked = masksFor(caller.user);
-      return sendCached(ctx.cache, request, reply, {
-        key: `list:${viewerOf(caller)}:${managerId ?? 'all'}:${page.perPage}:${page.page}`,
+      const read = {
+        key: `list:${viewerOf(caller)}:${managerId ?? 'all'}:${page.perPage}:${page.page}:${search ?? ''}`,
         tags: [managerId === null ? tagOf.allLists : tagOf.listsOf(managerId)],
-        build: () => restaurants.listRestaurants(ctx, managerId, page, masked),
+        build: () => restaurants.listRestaurants(ctx, filter, page, masked),
         personal: true,
-      });
+      };
+      if (page.limit === null && !ctx.cache.answers.get(read.key)) {
+        // every row: a long list is streamed in slices, never built whole
+        const total = await restaurants.countListed(ctx, filter);
+        if (total > STREAM_FROM_ROWS) {
+          const text = restaurants.streamAllRestaurants(ctx, filter, page, total, masked);
+          return sendJsonStream(reply, text);
+        }
+      }
+      return sendCached(ctx.cache, request, reply, read);
     },
   );
 

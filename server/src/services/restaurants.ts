@@ -14,6 +14,10 @@ import {
   findRestaurantRow,
   insertRestaurant,
   listRestaurantRows,
+  restaurantIdsAfter,
+  restaurantRowsOf,
+  type RestaurantFilter,
+  type RestaurantRow,
   updateRestaurant,
 } from '../db/restaurants.ts';
 import type { RestaurantChanges } from '../db/schema.ts';
@@ -38,27 +42,67 @@ export function listedManager(caller: Caller, askedManagerId: number | undefined
 }
 
 /** `masked`: for the demonstration administrator (see demoMask). */
-export async function listRestaurants(
-  ctx: AppContext,
-  managerId: number | null,
-  page: Page,
-  masked = false,
-) {
-  const total = await countRestaurants(ctx.db, managerId);
-  const rows = await listRestaurantRows(ctx.db, managerId, page.limit, page.offset);
+/** The list items of these rows, with their pictures, masked for the demonstration administrator. */
+async function listItems(ctx: AppContext, rows: RestaurantRow[], masked: boolean) {
   const images = byOwner(
     await listImagesOfRestaurants(
       ctx.db,
       rows.map((r) => r.id),
     ),
   );
+  return rows.map((r) => {
+    const item = restaurantListItem(r, images.get(r.id) ?? [], ctx.urls);
+    return masked ? maskContacts(item) : item;
+  });
+}
+
+export const countListed = (ctx: AppContext, filter: RestaurantFilter) =>
+  countRestaurants(ctx.db, filter);
+
+export async function listRestaurants(
+  ctx: AppContext,
+  filter: RestaurantFilter,
+  page: Page,
+  masked = false,
+) {
+  const total = await countRestaurants(ctx.db, filter);
+  const rows = await listRestaurantRows(ctx.db, filter, page.limit, page.offset);
   return {
     pagination: page.restaurantBlock(total, rows.length),
-    data: rows.map((r) => {
-      const item = restaurantListItem(r, images.get(r.id) ?? [], ctx.urls);
-      return masked ? maskContacts(item) : item;
-    }),
+    data: await listItems(ctx, rows, masked),
   };
+}
+
+/** Rows read at a time by `streamAllRestaurants`: a few milliseconds of the database's time. */
+const SLICE = 500;
+
+/**
+ * Every restaurant (per_page -1) as JSON text, a slice of rows at a time with the event loop
+ * given back between slices, so a list of any length is never held whole and never stalls
+ * other requests. The same answer `listRestaurants` gives, item for item.
+ */
+export async function* streamAllRestaurants(
+  ctx: AppContext,
+  filter: RestaurantFilter,
+  page: Page,
+  total: number,
+  masked: boolean,
+): AsyncGenerator<string> {
+  yield `{"pagination":${JSON.stringify(page.restaurantBlock(total, total))},"data":[`;
+  let after = 0;
+  let first = true;
+  for (;;) {
+    const ids = await restaurantIdsAfter(ctx.db, filter, after, SLICE);
+    if (ids.length === 0) break;
+    const items = await listItems(ctx, await restaurantRowsOf(ctx.db, ids), masked);
+    const text = items.map((item) => JSON.stringify(item)).join(',');
+    yield first ? text : `,${text}`;
+    first = false;
+    after = ids[ids.length - 1];
+    if (ids.length < SLICE) break;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  yield ']}';
 }
 
 /** Staff of the restaurant see its manager's e-mail and user name; everyone else does not. */

@@ -7,6 +7,7 @@ import { priceCents } from './0004_price_cents.ts';
 import { menuTranslations } from './0005_menu_translations.ts';
 import { menuOptionsPrice } from './0006_menu_options_price.ts';
 import { menuOrderCurrency } from './0007_menu_order_currency.ts';
+import { listIndexes } from './0009_list_indexes.ts';
 
 /**
  * Every migration in the order it runs, one file each: `NNNN_topic.ts` exporting a function of
@@ -21,4 +22,5 @@ export const migrations: Record<string, (kind: DatabaseKind) => Migration> = {
   '0005_menu_translations': menuTranslations,
   '0006_menu_options_price': menuOptionsPrice,
   '0007_menu_order_currency': menuOrderCurrency,
+  '0009_list_indexes': listIndexes,
 };
