@@ -1,7 +1,7 @@
 import { listCategoriesOfRestaurant } from '../src/db/categories.ts';
 import { openDatabase } from '../src/db/connection.ts';
-import { listImagesOfRestaurantMenus } from '../src/db/menuImages.ts';
-import { listMenusOfRestaurant } from '../src/db/menus.ts';
+import { listImagesOfMenus } from '../src/db/menuImages.ts';
+import { listMenuOrderOfRestaurant, listMenusByIds } from '../src/db/menus.ts';
 import { listImagesOfRestaurants } from '../src/db/restaurantImages.ts';
 import { findRestaurantRow } from '../src/db/restaurants.ts';
 import { seedMenu } from './seed.ts';
@@ -25,13 +25,17 @@ const scenario: Scenario = {
     const sql: number[] = [];
     for (let i = 0; i < 7; i++) {
       const started = performance.now();
+      // the queries the answer is made of, one after another
       await findRestaurantRow(handle.db, restaurantId);
-      await Promise.all([
+      const [, , order] = await Promise.all([
         listImagesOfRestaurants(handle.db, [restaurantId]),
         listCategoriesOfRestaurant(handle.db, restaurantId),
-        listMenusOfRestaurant(handle.db, restaurantId),
-        listImagesOfRestaurantMenus(handle.db, restaurantId),
+        listMenuOrderOfRestaurant(handle.db, restaurantId),
       ]);
+      for (let from = 0; from < order.length; from += 500) {
+        const ids = order.slice(from, from + 500).map((m) => m.id);
+        await Promise.all([listMenusByIds(handle.db, ids), listImagesOfMenus(handle.db, ids)]);
+      }
       sql.push(performance.now() - started);
     }
     await handle.close();

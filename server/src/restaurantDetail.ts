@@ -1,7 +1,7 @@
 import type { Queryable } from './db/connection.ts';
 import { listCategoriesOfRestaurant } from './db/categories.ts';
-import { listImagesOfRestaurantMenus } from './db/menuImages.ts';
-import { listMenusOfRestaurant } from './db/menus.ts';
+import { listImagesOfMenus } from './db/menuImages.ts';
+import { listMenuOrderOfRestaurant, listMenusByIds } from './db/menus.ts';
 import { listImagesOfRestaurants } from './db/restaurantImages.ts';
 import type { RestaurantRow } from './db/restaurants.ts';
 import type { StoredImage } from './db/schema.ts';
@@ -41,31 +41,56 @@ export function dinerView<
   return { shownCategories, shownMenus };
 }
 
-/** The whole detail answer of one restaurant; `staff` adds the manager's e-mail and user name. */
+/** Items read and written out at a time: a few milliseconds each, with turns for others between. */
+const SLICE = 500;
+
+/**
+ * The detail answer of one restaurant; `staff` adds the manager's e-mail and user name. Its
+ * items are read and turned into JSON a slice at a time, giving the event loop back between
+ * slices, so the largest menu never stalls other requests; `menuJson` is their JSON list.
+ */
 export async function buildRestaurantDetail(
   q: Queryable,
   row: RestaurantRow,
   staff: boolean,
   urls: Urls,
 ) {
-  const [gallery, categories, menus, menuImages, manager] = await Promise.all([
+  const [gallery, categories, order, manager] = await Promise.all([
     listImagesOfRestaurants(q, [row.id]),
     listCategoriesOfRestaurant(q, row.id),
-    listMenusOfRestaurant(q, row.id),
-    listImagesOfRestaurantMenus(q, row.id),
+    listMenuOrderOfRestaurant(q, row.id),
     findUserById(q, row.manager_id),
   ]);
   const { shownCategories, shownMenus } = staff
-    ? { shownCategories: categories, shownMenus: menus }
-    : dinerView(categories, menus);
+    ? { shownCategories: categories, shownMenus: order }
+    : dinerView(categories, order);
   const categoryRecords = new Map(shownCategories.map((c) => [c.id, categoryRecord(c, urls)]));
-  const imagesOfMenu = byOwner(menuImages);
+  const slices: string[] = [];
+  for (let from = 0; from < shownMenus.length; from += SLICE) {
+    if (from > 0) await new Promise((resolve) => setImmediate(resolve));
+    const ids = shownMenus.slice(from, from + SLICE).map((m) => m.id);
+    const [menus, images] = await Promise.all([listMenusByIds(q, ids), listImagesOfMenus(q, ids)]);
+    const byId = new Map(menus.map((m) => [m.id, m]));
+    const imagesOfMenu = byOwner(images);
+    const items: string[] = [];
+    for (const id of ids) {
+      const menu = byId.get(id);
+      // deleted since the order was read
+      if (!menu) continue;
+      const category = categoryRecords.get(menu.category_id) ?? null;
+      items.push(JSON.stringify(menuRecord(menu, category, imagesOfMenu.get(id) ?? [], urls)));
+    }
+    if (items.length > 0) slices.push(items.join(','));
+  }
   return {
     restaurant_detail: restaurantDetail(row, gallery, urls),
     category: [...categoryRecords.values()],
-    menu: shownMenus.map((m) =>
-      menuRecord(m, categoryRecords.get(m.category_id) ?? null, imagesOfMenu.get(m.id) ?? [], urls),
-    ),
+    menuJson: `[${slices.join(',')}]`,
     manager: manager ? managerRecord(manager, staff, urls) : null,
   };
+}
+
+/** The detail answer as sent, its parts in the order clients expect. */
+export function detailJson(detail: Awaited<ReturnType<typeof buildRestaurantDetail>>): string {
+  return `{"restaurant_detail":${JSON.stringify(detail.restaurant_detail)},"category":${JSON.stringify(detail.category)},"menu":${detail.menuJson},"manager":${JSON.stringify(detail.manager)}}`;
 }

@@ -77,9 +77,9 @@ async function twoRestaurants(t: TestContext, extra: Record<string, string> = {}
       `restaurant-detail?restaurant_id=${a.restaurantId}`,
       `detail:${a.restaurantId}:staff`,
     ],
-    listAll: [admin, 'restaurant-list?per_page=-1', 'list:staff:all:-1:1'],
-    listOne: [one.token, 'restaurant-list', `list:staff:${one.id}:20:1`],
-    listTwo: [two.token, 'restaurant-list', `list:staff:${two.id}:20:1`],
+    listAll: [admin, 'restaurant-list?per_page=-1', 'list:staff:all:-1:1:'],
+    listOne: [one.token, 'restaurant-list', `list:staff:${one.id}:20:1:`],
+    listTwo: [two.token, 'restaurant-list', `list:staff:${two.id}:20:1:`],
     users: [admin, 'user-list?user_type=all', 'users:staff:all:20:1'],
   } as const;
   type Read = keyof typeof reads;

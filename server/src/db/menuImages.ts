@@ -18,6 +18,18 @@ export const listImagesOfRestaurantMenus = (
     .orderBy('menu_images.id')
     .execute();
 
+/** The pictures of these items, in their order. */
+export const listImagesOfMenus = (q: Queryable, menuIds: number[]): Promise<StoredImage[]> =>
+  menuIds.length === 0
+    ? Promise.resolve([])
+    : q
+        .selectFrom('menu_images')
+        .select(['id', 'menu_id as owner_id', 'file_name'])
+        .where('menu_id', 'in', menuIds)
+        .orderBy('position')
+        .orderBy('id')
+        .execute();
+
 export const listImagesOfMenu = (q: Queryable, menuId: number): Promise<string[]> =>
   q
     .selectFrom('menu_images')

@@ -17,6 +17,28 @@ export const listMenusOfRestaurant = (q: Queryable, restaurantId: number): Promi
     .orderBy('menus.id')
     .execute();
 
+/** Each item's id, category and status in the owner's order: what a menu is read in slices by. */
+export const listMenuOrderOfRestaurant = (
+  q: Queryable,
+  restaurantId: number,
+): Promise<{ id: number; category_id: number; status: number }[]> =>
+  q
+    .selectFrom('menus')
+    .innerJoin('categories', 'categories.id', 'menus.category_id')
+    .select(['menus.id', 'menus.category_id', 'menus.status'])
+    .where('menus.restaurant_id', '=', restaurantId)
+    .orderBy('categories.position')
+    .orderBy('categories.id')
+    .orderBy('menus.position')
+    .orderBy('menus.id')
+    .execute();
+
+/** These items (any order). */
+export const listMenusByIds = (q: Queryable, ids: number[]): Promise<Menu[]> =>
+  ids.length === 0
+    ? Promise.resolve([])
+    : q.selectFrom('menus').selectAll().where('id', 'in', ids).execute();
+
 export async function listMenuIdsOfCategory(q: Queryable, categoryId: number): Promise<number[]> {
   const rows = await q
     .selectFrom('menus')

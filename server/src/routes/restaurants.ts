@@ -106,7 +106,8 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
         key: `detail:${id}:${masked ? 'masked' : staff ? 'staff' : 'public'}`,
         tags: [tagOf.restaurant(id)],
         build: () => restaurants.restaurantDetail(ctx, id, staff, masked),
-        serialize: JSON.stringify,
+        // made as JSON text by the service, a slice of items at a time
+        serialize: (text) => text as string,
         personal: staff,
       });
     },

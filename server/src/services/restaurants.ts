@@ -25,7 +25,7 @@ import { findUserById } from '../db/users.ts';
 import { invalid, notFound } from '../errors.ts';
 import { galleryPictures, type ReceivedForm } from '../multipart.ts';
 import { restaurantListItem } from '../records.ts';
-import { buildRestaurantDetail, byOwner } from '../restaurantDetail.ts';
+import { buildRestaurantDetail, byOwner, detailJson } from '../restaurantDetail.ts';
 import type { Page } from '../api/paging.ts';
 import { keepPicturesOnSuccess, lockChangeableRestaurant, sentOnly } from './common.ts';
 import { restaurantChanged } from './changes.ts';
@@ -125,12 +125,12 @@ export async function restaurantDetail(
   const row = await findRestaurantRow(ctx.db, restaurantId);
   if (!row) throw notFound('Restaurant not found');
   const detail = await buildRestaurantDetail(ctx.db, row, staff, ctx.urls);
-  if (!masked) return detail;
-  return {
+  if (!masked) return detailJson(detail);
+  return detailJson({
     ...detail,
     restaurant_detail: maskContacts(detail.restaurant_detail),
     manager: detail.manager && maskUser(detail.manager),
-  };
+  });
 }
 
 export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedForm) {
