@@ -164,6 +164,22 @@ describe('restaurants', () => {
     );
   });
 
+  it('pages the dashboard’s list, and searches on the server', async () => {
+    await signIn(testAccounts.admin);
+    const first = await RestApis.getRestaurantPage(managerId, 1, '');
+    expect(first.pagination?.perPage).toBe(RestApis.RESTAURANT_PAGE_SIZE);
+    expect(logged()).toContain(`URL: ${settings.apiBaseUrl}restaurant-list?per_page=50&page=1`);
+    const found = await RestApis.getRestaurantPage(managerId, 1, ` ${manager.email} `);
+    expect(found.data?.map((r) => r.id)).toEqual([managerRestaurantId]);
+    expect(found.pagination?.totalItems).toBe(1);
+    await signIn(manager);
+    const own = await RestApis.getRestaurantPage(appStore.userId, 1, '');
+    expect(own.data?.map((r) => r.id)).toEqual([managerRestaurantId]);
+    expect(logged()).toContain(
+      `URL: ${settings.apiBaseUrl}restaurant-list?per_page=50&page=1&manager_id=${managerId}`,
+    );
+  });
+
   it('loads a detail with its categories, menu items and manager', async () => {
     await signIn(manager);
     const category = AddCategoryResponse.fromJson(

@@ -35,12 +35,25 @@ export type PictureKind = 'restaurant_image' | 'restaurant_logo' | 'category_ima
 /** "id": the picture's own id for gallery pictures, the restaurant's or category's for the logo. */
 export type DeleteImageRequest = { type: PictureKind; id: number };
 
+/** Restaurants the dashboard asks for at a time, as the list scrolls. */
+export const RESTAURANT_PAGE_SIZE = 50;
+
 /** Endpoint texts that depend on arguments or the signed-in role. */
 export const Endpoints = {
   restaurantList(userId: number, isAdmin: boolean): string {
     return isAdmin
       ? 'restaurant-list?&per_page=-1'
       : `restaurant-list?manager_id=${userId}&per_page=-1`;
+  },
+  /** A page of the dashboard's list, optionally only what the server's search finds. */
+  restaurantPage(userId: number, isAdmin: boolean, page: number, search: string): string {
+    const params = new URLSearchParams({
+      per_page: String(RESTAURANT_PAGE_SIZE),
+      page: String(page),
+    });
+    if (!isAdmin) params.set('manager_id', String(userId));
+    if (search.trim() !== '') params.set('search', search.trim());
+    return `restaurant-list?${params.toString()}`;
   },
   restaurantDetail(restaurantId: number): string {
     return `restaurant-detail?restaurant_id=${restaurantId}`;
@@ -119,6 +132,16 @@ export async function changePassword(request: ChangePasswordRequest): Promise<Pa
 /** All restaurants for an administrator, the manager's own ones otherwise. */
 export async function getRestaurant(userId: number): Promise<GetRestaurantListResponse> {
   const endpoint = Endpoints.restaurantList(userId, appStore.isAdmin);
+  return GetRestaurantListResponse.fromJson(await call(endpoint, HttpMethod.GET));
+}
+
+/** One page of the restaurants the user may manage whose name, e-mail or manager holds `search`. */
+export async function getRestaurantPage(
+  userId: number,
+  page: number,
+  search: string,
+): Promise<GetRestaurantListResponse> {
+  const endpoint = Endpoints.restaurantPage(userId, appStore.isAdmin, page, search);
   return GetRestaurantListResponse.fromJson(await call(endpoint, HttpMethod.GET));
 }
 

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { icons } from '@assets/images';
@@ -42,7 +52,7 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
 
   const openVoiceSearch = async () => {
     const words = await openForResult(navigation, 'VoiceSearch', {});
-    if (words !== null) restaurants.searchFor(words);
+    if (words !== null) restaurants.searchFor(words, true);
   };
 
   const openSettings = () => {
@@ -59,8 +69,13 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
   };
 
   const muted = mutedTextColor(theme.dark);
-  const showEmpty =
-    !appStore.isLoading && (restaurants.all.length === 0 || restaurants.shown.length === 0);
+  const showEmpty = !appStore.isLoading && restaurants.shown.length === 0;
+  // the next page is asked for while a screen's height of the list is still to come
+  const nearEnd = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.contentOffset.y + e.layoutMeasurement.height * 2 >= e.contentSize.height) {
+      restaurants.loadMore();
+    }
+  };
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
@@ -70,6 +85,8 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
           { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 70 },
         ]}
         keyboardShouldPersistTaps="handled"
+        onScroll={nearEnd}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -104,15 +121,15 @@ export const DashboardScreen = observer(function DashboardScreen({ navigation }:
 
         <DashboardSearchBar
           value={restaurants.search}
-          onChange={restaurants.searchFor}
+          onChange={(text) => restaurants.searchFor(text)}
           onVoiceSearch={() => void openVoiceSearch()}
         />
 
         <Text style={boldTextStyle({ size: 18 })} accessibilityRole="header">
-          {fill(language.myRestaurants, { count: restaurants.shown.length })}
+          {fill(language.myRestaurants, { count: restaurants.total })}
         </Text>
 
-        {restaurants.all.length > 0 ? (
+        {restaurants.shown.length > 0 ? (
           <RestaurantCardList
             restaurants={restaurants.shown}
             pagePadding={PAGE_PADDING}
