@@ -32,7 +32,7 @@ test('a large menu is read and written in slices, whole and in the owner’s ord
     restaurant_id: restaurantId,
     category_id: categories[i % 2],
     name: `Dish ${i}`,
-    price: i,
+    price_thousandths: i * 1000,
     description: '',
     ingredient: '',
     // every tenth is hidden from diners
