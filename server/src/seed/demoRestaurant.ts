@@ -8,13 +8,19 @@ import { addRestaurantImages } from '../db/restaurantImages.ts';
 import { insertRestaurant } from '../db/restaurants.ts';
 import { findUserByEmail } from '../db/users.ts';
 import { encodePicture, type PictureStore } from '../storage/pictures.ts';
+import type { AllergenCode } from '../allergens.ts';
 import { renderDish, type DishKind } from './demoPictures.ts';
 
 export const DEMO_RESTAURANT_NAME = 'Platora Demo Bistro';
 export const DEMO_MANAGER_EMAIL = 'demo-manager@platora.local';
 
+/** Name and description in Arabic and Hindi. */
+type DemoTexts = Record<'ar' | 'hi', { name: string; description: string }>;
+
 interface DemoItem {
   name: string;
+  texts: DemoTexts;
+  allergens: AllergenCode[];
   price: number;
   description: string;
   ingredient: string;
@@ -26,14 +32,32 @@ interface DemoItem {
   >;
 }
 
-const menu: { name: string; description: string; kind: DishKind; items: DemoItem[] }[] = [
+const menu: {
+  name: string;
+  description: string;
+  texts: DemoTexts;
+  kind: DishKind;
+  items: DemoItem[];
+}[] = [
   {
     name: 'Starters',
     description: 'Small plates to share',
+    texts: {
+      ar: { name: 'مقبلات', description: 'مقبلات صغيرة للمشاركة' },
+      hi: { name: 'स्टार्टर', description: 'मिल-बाँटकर खाने के लिए छोटी प्लेटें' },
+    },
     kind: 'salad',
     items: [
       {
         name: 'Garden Salad',
+        texts: {
+          ar: {
+            name: 'سلطة الحديقة',
+            description: 'أوراق خضراء مقرمشة وطماطم كرزية وصلصة الليمون',
+          },
+          hi: { name: 'गार्डन सलाद', description: 'कुरकुरी पत्तियाँ, चेरी टमाटर और नींबू की ड्रेसिंग' },
+        },
+        allergens: ['mustard'],
         price: 7,
         description: 'Crisp leaves, cherry tomatoes and lemon dressing',
         ingredient: 'lettuce,tomato,lemon,olive oil',
@@ -41,6 +65,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Tomato Soup',
+        texts: {
+          ar: { name: 'شوربة الطماطم', description: 'طماطم مطهوة على نار هادئة مع الريحان' },
+          hi: { name: 'टमाटर सूप', description: 'धीमी आँच पर पके टमाटर और तुलसी' },
+        },
+        allergens: ['milk', 'celery'],
         price: 6,
         description: 'Slow-cooked tomatoes with basil',
         ingredient: 'tomato,basil,cream',
@@ -48,6 +77,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Spicy Lentil Soup',
+        texts: {
+          ar: { name: 'شوربة العدس الحارة', description: 'عدس أحمر مع الكمون والفلفل الحار' },
+          hi: { name: 'तीखा दाल सूप', description: 'मसूर दाल, जीरा और मिर्च' },
+        },
+        allergens: ['celery'],
         price: 6,
         description: 'Red lentils, cumin and chilli',
         ingredient: 'lentils,cumin,chilli',
@@ -58,10 +92,19 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
   {
     name: 'Pizza',
     description: 'Wood-fired, thin crust',
+    texts: {
+      ar: { name: 'البيتزا', description: 'مخبوزة في فرن الحطب بعجينة رقيقة' },
+      hi: { name: 'पिज़्ज़ा', description: 'लकड़ी की भट्ठी में पकी, पतली परत' },
+    },
     kind: 'pizza',
     items: [
       {
         name: 'Margherita',
+        texts: {
+          ar: { name: 'مارغريتا', description: 'طماطم وموزاريلا وريحان' },
+          hi: { name: 'मार्गरीटा', description: 'टमाटर, मोत्ज़ारेला और तुलसी' },
+        },
+        allergens: ['gluten', 'milk'],
         price: 11,
         description: 'Tomato, mozzarella and basil',
         ingredient: 'tomato,mozzarella,basil',
@@ -69,6 +112,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Diavola',
+        texts: {
+          ar: { name: 'ديافولا', description: 'سلامي حار وزيت الفلفل' },
+          hi: { name: 'डियावोला', description: 'तीखा सलामी और मिर्च का तेल' },
+        },
+        allergens: ['gluten', 'milk'],
         price: 13,
         description: 'Spicy salami and chilli oil',
         ingredient: 'tomato,mozzarella,salami,chilli',
@@ -76,6 +124,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Quattro Formaggi',
+        texts: {
+          ar: { name: 'أربعة أجبان', description: 'أربعة أنواع من الجبن' },
+          hi: { name: 'क्वात्रो फ़ॉर्माजी', description: 'चार तरह का चीज़' },
+        },
+        allergens: ['gluten', 'milk'],
         price: 14,
         description: 'Four cheeses',
         ingredient: 'mozzarella,gorgonzola,parmesan,fontina',
@@ -86,10 +139,19 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
   {
     name: 'Pasta',
     description: 'Fresh pasta made every morning',
+    texts: {
+      ar: { name: 'المعكرونة', description: 'معكرونة طازجة تُحضَّر كل صباح' },
+      hi: { name: 'पास्ता', description: 'हर सुबह बना ताज़ा पास्ता' },
+    },
     kind: 'pasta',
     items: [
       {
         name: 'Spaghetti Pomodoro',
+        texts: {
+          ar: { name: 'سباغيتي بومودورو', description: 'صلصة الطماطم وجبن البارميزان' },
+          hi: { name: 'स्पगेटी पोमोडोरो', description: 'टमाटर सॉस और पार्मेज़ान' },
+        },
+        allergens: ['gluten', 'eggs', 'milk'],
         price: 12,
         description: 'Tomato sauce and parmesan',
         ingredient: 'spaghetti,tomato,parmesan',
@@ -97,6 +159,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Tagliatelle Ragù',
+        texts: {
+          ar: { name: 'تالياتيلي بالراغو', description: 'راغو لحم البقر المطهو ببطء' },
+          hi: { name: 'टालियातेले रागू', description: 'धीमी आँच पर पका बीफ़ रागू' },
+        },
+        allergens: ['gluten', 'eggs', 'celery', 'sulphites'],
         price: 15,
         description: 'Slow-cooked beef ragù',
         ingredient: 'tagliatelle,beef,tomato,wine',
@@ -104,6 +171,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Penne Arrabbiata',
+        texts: {
+          ar: { name: 'بيني أرابياتا', description: 'ثوم وفلفل حار وطماطم' },
+          hi: { name: 'पेने अराबियाता', description: 'लहसुन, मिर्च और टमाटर' },
+        },
+        allergens: ['gluten'],
         price: 12,
         description: 'Garlic, chilli and tomato',
         ingredient: 'penne,tomato,garlic,chilli',
@@ -114,10 +186,19 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
   {
     name: 'Desserts',
     description: 'Something sweet',
+    texts: {
+      ar: { name: 'الحلويات', description: 'لمسة حلوة' },
+      hi: { name: 'मिठाइयाँ', description: 'कुछ मीठा' },
+    },
     kind: 'cake',
     items: [
       {
         name: 'Chocolate Cake',
+        texts: {
+          ar: { name: 'كعكة الشوكولاتة', description: 'شوكولاتة داكنة مع حبة كرز' },
+          hi: { name: 'चॉकलेट केक', description: 'चेरी के साथ डार्क चॉकलेट' },
+        },
+        allergens: ['gluten', 'eggs', 'milk'],
         price: 7,
         description: 'Dark chocolate with a cherry',
         ingredient: 'chocolate,flour,butter,cherry',
@@ -125,6 +206,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Tiramisù',
+        texts: {
+          ar: { name: 'تيراميسو', description: 'قهوة وماسكاربوني وكاكاو' },
+          hi: { name: 'तिरामिसु', description: 'कॉफ़ी, मस्कारपोने और कोको' },
+        },
+        allergens: ['gluten', 'eggs', 'milk'],
         price: 8,
         description: 'Coffee, mascarpone and cocoa',
         ingredient: 'mascarpone,coffee,cocoa,savoiardi',
@@ -135,10 +221,19 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
   {
     name: 'Drinks',
     description: 'Cold and fresh',
+    texts: {
+      ar: { name: 'المشروبات', description: 'باردة ومنعشة' },
+      hi: { name: 'पेय', description: 'ठंडे और ताज़ा' },
+    },
     kind: 'drink',
     items: [
       {
         name: 'Fresh Lemonade',
+        texts: {
+          ar: { name: 'ليموناضة طازجة', description: 'ليمون ونعناع ومياه فوّارة' },
+          hi: { name: 'ताज़ा नींबू पानी', description: 'नींबू, पुदीना और सोडा' },
+        },
+        allergens: [],
         price: 4,
         description: 'Lemons, mint and sparkling water',
         ingredient: 'lemon,mint,sugar,water',
@@ -146,6 +241,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Iced Tea',
+        texts: {
+          ar: { name: 'شاي مثلج', description: 'شاي مثلج بالخوخ' },
+          hi: { name: 'आइस्ड टी', description: 'आड़ू वाली ठंडी चाय' },
+        },
+        allergens: [],
         price: 4,
         description: 'Peach iced tea',
         ingredient: 'tea,peach,sugar',
@@ -153,6 +253,11 @@ const menu: { name: string; description: string; kind: DishKind; items: DemoItem
       },
       {
         name: 'Berry Smoothie',
+        texts: {
+          ar: { name: 'سموذي التوت', description: 'توت أزرق وفراولة ولبن' },
+          hi: { name: 'बेरी स्मूदी', description: 'ब्लूबेरी, स्ट्रॉबेरी और दही' },
+        },
+        allergens: ['milk'],
         price: 5,
         description: 'Blueberries, strawberries and yoghurt',
         ingredient: 'blueberry,strawberry,yoghurt',
@@ -260,6 +365,7 @@ export async function seedDemoRestaurant(
           description: category.description,
           status: 1,
           image: categoryPictures[ci],
+          translations: JSON.stringify(category.texts),
         },
         now,
       );
@@ -282,6 +388,8 @@ export async function seedDemoRestaurant(
             is_sweet: item.flags.is_sweet ?? 0,
             is_veg: item.flags.is_veg ?? 0,
             is_non_veg: item.flags.is_veg ? 0 : 1,
+            translations: JSON.stringify(item.texts),
+            allergens: item.allergens.join(','),
           },
           now,
         );
