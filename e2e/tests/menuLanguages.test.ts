@@ -180,15 +180,21 @@ test('"Hide dishes with: Nuts" hides the nut dishes, stays for the tab, and Clea
   await page.screenshot({ path: `${shots}/menu-languages-listing-light-390.png` });
 });
 
-for (const [look, preferences, filtersName, molluscs] of [
-  ['dark', { theme_mode_index: 2 }, 'Filters', 'Molluscs'],
-  ['ar', { selected_language_code: 'ar' }, 'عوامل التصفية', 'الرخويات'],
-  ['hi', { selected_language_code: 'hi' }, 'फ़िल्टर', 'सीप-घोंघा'],
+for (const [look, preferences, filtersName, molluscs, salad] of [
+  ['dark', { theme_mode_index: 2 }, 'Filters', 'Molluscs', 'Garden Salad'],
+  ['ar', { selected_language_code: 'ar' }, 'عوامل التصفية', 'الرخويات', 'سلطة الحديقة'],
+  ['hi', { selected_language_code: 'hi' }, 'फ़िल्टर', 'सीप-घोंघा', 'गार्डन सलाद'],
 ] as const) {
-  test(`the filters sheet at 360, ${look}`, async ({ page }) => {
+  test(`the sheet's allergens and the filters sheet at 360, ${look}`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openDinerMenu(page, restaurantId, preferences);
     await page.screenshot({ path: `${shots}/menu-languages-listing-${look}-360.png` });
+    await tapVisible(page, dish(page, salad));
+    await scrollUntilVisible(page, sheet(page).getByTestId('item-allergens'), 'wheel', {
+      over: sheet(page),
+    });
+    await page.screenshot({ path: `${shots}/menu-languages-sheet-${look}-360.png` });
+    await sheet(page).getByRole('button', { name: 'close' }).click();
     await page.getByRole('button', { name: filtersName, exact: true }).click();
     const filters = page.getByTestId('filters-sheet');
     // the last allergen is reached by the wheel inside the sheet

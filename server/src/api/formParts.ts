@@ -1,4 +1,5 @@
 import { Type, type TSchema } from 'typebox';
+import { allergenCodes } from '../allergens.ts';
 
 /**
  * The documented shape of each multipart form part, as the services check it (forms arrive as
@@ -42,6 +43,14 @@ const shared: Record<string, TSchema> = {
   is_spicy: flag('Spicy'),
   is_sweet: flag('Sweet'),
   attachment_count: digits('How many gallery pictures the form holds'),
+  translations: Type.String({
+    contentMediaType: 'application/json',
+    description:
+      'JSON: texts per language ("en", "ar", "hi") and field, e.g. {"ar":{"name":"…"}}; left out keeps the stored ones, {} clears them',
+  }),
+  allergens: Type.String({
+    description: `Comma-separated allergen codes (${allergenCodes.join(', ')}); "" for none; left out keeps the stored ones`,
+  }),
   username: textOf(191, 'The user name'),
   restaurant_logo: picture('The logo: JPEG, PNG or WebP, at most 10 MB'),
   restaurant_image_0: picture('Gallery pictures: JPEG, PNG or WebP, at most 10 MB each'),
