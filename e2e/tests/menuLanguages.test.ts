@@ -208,7 +208,7 @@ for (const [look, preferences, filtersName, molluscs, salad] of [
 }
 
 // Last: it changes a dish the diner tests above read as the owner left it.
-test('staff write a dish in Arabic and its allergens as they type; Arabic diners read them', async ({
+test('staff write a dish and a category in Arabic and the allergens as they type; Arabic diners read them', async ({
   page,
 }) => {
   await startSignedIn(page);
@@ -252,9 +252,23 @@ test('staff write a dish in Arabic and its allergens as they type; Arabic diners
   await expect(page.getByRole('checkbox', { name: 'Sesame' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Mustard' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Nuts', exact: true })).not.toBeChecked();
+  await page.getByRole('button', { name: 'back' }).click();
+
+  // the category's Arabic name, in its own editor
+  const mains = page.getByTestId('menu-group').filter({ hasText: 'Mains' });
+  await scrollUntilVisible(page, mains.getByRole('button', { name: 'more' }), 'wheel');
+  await tapVisible(page, mains.getByRole('button', { name: 'more' }));
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await tapVisible(page, page.getByRole('tab', { name: 'العربية' }));
+  await tapVisible(page, page.getByRole('textbox', { name: 'Category Name (العربية)' }));
+  await page.keyboard.type('الرئيسية');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cedar House' })).toBeVisible();
 
   const diner = await page.context().newPage();
   await openDinerMenu(diner, restaurantId, { selected_language_code: 'ar' });
+  await expect(diner.getByRole('heading', { name: 'الرئيسية' })).toBeAttached();
   await scrollUntilVisible(diner, dish(diner, 'دال تادكا'), 'wheel');
   await tapVisible(diner, dish(diner, 'دال تادكا'));
   await expect(sheet(diner)).toContainText('عدس أصفر بالكمون.');
