@@ -10,7 +10,11 @@ import { openDatabase } from '../src/db/connection.ts';
 import { migrateToLatest } from '../src/db/migrate.ts';
 import { findUserByEmail } from '../src/db/users.ts';
 import { pictureStoreFor } from '../src/storage/sharedPictures.ts';
+import { allocatorEnv } from '../../scripts/allocator.mjs';
 import { freePort, residentMb, type Bench, type Scenario } from './tools.ts';
+
+const withAllocator = (env: Record<string, string>) =>
+  (allocatorEnv(env) as Record<string, string> | null) ?? env;
 
 // Each scenario seeds what it needs, then measures the running server; one line each.
 const scenarios: Scenario[] = [
@@ -20,6 +24,8 @@ const scenarios: Scenario[] = [
   (await import('./fullList.ts')).default,
   (await import('./bigMenu.ts')).default,
   (await import('./twoServers.ts')).default,
+  (await import('./pictureStorm.ts')).default,
+  (await import('./sheetStorm.ts')).default,
 ];
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -30,7 +36,8 @@ async function startServer(env: Record<string, string>) {
   const child: ChildProcess = spawn(
     process.execPath,
     ['--max-semi-space-size=4', path.join(repo, 'server/dist/main.js')],
-    { env: { ...env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'inherit'] },
+    // under the allocator npm start gives it
+    { env: withAllocator({ ...env, PORT: String(port) }), stdio: ['ignore', 'pipe', 'inherit'] },
   );
   // the request log goes where an operator's would: read and let go
   child.stdout?.resume();

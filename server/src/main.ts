@@ -16,7 +16,12 @@ async function main(): Promise<void> {
   }
   const app = buildServer(config);
   // Stops taking connections, lets the requests in flight finish, then closes the database.
+  // A second signal while draining (a terminal's Ctrl-C reaches a wrapper and the server alike)
+  // changes nothing: the deadline still ends it.
+  let stopping = false;
   const stop = async (signal: string) => {
+    if (stopping) return;
+    stopping = true;
     app.log.info(`${signal} received, closing`);
     const deadline = setTimeout(() => {
       console.error(`Requests still open ${DRAIN_SECONDS} s after ${signal}; stopping anyway.`);
@@ -26,8 +31,8 @@ async function main(): Promise<void> {
     await app.close();
     process.exit(0);
   };
-  process.once('SIGINT', () => void stop('SIGINT'));
-  process.once('SIGTERM', () => void stop('SIGTERM'));
+  process.on('SIGINT', () => void stop('SIGINT'));
+  process.on('SIGTERM', () => void stop('SIGTERM'));
   await app.listen({ port: config.port, host: config.host });
   console.log(`Platora is serving at ${app.platora.ctx.urls.publicUrl}`);
   if (app.platora.adminNotice) console.log(app.platora.adminNotice);

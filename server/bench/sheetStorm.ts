@@ -1,0 +1,94 @@
+import autocannon from 'autocannon';
+import { seedMenu } from './seed.ts';
+import { goal, median, type Scenario } from './tools.ts';
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const SHEETS_AT_ONCE = 20;
+const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
+const CONNECTIONS = 8;
+const ROUNDS = 3;
+
+/**
+ * One account keeps 20 large (200-card) sheets asked for at once, while diners read
+ * the big menu: their p99 beside its p99 when idle.
+ */
+async function sheetStorm(server: { origin: string; token: string; restaurantId: number }) {
+  const detail = {
+    url: `${server.origin}/platora/api/restaurant-detail?restaurant_id=${server.restaurantId}`,
+    connections: CONNECTIONS,
+    duration: DURATION,
+    // measured in threads of their own: the sheets arrive on this one
+    workers: 2,
+    headers: { 'accept-encoding': 'br, gzip' },
+  };
+  await autocannon({ ...detail, duration: 2 }); // warm-up
+
+  // twenty tabs of one account, each asking again once it has its answer, never for a sheet
+  // drawn before, so none is a kept one
+  let asked = 0;
+  const answers = new Map<number, number>();
+  const client = async (until: () => boolean) => {
+    while (!until()) {
+      const first = 1 + (asked % 800);
+      const lang = ['en', 'ar', 'hi'][Math.floor(asked / 800) % 3];
+      asked += 1;
+      const res = await fetch(
+        `${server.origin}/platora/api/qr-sheet?restaurant_id=${server.restaurantId}&tables=${first}-${first + 199}&lang=${lang}`,
+        { headers: { authorization: `Bearer ${server.token}` } },
+      );
+      await res.arrayBuffer();
+      answers.set(res.status, (answers.get(res.status) ?? 0) + 1);
+      // a refused tab asks again when it is told to, as the app does
+      if (res.status === 429) await pause(Number(res.headers.get('retry-after') ?? 1) * 1000);
+    }
+  };
+  // idle and storm in turns, so a slow moment of the machine falls on both alike
+  const idle: number[] = [];
+  const during: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    idle.push((await autocannon(detail)).latency.p99);
+    let done = false;
+    const storm = Promise.all(Array.from({ length: SHEETS_AT_ONCE }, () => client(() => done)));
+    during.push((await autocannon(detail)).latency.p99);
+    done = true;
+    await storm;
+  }
+
+  const first = `${server.origin}/platora/api/qr-sheet?restaurant_id=${server.restaurantId}&tables=1-200&style=2`;
+  const timed = async () => {
+    const started = performance.now();
+    const res = await fetch(first, { headers: { authorization: `Bearer ${server.token}` } });
+    await res.arrayBuffer();
+    return performance.now() - started;
+  };
+  const drawnMs = await timed();
+  const keptMs = await timed();
+
+  const ratio = median(during) / Math.max(1, median(idle));
+  console.log(
+    `\nSheet storm: ${SHEETS_AT_ONCE} parallel 200-card sheets from one account, each asked again once answered, while restaurant-detail is read (${CONNECTIONS} connections, ${ROUNDS} × ${DURATION} s; sheets answered ${[...answers].map(([s, n]) => `${n}× ${s}`).join(', ')})`,
+  );
+  goal(
+    'restaurant-detail p99 during the storm',
+    `${ratio.toFixed(2)}× idle (medians of ${during.join(', ')} ms against ${idle.join(', ')} ms)`,
+    '≤ 2×',
+    ratio <= 2,
+  );
+  goal(
+    'the same sheet again',
+    `${keptMs.toFixed(0)} ms against ${drawnMs.toFixed(0)} ms drawing it`,
+    '≤ 0.1×',
+    keptMs <= drawnMs / 10,
+  );
+}
+
+let restaurantId = 0;
+
+const scenario: Scenario = {
+  async seed({ db, store, adminId, now }) {
+    restaurantId = await seedMenu(db, store, adminId, now, 20);
+  },
+  run: ({ origin, token }) => sheetStorm({ origin, token, restaurantId }),
+};
+export default scenario;
