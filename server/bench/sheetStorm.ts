@@ -89,6 +89,14 @@ const scenario: Scenario = {
   async seed({ db, store, adminId, now }) {
     restaurantId = await seedMenu(db, store, adminId, now, 20);
   },
-  run: ({ origin, token }) => sheetStorm({ origin, token, restaurantId }),
+  // a server of its own: what the storm leaves behind is not the other scenarios' to measure
+  async run({ startServer, token }) {
+    const server = await startServer();
+    try {
+      await sheetStorm({ origin: server.origin, token, restaurantId });
+    } finally {
+      await server.stop();
+    }
+  },
 };
 export default scenario;

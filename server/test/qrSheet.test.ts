@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { promisify } from 'node:util';
+import sharp from 'sharp';
 import { SHEETS_PER_ACCOUNT, WAITING_PER_ACCOUNT } from '../src/services/sheetQueue.ts';
 import {
   api,
@@ -181,4 +182,34 @@ test('one account cannot hold every sheet thread, and a repeated sheet is kept',
   const renamed = await sheet(owner.token, mine.restaurantId, 200);
   assert.equal(renamed.statusCode, 200);
   assert.ok(!renamed.rawPayload.equals(first.rawPayload));
+});
+
+test("a sheet carries its restaurant's logo once, however many cards show it", async (t) => {
+  const { app } = await build(t, { PUBLIC_URL });
+  const owner = await registerManager(app, 'owner@example.com');
+  // a photo's worth of detail: it does not compress away
+  const noise = { type: 'gaussian' as const, mean: 128, sigma: 40 };
+  const logo = await sharp({
+    create: { width: 400, height: 400, channels: 3, background: '#808080', noise },
+  })
+    .jpeg()
+    .toBuffer();
+  const sizeOf = async (withLogo: boolean) => {
+    const saved = await api(app, 'POST', 'save-restaurant', {
+      token: owner.token,
+      form: multipart(
+        restaurantFields(owner.id),
+        withLogo ? [{ name: 'restaurant_logo', data: logo }] : [],
+      ),
+    });
+    const id = saved.json().restaurant_id as number;
+    const res = await api(app, 'GET', `qr-sheet?restaurant_id=${id}&tables=1-200`, {
+      token: owner.token,
+    });
+    assert.equal(res.statusCode, 200);
+    return res.rawPayload.length;
+  };
+  const [plain, branded] = [await sizeOf(false), await sizeOf(true)];
+  // the logo as the sheet holds it is at most a few hundred KB; two hundred copies would be MBs
+  assert.ok(branded - plain < 400_000, `${plain} → ${branded} bytes`);
 });

@@ -7,8 +7,8 @@ export const SHEETS_PER_ACCOUNT = 2;
 export const WAITING_PER_ACCOUNT = 4;
 /** Sheets waiting over all accounts; past it everyone is asked to come back. */
 export const WAITING_IN_ALL = 64;
-// a 200-card sheet with a logo is several MB
-const KEPT_BYTES = 64 * 1024 * 1024;
+// a few dozen sheets: a 200-card sheet is 0.5 to 3 MB
+const KEPT_BYTES = 32 * 1024 * 1024;
 
 /** 429 with the seconds after which a sheet is likely to be drawn. */
 export class SheetsBusy extends RateLimitedError {

@@ -174,7 +174,7 @@ function drawCard(
         .save()
         .circle(x + w / 2, top + d / 2, d / 2)
         .clip();
-      doc.image(request.logo, x + (w - d) / 2, top, { width: d, height: d });
+      doc.image(logoOf(doc, request.logo), x + (w - d) / 2, top, { width: d, height: d });
       doc.restore();
       top += d + 4;
     } catch {
@@ -240,6 +240,19 @@ function drawCutMarks(doc: Doc, left: number, top: number, cardW: number, cardH:
       .lineTo(right, top + r * cardH)
       .stroke();
   doc.undash().restore();
+}
+
+const openedLogos = new WeakMap<PDFKit.PDFDocument, Buffer>();
+
+/** The logo opened once a document: PDFKit embeds an opened image once, bytes on every card. */
+function logoOf(doc: PDFKit.PDFDocument, logo: Buffer): Buffer {
+  let opened = openedLogos.get(doc);
+  if (!opened) {
+    // PDFKit's image() takes what openImage() answers as well; its types know only the bytes
+    opened = (doc as unknown as { openImage(src: Buffer): Buffer }).openImage(logo);
+    openedLogos.set(doc, opened);
+  }
+  return opened;
 }
 
 /** The whole sheet as PDF bytes: cards of six to a page, vector codes, cut marks. */

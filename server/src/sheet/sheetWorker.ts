@@ -5,7 +5,12 @@ import { renderSheet, type SheetRequest } from './renderSheet.ts';
 parentPort?.on('message', (job: { id: number; request: SheetRequest }) => {
   const request = { ...job.request, logo: job.request.logo && Buffer.from(job.request.logo) };
   renderSheet(request).then(
-    (pdf) => parentPort?.postMessage({ id: job.id, pdf }),
+    (pdf) => {
+      // copied here and handed over whole, so the server's main thread copies nothing
+      const bytes = new Uint8Array(pdf.length);
+      bytes.set(pdf);
+      parentPort?.postMessage({ id: job.id, pdf: bytes }, [bytes.buffer]);
+    },
     (error: unknown) =>
       parentPort?.postMessage({
         id: job.id,
