@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/app';
 import { openDinerMenu, seedDinerMenu, type SeededMenu } from '../support/dinerSeed';
 import { scrollUntilVisible, tapVisible } from '../support/person';
+import { startSignedIn } from '../support/session';
 
 const shots = 'test-results/shots';
 
@@ -17,6 +18,7 @@ const cafe: SeededMenu = {
           price: 4,
           isVeg: true,
           ingredient: 'espresso,milk',
+          description: 'Espresso with steamed milk',
           colour: [190, 150, 110],
           options: [
             {
@@ -134,3 +136,59 @@ for (const [look, preferences, large, cheese] of [
     await page.screenshot({ path: `${shots}/cart-options-${look}.png` });
   });
 }
+
+/** Types into the field with this label (the nth of them), reached with the wheel. */
+async function typeInto(page: Page, label: string, text: string, nth = 0) {
+  const field = page.getByLabel(label, { exact: true }).nth(nth);
+  await scrollUntilVisible(page, field, 'wheel');
+  await tapVisible(page, field);
+  await page.keyboard.type(text, { delay: 10 });
+}
+
+test('the owner adds a required group of choices in the item editor, and diners are asked for it', async ({
+  page,
+  browser,
+}) => {
+  await startSignedIn(page);
+  const card = page.getByRole('button', { name: cafe.restaurant.name });
+  await expect(card).toBeAttached();
+  await page.getByLabel('Search Your Restaurant').fill(cafe.restaurant.name);
+  await tapVisible(page, card);
+  await tapVisible(page, page.getByRole('button', { name: 'Latte' }));
+  await expect(page.getByRole('heading', { name: 'Update' })).toBeVisible();
+  const groupNames = page.getByLabel('Group name', { exact: true });
+  await expect(groupNames.nth(0)).toHaveValue('Size');
+  await expect(groupNames.nth(1)).toHaveValue('Extras');
+
+  const addGroup = page.getByRole('button', { name: 'Add option group' });
+  await scrollUntilVisible(page, addGroup, 'wheel');
+  await tapVisible(page, addGroup);
+  await typeInto(page, 'Group name', 'Milk', 2);
+  await typeInto(page, 'Choice name', 'Oat', 4);
+  await typeInto(page, 'Price change', '0.5', 4);
+  const required = page.getByRole('button', { name: 'Raise "At least"' }).nth(2);
+  await scrollUntilVisible(page, required, 'wheel');
+  await tapVisible(page, required);
+  await tapVisible(page, page.getByRole('button', { name: 'Move Milk up' }));
+  await expect(groupNames.nth(1)).toHaveValue('Milk');
+  const preview = page.getByTestId('options-preview');
+  await scrollUntilVisible(page, preview.getByRole('radio', { name: 'Oat + $0.50' }), 'wheel');
+  await expectAccessible(page);
+  await page.screenshot({ path: `${shots}/editor-options-light.png` });
+
+  const save = page.getByRole('button', { name: 'SAVE' });
+  await scrollUntilVisible(page, save, 'wheel');
+  await tapVisible(page, save);
+  const dialog = page.getByRole('dialog', { name: 'Do you want to update Latte?' });
+  await dialog.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Menu item updated successfully')).toBeVisible();
+
+  const diner = await browser.newPage();
+  await openDinerMenu(diner, restaurantId);
+  await openLatte(diner);
+  await expect(sheet(diner).getByRole('button', { name: 'Choose: Size, Milk' })).toBeDisabled();
+  await choose(diner, 'radio', /^Small$/);
+  await choose(diner, 'radio', /^Oat \+ \$0\.50$/);
+  await expect(diner.getByTestId('option-line-price')).toHaveText('$4.50');
+  await diner.close();
+});

@@ -42,6 +42,8 @@ export const LineIconPaths = {
   ],
   circleClose: ['M2 12a10 10 0 1 0 20 0a10 10 0 1 0-20 0', 'm15 9-6 6', 'm9 9 6 6'],
   chevronForward: ['m9 18 6-6-6-6'],
+  chevronUp: ['m18 15-6-6-6 6'],
+  chevronDown: ['m6 9 6 6 6-6'],
   check: ['M20 6 9 17l-5-5'],
   printer: [
     'M6 18H4a2 2 0 0 1-2-2v-5a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2h-2',

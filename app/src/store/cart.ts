@@ -12,6 +12,7 @@ import { toast } from '@/utils/common';
 import { menuPriceMinor } from '@/utils/money';
 import { fill, language } from './activeLanguage';
 import { shownText } from './menuTexts';
+import { nameList } from './nameList';
 
 // The diner's cart: its lines, their quantities, what they come to and the bill. Amounts are
 // whole numbers of the currency's smallest unit (hundredths), so sums stay exact. The cart is
@@ -291,7 +292,7 @@ export function restoreCartLines(saved: readonly SavedLine[], menu: readonly Men
 }
 
 const namesOf = (items: readonly Menu[]) =>
-  [...new Set(items.map((m) => shownText(m, 'name').trim()))].join(', ');
+  nameList([...new Set(items.map((m) => shownText(m, 'name').trim()))]);
 
 let keeping = false;
 

@@ -33,6 +33,8 @@ import { menuItemEditorStart, type MenuItemFlags } from './menuItemEditorState';
 import { MenuItemFlagsCard } from './MenuItemFlagsCard';
 import { applyIngredient, removeIngredientAt } from './menuItemRules';
 import { buildSaveMenuRequest } from './saveMenuRequest';
+import { MenuOptionsCard } from './MenuOptionsCard';
+import { optionsField, optionsProblem } from './optionDrafts';
 
 type Props = ScreenProps<'AddMenuItem'>;
 
@@ -54,6 +56,8 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   const [ingredients, setIngredients] = useState(start.ingredients);
   const [translations, setTranslations] = useState(start.translations);
   const [allergens, setAllergens] = useState(start.allergens);
+  const [options, setOptions] = useState(start.options);
+  const [optionsError, setOptionsError] = useState<string | undefined>(undefined);
   const gallery = usePictureGallery('menu_image', start.storedPictures);
   const [category, setCategory] = useState<Category | null>(start.category);
   const [categoryError, setCategoryError] = useState<string | undefined>(undefined);
@@ -86,6 +90,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
           newPictures: gallery.newPictures,
           translations,
           allergens,
+          options: optionsField(options),
         }),
       AddMenuItemResponse.fromJson,
       () => {
@@ -100,8 +105,10 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
     // the chooser is checked with the fields, so every message shows at once
     const categoryMissing = category === null;
     setCategoryError(categoryMissing ? plainTexts.fieldRequired : undefined);
+    const optionsWrong = optionsProblem(options) ?? undefined;
+    setOptionsError(optionsWrong);
     void handleSubmit(async (fields) => {
-      if (categoryMissing) return;
+      if (categoryMissing || optionsWrong !== undefined) return;
       hideKeyboard();
       const title = isUpdate
         ? fill(language.updateQuestion, { name: start.name ?? '' })
@@ -216,6 +223,15 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
         onChange={setTranslations}
       />
       <AllergenPickerCard value={allergens} onChange={setAllergens} />
+      <MenuOptionsCard
+        groups={options}
+        onChange={(next) => {
+          setOptions(next);
+          setOptionsError(undefined);
+        }}
+        currency={currency}
+        errorText={optionsError}
+      />
       <MenuItemFlagsCard restaurant={restaurant} flags={flags} onChange={setFlags}>
         <AvailabilityChoice value={status} onChange={setStatus} />
       </MenuItemFlagsCard>

@@ -7,6 +7,7 @@ import { MenuStatus, menuStatusOf } from '@/models/menuAvailability';
 import { type AllergenCode, knownAllergens } from '@/models/allergens';
 import type { Translations } from '@/models/Translations';
 import { isStillNew, splitIngredients, startsAsVeg } from './menuItemRules';
+import { draftsOf, type GroupDraft } from './optionDrafts';
 
 /** What the item editor opens with. */
 export interface MenuItemEditorStart {
@@ -23,6 +24,7 @@ export interface MenuItemEditorStart {
   flags: MenuItemFlags;
   translations: Translations;
   allergens: AllergenCode[];
+  options: GroupDraft[];
 }
 
 /** The dietary and promotional switches of a menu item. */
@@ -61,6 +63,7 @@ export function menuItemEditorStart(
       status: MenuStatus.available,
       translations: {},
       allergens: [],
+      options: [],
       flags: {
         isNew: true,
         isVeg: startsAsVeg(restaurant),
@@ -85,6 +88,7 @@ export function menuItemEditorStart(
     status: menuStatusOf(menu),
     translations: menu.translations ?? {},
     allergens: knownAllergens(menu.allergens),
+    options: draftsOf(menu.options),
     flags: {
       isNew: isStillNew(menu, restaurant?.newItemValidity, now),
       isVeg: on(menu.isVeg),

@@ -35,6 +35,8 @@ export interface MenuItemForm {
   translations?: Translations;
   /** Allergen codes; the stored ones stay when absent. */
   allergens?: readonly string[];
+  /** The option groups as JSON text; absent leaves the stored ones as they are. */
+  options?: string;
 }
 
 const flag = (on: boolean) => (on ? '1' : '0');
@@ -61,6 +63,7 @@ export function buildSaveMenuRequest(form: MenuItemForm): MultipartRequest {
   fields.is_sweet = flag(form.isSweet);
   if (form.translations) fields.translations = translationsField(form.translations);
   if (form.allergens) fields.allergens = form.allergens.join(',');
+  if (form.options !== undefined) fields.options = form.options;
   form.newPictures.forEach((picture, index) =>
     request.addFile(`menu_image_${index}`, picture.uri, picture.name),
   );

@@ -51,6 +51,13 @@ describe('the save-menu request', () => {
     expect(request.headers.authorization).toBe('Bearer tok-1');
   });
 
+  it('sends the option groups when the editor gives them', () => {
+    const groups =
+      '[{"name":"Size","min":1,"max":1,"choices":[{"name":"Large","price_minor":150}]}]';
+    expect(buildSaveMenuRequest({ ...newItem, options: groups }).fields.options).toBe(groups);
+    expect(buildSaveMenuRequest(newItem).fields).not.toHaveProperty('options');
+  });
+
   it('sends an edit with its id first, non-veg as the opposite of veg and numbered pictures', () => {
     const request = buildSaveMenuRequest({
       ...newItem,

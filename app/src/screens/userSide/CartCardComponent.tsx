@@ -17,6 +17,7 @@ import { UserAddItemComponent } from '@/screens/menu/styles/UserAddItemComponent
 import { priceText } from '@/utils/money';
 import { useReadingSide } from '@/hooks/useIsRtl';
 import { shownText } from '@/store/menuTexts';
+import { nameList } from '@/store/nameList';
 
 interface Props {
   line: CartLine;
@@ -64,7 +65,7 @@ export const CartCardComponent = observer(function CartCardComponent({
       </Text>
       {choices.length > 0 ? (
         <Text style={[primaryTextStyle({ size: 14 }), side]} testID="cart-line-choices">
-          {choices.join(', ')}
+          {nameList(choices)}
         </Text>
       ) : null}
       {ingredient ? (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
-import { useReadingSide } from '@/hooks/useIsRtl';
+import { useIsRtl, useReadingSide } from '@/hooks/useIsRtl';
 import type { OptionGroup } from '@/models/MenuOption';
 import { toggleChoice, type Selection } from '@/models/optionSelection';
 import { fill, language } from '@/store/activeLanguage';
@@ -39,6 +39,9 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
 }: Props) {
   const theme = useAppTheme();
   const side = useReadingSide();
+  // a sign keeps its place before the amount inside right-to-left text
+  const rtl = useIsRtl();
+  const leftToRight = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
   const muted = mutedTextColor(theme.dark);
   return (
     <View style={styles.groups}>
@@ -97,7 +100,9 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
                   </View>
                   <Text style={[primaryTextStyle({ size: 15 }), styles.grow, side]}>{name}</Text>
                   {change === '' ? null : (
-                    <Text style={boldTextStyle({ size: 14, color: muted })}>{change}</Text>
+                    <Text style={boldTextStyle({ size: 14, color: muted })}>
+                      {leftToRight(change)}
+                    </Text>
                   )}
                 </Pressable>
               );

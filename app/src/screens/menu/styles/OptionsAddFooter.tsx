@@ -6,6 +6,7 @@ import { missingGroups, selectionPriceMinor, type Selection } from '@/models/opt
 import { fill, language } from '@/store/activeLanguage';
 import { addToCart, cartQuantity } from '@/store/cart';
 import { shownText } from '@/store/menuTexts';
+import { nameList } from '@/store/nameList';
 import { AccessibleColors, accentTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
@@ -71,7 +72,7 @@ export const OptionsAddFooter = observer(function OptionsAddFooter({
           {ready
             ? language.addToCart
             : fill(language.optionMissing, {
-                names: missing.map((g) => shownText(g, 'name')).join(', '),
+                names: nameList(missing.map((g) => shownText(g, 'name'))),
               })}
         </Text>
       </Pressable>

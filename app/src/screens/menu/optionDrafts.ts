@@ -1,0 +1,111 @@
+import { OptionChoice, OptionGroup } from '@/models/MenuOption';
+import type { Translations } from '@/models/Translations';
+import { fill, language } from '@/store/activeLanguage';
+import { parsePriceText, priceText } from '@/utils/money';
+
+// The item editor's option groups while they are being edited: texts as typed, a key each so
+// the rows keep their place in lists while they move.
+
+export interface ChoiceDraft {
+  key: string;
+  name: string;
+  /** The price change as typed ("1.50"); empty is none. */
+  price: string;
+  translations: Translations | null;
+}
+
+export interface GroupDraft {
+  key: string;
+  name: string;
+  min: number;
+  max: number;
+  choices: ChoiceDraft[];
+  translations: Translations | null;
+}
+
+let lastKey = 0;
+const newKey = () => `option-${++lastKey}`;
+
+export const newChoice = (): ChoiceDraft => ({
+  key: newKey(),
+  name: '',
+  price: '',
+  translations: null,
+});
+
+/** A new group: one choice, nothing required, one pick at most. */
+export const newGroup = (): GroupDraft => ({
+  key: newKey(),
+  name: '',
+  min: 0,
+  max: 1,
+  choices: [newChoice()],
+  translations: null,
+});
+
+export function draftsOf(groups: readonly OptionGroup[]): GroupDraft[] {
+  return groups.map((g) => ({
+    key: newKey(),
+    name: g.name,
+    min: g.min,
+    max: g.max,
+    translations: g.translations,
+    choices: g.choices.map((c) => ({
+      key: newKey(),
+      name: c.name,
+      price: c.priceMinor === 0 ? '' : priceText(c.priceMinor),
+      translations: c.translations,
+    })),
+  }));
+}
+
+/** The list with the entry at `index` moved one place up (-1) or down (1); ends stay put. */
+export function moved<T>(list: readonly T[], index: number, by: -1 | 1): T[] {
+  const to = index + by;
+  if (to < 0 || to >= list.length) return [...list];
+  const next = [...list];
+  [next[index], next[to]] = [next[to], next[index]];
+  return next;
+}
+
+export const replaced = <T>(list: readonly T[], index: number, value: T): T[] =>
+  list.map((entry, i) => (i === index ? value : entry));
+
+export const removed = <T>(list: readonly T[], index: number): T[] =>
+  list.filter((_, i) => i !== index);
+
+const priceOf = (text: string): number | null => (text.trim() === '' ? 0 : parsePriceText(text));
+
+/** What stands in the way of saving these groups, said for the owner; null when nothing does. */
+export function optionsProblem(drafts: readonly GroupDraft[]): string | null {
+  for (const g of drafts) {
+    if (g.name.trim() === '' || g.choices.some((c) => c.name.trim() === '')) {
+      return language.optionNameNeeded;
+    }
+    if (g.min > g.max || g.max > g.choices.length || g.max < 1) {
+      return fill(language.optionRulesWrong, { name: g.name.trim() });
+    }
+    if (g.choices.some((c) => priceOf(c.price) === null)) return language.optionPriceWrong;
+  }
+  return null;
+}
+
+/** The groups as the diner would get them (an unreadable price counts as none). */
+export function groupsOf(drafts: readonly GroupDraft[]): OptionGroup[] {
+  return drafts.map(
+    (g) =>
+      new OptionGroup(
+        g.name.trim(),
+        g.min,
+        g.max,
+        g.choices.map(
+          (c) => new OptionChoice(c.name.trim(), priceOf(c.price) ?? 0, c.translations),
+        ),
+        g.translations,
+      ),
+  );
+}
+
+/** The form field the server takes: the groups as JSON. */
+export const optionsField = (drafts: readonly GroupDraft[]): string =>
+  JSON.stringify(groupsOf(drafts).map((g) => g.toJson()));
