@@ -123,6 +123,8 @@ for (const [look, preferences, large, cheese] of [
   ['ar', { selected_language_code: 'ar' }, /^كبير \+ \$1\.50$/, /^جبنة \+ \$1$/],
 ] as const) {
   test(`the sheet and the cart of options, ${look}`, async ({ page }) => {
+    // the small phone: the sheet scrolls to its choices and its foot still fits
+    if (look === 'dark') await page.setViewportSize({ width: 360, height: 640 });
     await openDinerMenu(page, restaurantId, preferences);
     await openLatte(page);
     await choose(page, 'radio', large);
