@@ -125,6 +125,7 @@ test('a large latte with cheese, twice, is a line of its own; the bill adds up a
 for (const [look, preferences, large, cheese] of [
   ['dark', { theme_mode_index: 2 }, /^Large \+ \$1\.50$/, /^Cheese \+ \$1$/],
   ['ar', { selected_language_code: 'ar' }, /^كبير \+ \$1\.50$/, /^جبنة \+ \$1$/],
+  ['hi', { selected_language_code: 'hi' }, /^Large \+ \$1\.50$/, /^Cheese \+ \$1$/],
 ] as const) {
   test(`the sheet and the cart of options, ${look}`, async ({ page }) => {
     // the small phone: the sheet scrolls to its choices and its foot still fits
