@@ -26,7 +26,7 @@ const ar: BootTexts = {
 
 const hi: BootTexts = {
   startFailed: 'Platora शुरू नहीं हो सका। कनेक्शन जाँचें और फिर से कोशिश करें।',
-  somethingWentWrong: 'कुछ गलत हो गया',
+  somethingWentWrong: 'कुछ ग़लत हो गया',
   crashed: 'ऐप में ऐसी समस्या आई जिससे वह उबर नहीं सका।',
   tryAgain: 'फिर से कोशिश करें',
   startAgain: 'फिर से शुरू करें',

@@ -178,7 +178,7 @@ test.describe('the diner road', () => {
 
   for (const [code, label] of [
     ['ar', 'ابحث عن صنف أو مكوّن'],
-    ['hi', 'व्यंजन या सामग्री खोजें'],
+    ['hi', 'आइटम या सामग्री खोजें'],
   ] as const) {
     test(`the search in ${code}`, async ({ page }) => {
       await openDinerMenu(page, restaurantId, { selected_language_code: code });

@@ -27,9 +27,9 @@ const words = {
     deleteItem: 'هل تريد حذف \u2068Mixed Grill\u2069؟',
   },
   hi: {
-    oneInCart: '1 आइटम कार्ट में',
-    twoInCart: '2 आइटम कार्ट में',
-    threeInCart: '3 आइटम कार्ट में',
+    oneInCart: 'कार्ट में 1 आइटम',
+    twoInCart: 'कार्ट में 2 आइटम',
+    threeInCart: 'कार्ट में 3 आइटम',
     discount: 'छूट (10%)',
     tip: 'टिप (15%)',
     amount: 'राशि',

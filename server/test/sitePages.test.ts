@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ConfigError, loadConfig } from '../src/config.ts';
+import { resetTexts } from '../src/mail/resetTexts.ts';
+import { privacyTexts } from '../src/pages/privacyTexts.ts';
 import { build } from './helpers.ts';
 
 const fingerprint = 'ab'.repeat(32);
@@ -120,5 +122,13 @@ test('privacy page in the reader language', async (t) => {
     assert.ok(page.body.includes(`<h1>${c.title}</h1>`), label);
     // each version links to the other two
     assert.equal((page.body.match(/href="\/privacy\?lang=/g) ?? []).length, 2, label);
+  }
+});
+
+// the server's pages use the app's words: मेनू, शैली and the nukta spellings
+test('Hindi pages and mails keep to the glossary', () => {
+  const texts = JSON.stringify([privacyTexts.hi, resetTexts('hi')]);
+  for (const wrong of [/मेन्यू/, /स्टाइल/, /गलत/, /खत्म/, /जरूर/, /फोटो/]) {
+    assert.doesNotMatch(texts, wrong);
   }
 });

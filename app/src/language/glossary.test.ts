@@ -25,6 +25,7 @@ describe.each<[string, Table, [string, RegExp][]]>([
       // a comma between digits is what the user types (1-12,15)
       ['lists use the Arabic comma', /,(?!\d)/],
       ['"your" is a suffix, not the calque الخاص بك', /الخاصة? بك/],
+      ['an edit is تعديل (تحديث reads as refresh)', /تحديث/],
     ],
   ],
   [
@@ -37,6 +38,8 @@ describe.each<[string, Table, [string, RegExp][]]>([
       ['log in and log out are two words', /लॉगआउट|लॉगइन/],
       ['a style is शैली', /स्टाइल/],
       ['no bookish or wrong-sense words', /निजीकरण|समर्थन|अनुकूलन|खाद्य आइटम/],
+      ['a dish is आइटम', /व्यंजन|डिश|पकवान/],
+      ['nukta spellings', /गलत|खत्म|जरूर|फोटो/],
     ],
   ],
 ])('%s glossary', (_, table, wrongWords) => {
@@ -76,7 +79,7 @@ describe('glossary terms', () => {
     ['login', 'تسجيل الدخول', 'लॉग इन'],
     ['logout', 'تسجيل الخروج', 'लॉग आउट'],
     ['edit', 'تعديل', 'संपादित करें'],
-    ['update', 'تحديث', 'अपडेट करें'],
+    ['update', 'تعديل', 'अपडेट करें'],
     ['delete', 'حذف', 'हटाएँ'],
     ['cancel', 'إلغاء', 'रद्द करें'],
     ['save', 'حفظ', 'सहेजें'],
@@ -85,6 +88,16 @@ describe('glossary terms', () => {
   ])('%s uses the glossary term', (key, arabic, hindi) => {
     expect(textsOf(ar[key]).join(' ')).toContain(arabic);
     expect(textsOf(hi[key]).join(' ')).toContain(hindi);
+  });
+
+  // the printed sheet's card says طاولة 3 and the app's field the same
+  it.each<[TextKey, string, string]>([
+    ['table', 'طاولة {number}', 'टेबल {number}'],
+    ['chosenCategory', 'الفئة: {name}', 'श्रेणी: {name}'],
+    ['itemsInCart', 'في السلة', 'कार्ट में {count} आइटम'],
+  ])('%s reads as written', (key, arabic, hindi) => {
+    expect(textsOf(ar[key])).toContainEqual(expect.stringContaining(arabic));
+    expect(textsOf(hi[key])).toContainEqual(hindi);
   });
 
   // Buttons in Hindi take the polite form (करें, हटाएँ).

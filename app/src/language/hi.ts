@@ -99,7 +99,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
 
   // Restaurant detail
   deleteRestaurantQuestion: 'क्या आप रेस्टोरेंट हटाना चाहते हैं?',
-  wrongSelection: 'गलत चयन',
+  wrongSelection: 'ग़लत चयन',
   edit: 'संपादित करें',
   delete: 'हटाएँ',
   deleteSuccessfully: 'सफलतापूर्वक हटाया गया',
@@ -154,7 +154,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   nonVegRestaurantOnly: 'आप ऐसा नहीं कर सकते, यह मांसाहारी रेस्टोरेंट है',
   addMenuItemQuestion: 'क्या आप यह मेनू आइटम जोड़ना चाहते हैं?',
   chooseCategory: 'श्रेणी चुनें',
-  chosenCategory: 'श्रेणी चुनें: {name}',
+  chosenCategory: 'श्रेणी: {name}',
   addIngredient: 'सामग्री जोड़ें',
   updateIngredient: 'सामग्री अपडेट करें',
   updateIngredientOf: 'सामग्री {name} अपडेट करें',
@@ -174,10 +174,10 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   selectQrStyles: 'नीचे दिए गए विकल्पों में से QR शैली चुनें',
   yourRestaurantName: 'आपके रेस्टोरेंट का नाम',
   scanForOurOnlineMenu: 'हमारा ऑनलाइन मेनू देखने के लिए स्कैन करें',
-  somethingWentWrong: 'उफ़! कुछ गलत हो गया',
+  somethingWentWrong: 'उफ़! कुछ ग़लत हो गया',
 
   // Diner cart and bill
-  itemsInCart: { one: '{count} आइटम कार्ट में', other: '{count} आइटम कार्ट में' },
+  itemsInCart: { one: 'कार्ट में {count} आइटम', other: 'कार्ट में {count} आइटम' },
   viewCart: 'कार्ट देखें',
   cart: 'कार्ट',
   tips: 'टिप',
@@ -247,8 +247,8 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   soldOut: 'बिक गया',
   hidden: 'छिपा हुआ',
   soldOutRemovedFromCart: 'बिक गया, आपकी कार्ट से हटाया गया: {names}',
-  searchMenu: 'व्यंजन या सामग्री खोजें',
-  noDishMatches: 'आपकी खोज से कोई व्यंजन नहीं मिला',
+  searchMenu: 'आइटम या सामग्री खोजें',
+  noDishMatches: 'आपकी खोज से कोई आइटम नहीं मिला',
   // Taking a picture with the camera once refused
   cameraNeededToTakePicture: 'फ़ोटो लेने के लिए कैमरे की ज़रूरत है। Platora को कैमरा इस्तेमाल करने की अनुमति दें।',
 
@@ -272,24 +272,23 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   filters: 'फ़िल्टर',
   vegetarianOnly: 'केवल शाकाहारी',
   jainOnly: 'केवल जैन',
-  hideDishesWith: 'इन चीज़ों वाले व्यंजन छिपाएँ',
+  hideDishesWith: 'इन चीज़ों वाले आइटम छिपाएँ',
   clearFilters: 'फ़िल्टर हटाएँ',
   dishesHiddenByFilters: {
-    one: 'फ़िल्टर से {count} व्यंजन छिपा है',
-    other: 'फ़िल्टर से {count} व्यंजन छिपे हैं',
+    one: 'फ़िल्टर से {count} आइटम छिपा है',
+    other: 'फ़िल्टर से {count} आइटम छिपे हैं',
   },
-  noDishMatchesFilters: 'आपके फ़िल्टर से कोई व्यंजन मेल नहीं खाता',
+  noDishMatchesFilters: 'आपके फ़िल्टर से कोई आइटम मेल नहीं खाता',
   unrecordedAllergensNote:
-    'जिन व्यंजनों के एलर्जी कारक दर्ज नहीं हैं, वे दिखते रहेंगे। संदेह हो तो कर्मचारियों से पूछें।',
+    'जिन आइटम के एलर्जी कारक दर्ज नहीं हैं, वे दिखते रहेंगे। संदेह हो तो कर्मचारियों से पूछें।',
   textLanguage: 'पाठ की भाषा',
   ownText: 'मूल पाठ',
   holdsText: 'पाठ लिखा है',
   translationHint: 'इस भाषा में मूल पाठ दिखाने के लिए फ़ील्ड खाली छोड़ें।',
-  allergensHint: 'व्यंजन में मौजूद हर एलर्जी कारक चुनें।',
+  allergensHint: 'आइटम में मौजूद हर एलर्जी कारक चुनें।',
   translations: 'अनुवाद',
   fieldInLanguage: '{field} ({language} में)',
   chooseTextLanguage: 'जिस भाषा में पाठ लिखने हैं, उसे चुनें।',
-
   // Sizes, extras and the bill's rows
   choicesChangedRemovedFromCart: 'मेनू में बदलाव हुआ, आपकी कार्ट से हटाया गया: {names}',
   roundOff: 'राउंड ऑफ़',

@@ -87,7 +87,7 @@ export const accountDeletionTexts: Record<PrivacyLanguage, AccountDeletionTexts>
     deletedTitle: 'खाता हटा दिया गया',
     deleted: 'आपका खाता हटा दिया गया है। इससे साइन इन हर डिवाइस साइन आउट हो गया है।',
     refusals: {
-      credentials: 'ईमेल पता या पासवर्ड गलत है।',
+      credentials: 'ईमेल पता या पासवर्ड ग़लत है।',
       demo: 'डेमो खाता हटाया नहीं जा सकता।',
       lastAdmin:
         'आख़िरी एडमिनिस्ट्रेटर अपना खाता नहीं हटा सकता। पहले किसी दूसरे उपयोगकर्ता को एडमिनिस्ट्रेटर बनाएँ।',
