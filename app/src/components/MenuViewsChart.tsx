@@ -9,23 +9,10 @@ import { mutedTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { boldTextStyle, secondaryTextStyle } from '@/theme/textStyles';
+import { shortDate } from '@/utils/shortDate';
 
 const CHART_HEIGHT = 72;
 const GAP = 2;
-
-/** "21 Nov" in the app's language; the plain date where the platform has no such formatting. */
-function shortDate(date: string | null): string {
-  if (!date) return '';
-  try {
-    return new Date(`${date}T00:00:00Z`).toLocaleDateString(appStore.selectedLanguage || 'en', {
-      day: 'numeric',
-      month: 'short',
-      timeZone: 'UTC',
-    });
-  } catch {
-    return date;
-  }
-}
 
 interface Props {
   /** Oldest first, today last. */
@@ -89,7 +76,7 @@ export function MenuViewsChart({ days }: Props) {
       </View>
       <View style={styles.axis}>
         <Text style={secondaryTextStyle({ size: 12, color: muted })}>
-          {shortDate(days[0]?.date ?? null)}
+          {shortDate(days[0]?.date ?? null, appStore.selectedLanguage || 'en')}
         </Text>
         <Text style={secondaryTextStyle({ size: 12, color: muted })}>{language.today}</Text>
       </View>
