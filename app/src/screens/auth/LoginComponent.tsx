@@ -8,7 +8,8 @@ import { FormTextField } from '@/components/FormTextField';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { resetTo } from '@/navigation/navigationRef';
 import { loginUser } from '@/network/RestApis';
-import { language } from '@/store/activeLanguage';
+import { slantFor } from '@/language/italics';
+import { activeLanguage, language } from '@/store/activeLanguage';
 import { runRequest } from '@/services/runRequest';
 import { settings } from '@/config/settings';
 import { appStore } from '@/store/AppStore';
@@ -97,7 +98,11 @@ export const LoginComponent = observer(function LoginComponent({
         <TextLink
           text={language.forgotPassword}
           onPress={onForgotPassword}
-          style={{ ...styles.forgot, fontFamily: Fonts.semiBold }}
+          style={{
+            ...styles.forgot,
+            fontFamily: Fonts.semiBold,
+            fontStyle: slantFor(activeLanguage.table?.code),
+          }}
         />
       </View>
       <AppButton text={language.login.toUpperCase()} onPress={() => void login()} />
@@ -122,7 +127,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
   },
-  forgot: { fontFamily: Fonts.semiBold, fontStyle: 'italic', fontSize: 12 },
+  forgot: { fontFamily: Fonts.semiBold, fontSize: 12 },
   bottom: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   link: { fontFamily: Fonts.bold, fontSize: 14 },
 });
