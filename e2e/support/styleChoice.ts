@@ -31,8 +31,8 @@ export async function chooseStyle(
     await expectAccessible(page);
     await page.screenshot({ path: `test-results/shots/${shot}` });
   }
-  await page.getByRole('button', { name: 'done' }).click();
+  await page.getByRole('button', { name: /^(done|تم)$/ }).click();
   await expect(page.getByRole('heading', { name: pickers[picker] })).toBeHidden();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: /^(back|رجوع)$/ }).click();
   await expect(page.getByRole('heading', { name: dashboardHeading })).toBeVisible();
 }

@@ -25,6 +25,8 @@ const words = {
     categoryDescription: 'وصف الفئة',
     delete: 'حذف',
     deleteItem: 'هل تريد حذف \u2068Mixed Grill\u2069؟',
+    plus: 'زيادة الكمية',
+    back: 'رجوع',
   },
   hi: {
     oneInCart: 'कार्ट में 1 आइटम',
@@ -38,6 +40,8 @@ const words = {
     alreadyHaveAccount: 'पहले से खाता है?',
     addNew: 'नया जोड़ें',
     categoryName: 'श्रेणी का नाम',
+    plus: 'मात्रा बढ़ाएँ',
+    back: 'वापस',
     categoryDescription: 'श्रेणी का विवरण',
     delete: 'हटाएँ',
     deleteItem: 'क्या आप Mixed Grill को हटाना चाहते हैं?',
@@ -81,7 +85,7 @@ for (const code of ['ar', 'hi'] as const) {
       const bar = page.getByTestId('cart-bar');
       await item('Paneer Tikka').getByRole('button').last().click(); // Add To Cart: the card's last control
       await expect(bar).toContainText(w.oneInCart);
-      await item('Paneer Tikka').getByRole('button', { name: 'plus' }).click();
+      await item('Paneer Tikka').getByRole('button', { name: w.plus }).click();
       await expect(bar).toContainText(w.twoInCart);
       await item('Chicken Biryani').getByRole('button').last().click(); // Add To Cart: the card's last control
       await expect(bar).toContainText(w.threeInCart);
@@ -116,7 +120,7 @@ for (const code of ['ar', 'hi'] as const) {
       await expect(page.getByLabel(w.categoryName)).toBeVisible();
       await expect(page.getByLabel(w.categoryDescription)).toBeVisible();
       await shot(page, `languages-${code}-category-editor`);
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: w.back }).click();
 
       await page.getByRole('button', { name: 'Mixed Grill' }).click();
       await page.getByRole('button', { name: w.delete }).click();

@@ -43,7 +43,7 @@ async function openRestaurant(page: Page, name = kitchen) {
 
 /** From the restaurant's detail: back to the dashboard, the style in the settings, the detail again. */
 async function setMenuStyle(page: Page, style: string, restaurant = kitchen) {
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: /^(back|رجوع)$/ }).click();
   await chooseStyle(page, 'menu', style);
   await page.getByRole('button', { name: restaurant }).first().click();
   await expect(page.getByRole('heading', { name: restaurant })).toBeVisible();

@@ -14,6 +14,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import { icons } from '@assets/images';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
 import { useIsRtl } from '@/hooks/useIsRtl';
 import { mutedTextColor } from '@/theme/accessibleColors';
 import { inputDecoration } from '@/utils/common';
@@ -139,7 +140,7 @@ export const AppTextField = observer(
         size={18}
         color={muted}
         onPress={() => setHidden((h) => !h)}
-        accessibilityLabel={hidden ? 'show password' : 'hide password'}
+        accessibilityLabel={hidden ? language.labelShowPassword : language.labelHidePassword}
         forceTextInputFocus={false}
       />
     ) : undefined;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
 import { useIsRtl } from '@/hooks/useIsRtl';
 import { boldTextStyle } from '@/theme/textStyles';
 import { AppBarAction } from './AppBarAction';
@@ -39,7 +40,7 @@ export const BackAppBar = observer(function BackAppBar({
           : null,
       ]}
     >
-      <AppBarAction label="back" onPress={onBack}>
+      <AppBarAction label={language.labelBack} onPress={onBack}>
         <LineIcon paths={LineIconPaths.arrowBack} color={theme.colors.icon} flip={rtl} />
       </AppBarAction>
       <Text

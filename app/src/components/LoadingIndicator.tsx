@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { kitColors } from '@/theme/KitColors';
+import { language } from '@/store/activeLanguage';
 import { KitDefaults } from '@/theme/kitDefaults';
 
 /** The shared progress indicator: an orange spinner on a white disc, centred over its parent. */
@@ -15,7 +16,7 @@ export const LoadingIndicator = observer(function LoadingIndicator({
       <View
         style={[styles.disc, { backgroundColor: kitColors.loaderBackground }]}
         accessibilityRole="progressbar"
-        accessibilityLabel="loading"
+        accessibilityLabel={language.labelLoading}
       >
         <ActivityIndicator color={KitDefaults.loaderColor} size="small" />
       </View>

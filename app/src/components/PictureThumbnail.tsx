@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LineIcon, LineIconPaths } from './LineIcon';
 import { cachedImage } from '@/utils/CachedNetworkImage';
+import { language } from '@/store/activeLanguage';
 import { Colors } from '@/theme/colors';
 
 /** A 100 by 100 picture of an editor's gallery row, with its delete control at the top-right corner. */
@@ -26,7 +27,7 @@ export function PictureThumbnail({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel={language.labelRemove}
         onPress={onRemove}
         hitSlop={6}
         style={styles.remove}

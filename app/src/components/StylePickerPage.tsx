@@ -50,7 +50,7 @@ export const StylePickerPage = observer(function StylePickerPage({
         title={title}
         onBack={onClose}
         actions={
-          <AppBarAction label="done" onPress={onClose}>
+          <AppBarAction label={language.labelDone} onPress={onClose}>
             <LineIcon paths={LineIconPaths.check} color={theme.colors.icon} />
           </AppBarAction>
         }

@@ -345,4 +345,22 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   optionRulesWrong:
     'في {name}، لا يجوز أن يزيد «على الأقل» عن «على الأكثر»، ولا «على الأكثر» عن عدد الخيارات',
   optionPriceWrong: 'فرق السعر مبلغ من 0 فأكثر بمنزلتين عشريتين على الأكثر',
+
+  // Screen-reader names of the icon-only controls
+  labelBack: 'رجوع',
+  labelMore: 'المزيد',
+  labelPreview: 'معاينة',
+  labelPlus: 'زيادة الكمية',
+  labelMinus: 'إنقاص الكمية',
+  labelShare: 'مشاركة',
+  labelMicrophone: 'الميكروفون',
+  labelRemove: 'إزالة',
+  labelRemoveNamed: 'إزالة {name}',
+  labelShowPassword: 'إظهار كلمة المرور',
+  labelHidePassword: 'إخفاء كلمة المرور',
+  labelClose: 'إغلاق',
+  labelClear: 'مسح',
+  labelLoading: 'يُرجى الانتظار',
+  labelDone: 'تم',
+  labelCamera: 'الكاميرا',
 };

@@ -324,4 +324,22 @@ export const en = {
   optionRulesWrong:
     'In {name}, "At least" may not be more than "At most", nor "At most" more than its choices',
   optionPriceWrong: 'A price change is an amount of 0 or more with at most two decimals',
+
+  // Screen-reader names of the icon-only controls
+  labelBack: 'back',
+  labelMore: 'more',
+  labelPreview: 'preview',
+  labelPlus: 'plus',
+  labelMinus: 'minus',
+  labelShare: 'share',
+  labelMicrophone: 'microphone',
+  labelRemove: 'remove',
+  labelRemoveNamed: 'remove {name}',
+  labelShowPassword: 'show password',
+  labelHidePassword: 'hide password',
+  labelClose: 'close',
+  labelClear: 'clear',
+  labelLoading: 'loading',
+  labelDone: 'done',
+  labelCamera: 'camera',
 } as const satisfies Record<string, TextEntry>;

@@ -318,4 +318,22 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   optionRulesWrong:
     '{name} में "कम से कम" "ज़्यादा से ज़्यादा" से अधिक नहीं हो सकता, और "ज़्यादा से ज़्यादा" विकल्पों की संख्या से अधिक नहीं',
   optionPriceWrong: 'कीमत में बदलाव 0 या उससे ज़्यादा की रकम है, दशमलव के बाद अधिकतम दो अंक',
+
+  // Screen-reader names of the icon-only controls
+  labelBack: 'वापस',
+  labelMore: 'और विकल्प',
+  labelPreview: 'झलक देखें',
+  labelPlus: 'मात्रा बढ़ाएँ',
+  labelMinus: 'मात्रा घटाएँ',
+  labelShare: 'शेयर करें',
+  labelMicrophone: 'माइक्रोफ़ोन',
+  labelRemove: 'हटाएँ',
+  labelRemoveNamed: '{name} हटाएँ',
+  labelShowPassword: 'पासवर्ड दिखाएँ',
+  labelHidePassword: 'पासवर्ड छिपाएँ',
+  labelClose: 'बंद करें',
+  labelClear: 'साफ़ करें',
+  labelLoading: 'लोड हो रहा है',
+  labelDone: 'हो गया',
+  labelCamera: 'कैमरा',
 };

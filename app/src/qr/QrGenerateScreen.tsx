@@ -62,7 +62,10 @@ export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation,
                 <LineIcon paths={LineIconPaths.printer} color={theme.colors.icon} />
               </AppBarAction>
             ) : null}
-            <AppBarAction label="share" onPress={() => void shareQrPicture(captureLayer)}>
+            <AppBarAction
+              label={language.labelShare}
+              onPress={() => void shareQrPicture(captureLayer)}
+            >
               <Image
                 source={icons.share}
                 style={[styles.icon, { tintColor: theme.colors.icon }]}

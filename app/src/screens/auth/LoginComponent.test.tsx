@@ -13,7 +13,7 @@ describe('forgot-password link', () => {
   ])('in %s is drawn %s', (_name, table, slant) => {
     activeLanguage.set(table);
     render(<LoginComponent onRegister={() => undefined} onForgotPassword={() => undefined} />);
-    const link = screen.getByText(table.texts.forgotPassword);
+    const link = screen.getByText(table.texts.forgotPassword as string);
     expect(StyleSheet.flatten(link.props.style)).toMatchObject({ fontStyle: slant });
   });
 });

@@ -62,7 +62,7 @@ export const IngredientBoxComponent = observer(function IngredientBoxComponent({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`remove ${ingredient}`}
+                accessibilityLabel={fill(language.labelRemoveNamed, { name: ingredient })}
                 onPress={() => onRemove(index)}
                 hitSlop={6}
               >

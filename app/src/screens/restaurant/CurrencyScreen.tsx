@@ -42,7 +42,7 @@ export const CurrencyScreen = observer(function CurrencyScreen({ navigation, rou
         title={language.chooseCurrencySymbol}
         onBack={() => close(openedWithCurrency ? selected : null)}
         actions={
-          <AppBarAction label="done" onPress={() => close(selected)}>
+          <AppBarAction label={language.labelDone} onPress={() => close(selected)}>
             <LineIcon paths={LineIconPaths.check} color={theme.colors.icon} />
           </AppBarAction>
         }

@@ -27,7 +27,7 @@ export const DashboardSearchBar = observer(function DashboardSearchBar({
         speech.isAvailable() ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="microphone"
+            accessibilityLabel={language.labelMicrophone}
             onPress={onVoiceSearch}
             hitSlop={10}
           >

@@ -38,7 +38,7 @@ export const RestaurantDetailMoreMenu = observer(function RestaurantDetailMoreMe
       anchorPosition="bottom"
       contentStyle={{ backgroundColor: theme.colors.card, borderRadius: 12 }}
       anchor={
-        <AppBarAction label="more" onPress={() => setOpen(true)}>
+        <AppBarAction label={language.labelMore} onPress={() => setOpen(true)}>
           <LineIcon paths={LineIconPaths.moreHorizontal} color={theme.colors.icon} />
         </AppBarAction>
       }

@@ -132,7 +132,11 @@ export const VoiceSearchScreen = observer(function VoiceSearchScreen({ navigatio
           </>
         ) : retryShown ? (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel="microphone" onPress={tapMic}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={language.labelMicrophone}
+              onPress={tapMic}
+            >
               <Image
                 source={images.microphone}
                 style={[styles.mic, { tintColor: Colors.primary }]}

@@ -25,7 +25,13 @@ export const AboutScreen = observer(function AboutScreen({ navigation }: Props) 
 
   let body;
   if (info.status === 'loading') {
-    body = <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="loading" />;
+    body = (
+      <ActivityIndicator
+        size="small"
+        color={Colors.primary}
+        accessibilityLabel={language.labelLoading}
+      />
+    );
   } else if (info.status === 'failed') {
     body = <Text style={secondaryTextStyle()}>{info.message}</Text>;
   } else {

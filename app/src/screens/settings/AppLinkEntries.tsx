@@ -35,7 +35,11 @@ export const AppLinkEntries = observer(function AppLinkEntries({
           {info.status === 'failed' ? (
             <Text style={secondaryTextStyle()}>{info.message}</Text>
           ) : (
-            <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="loading" />
+            <ActivityIndicator
+              size="small"
+              color={Colors.primary}
+              accessibilityLabel={language.labelLoading}
+            />
           )}
         </View>
       )}

@@ -108,7 +108,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="camera"
+          accessibilityLabel={language.labelCamera}
           onPress={() => setChoosing(true)}
           style={styles.badge}
         >

@@ -41,7 +41,7 @@ export const ProfilePictureSheet = observer(function ProfilePictureSheet({
     <Modal visible transparent animationType="slide" onRequestClose={() => onClose(null)}>
       <Pressable
         style={styles.scrim}
-        accessibilityLabel="close"
+        accessibilityLabel={language.labelClose}
         accessibilityRole="button"
         onPress={() => onClose(null)}
       />

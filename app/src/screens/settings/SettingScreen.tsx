@@ -48,7 +48,11 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Pro
   };
 
   const pending = (
-    <ActivityIndicator size="small" color={Colors.primary} accessibilityLabel="loading" />
+    <ActivityIndicator
+      size="small"
+      color={Colors.primary}
+      accessibilityLabel={language.labelLoading}
+    />
   );
   const failed =
     info.status === 'failed' ? <Text style={secondaryTextStyle()}>{info.message}</Text> : null;

@@ -23,7 +23,7 @@ export const MenuSearchField = observer(function MenuSearchField({ value, onChan
         value === '' ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={language.labelClear}
             onPress={() => onChange('')}
             hitSlop={10}
           >

@@ -28,7 +28,7 @@ export const AddToCartControl = observer(function AddToCartControl({ count, onCo
     <View style={[box, styles.stepper]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="minus"
+        accessibilityLabel={language.labelMinus}
         onPress={() => onCount(count - 1)}
         hitSlop={6}
       >
@@ -39,7 +39,7 @@ export const AddToCartControl = observer(function AddToCartControl({ count, onCo
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="plus"
+        accessibilityLabel={language.labelPlus}
         onPress={() => onCount(count + 1)}
         hitSlop={6}
       >

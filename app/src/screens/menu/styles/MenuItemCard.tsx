@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { language } from '@/store/activeLanguage';
 import { openForResult } from '@/navigation/screenResults';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
@@ -78,7 +79,7 @@ export const MenuItemCard = observer(function MenuItemCard({
       {/* beside the card, not inside it: one control may not hold another */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="preview"
+        accessibilityLabel={language.labelPreview}
         onPress={() => setShowDetail(true)}
         hitSlop={6}
         style={[styles.preview, { backgroundColor: theme.colors.card }]}

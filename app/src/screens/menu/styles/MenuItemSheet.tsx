@@ -111,7 +111,7 @@ export const MenuItemSheet = observer(function MenuItemSheet({
                 </Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="close"
+                  accessibilityLabel={language.labelClose}
                   onPress={onClose}
                   hitSlop={10}
                   style={[styles.close, { backgroundColor: theme.colors.card }]}

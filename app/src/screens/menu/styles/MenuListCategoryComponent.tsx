@@ -94,7 +94,7 @@ export const MenuListCategoryComponent = observer(function MenuListCategoryCompo
           anchor={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="more"
+              accessibilityLabel={language.labelMore}
               onPress={() => setOpen(true)}
               hitSlop={8}
               style={styles.more}
