@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '@/components/AppToast';
+import { ToastHost } from '@/components/AppToast';
 import { ConfirmDialogHost } from '@/components/ConfirmDialogHost';
 import { LogoutDialogHost } from '@/components/LogoutDialog';
 import { useAppTheme } from '@/hooks/useAppTheme';
@@ -59,7 +58,7 @@ export const MyApp = observer(function MyApp() {
             </NavigationContainer>
             <LogoutDialogHost />
             <ConfirmDialogHost />
-            <Toast config={toastConfig} />
+            <ToastHost />
           </View>
         </PaperProvider>
       </LanguageContext.Provider>

@@ -102,9 +102,16 @@ test('staff mark an item sold out with the three-way choice, and diners see it s
   const choice = page.getByRole('radiogroup', { name: 'Availability' });
   await tabTo(page, choice.getByRole('radio', { name: 'Available' }));
   await expect(choice.getByRole('radio', { name: 'Available' })).toBeChecked();
-  await tabTo(page, choice.getByRole('radio', { name: 'Sold Out' }));
-  await page.keyboard.press('Enter');
+  // one Tab stop for the choice; the arrow keys move within it, as in a browser's radio group
+  await page.keyboard.press('ArrowRight');
   await expect(choice.getByRole('radio', { name: 'Sold Out' })).toBeChecked();
+  await expect(choice.getByRole('radio', { name: 'Sold Out' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(choice.getByRole('radio', { name: 'Hidden' })).toBeChecked();
+  await page.keyboard.press('ArrowLeft');
+  await expect(choice.getByRole('radio', { name: 'Sold Out' })).toBeChecked();
+  await page.keyboard.press('Tab');
+  await expect(choice.getByRole('radio', { name: 'Hidden' })).not.toBeFocused();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/shots/availability-editor-light-390.png' });
   await tabTo(page, page.getByRole('button', { name: 'SAVE' }));

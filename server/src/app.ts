@@ -16,7 +16,7 @@ import type { AppContext } from './context.ts';
 import { openDatabase } from './db/connection.ts';
 import { migrateToLatest } from './db/migrate.ts';
 import { installCrashReports } from './crashReports.ts';
-import { clientErrorAnswer, installErrorHandler, RateLimitedError } from './errors.ts';
+import { installErrorHandler, RateLimitedError } from './errors.ts';
 import { createMailer } from './mail/mailer.ts';
 import { MULTIPART_LIMITS } from './multipart.ts';
 import { registerAccountDeletionPage } from './routes/accountDeletionPage.ts';
@@ -33,6 +33,8 @@ import { CHECK_EVERY_MS, cutSlowBodies } from './requestDeadline.ts';
 import { menuLinkPreview } from './services/linkPreview.ts';
 import { PRUNE_EVERY_MS, pruneMenuViews } from './services/menuViews.ts';
 import { logRequests, serverLogger } from './requestLog.ts';
+
+import { clientErrorHandler } from './clientErrors.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -78,13 +80,9 @@ export function buildServer(config: Config): FastifyInstance {
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
     routerOptions: { ignoreTrailingSlash: true },
-    // requests the HTTP parser refuses (headers too large, cut off) answer in the error shape
-    clientErrorHandler: (error, socket) => {
-      const { code } = error as NodeJS.ErrnoException;
-      if (code === 'ECONNRESET' || socket.destroyed) return;
-      if (socket.writable) socket.write(clientErrorAnswer(code));
-      socket.destroy(error);
-    },
+    // requests the HTTP parser refuses (headers too large, cut off) answer in the error shape,
+    // or with a page for a browser that opened an address
+    clientErrorHandler,
   });
 
   cutSlowBodies(app.server, config.requestTimeoutMs);

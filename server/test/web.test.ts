@@ -100,9 +100,39 @@ test('web build serving', async (t) => {
     ] as const) {
       const res = await app.inject({ url });
       assert.equal(res.statusCode, status, url);
-      if (status === 404) assert.doesNotMatch(res.body, /<title>/, url);
+      if (status === 404) assert.doesNotMatch(res.body, /<title>Platora<\/title>/, url);
     }
   });
+
+  await t.test(
+    'a browser opening an address that leads nowhere gets a page, not JSON',
+    async () => {
+      for (const [url, language, title] of [
+        ['/1.5', 'en', 'This page does not exist'],
+        ['/missing.css', 'ar', 'هذه الصفحة غير موجودة'],
+        ['/platora/nothing', 'hi', 'यह पेज मौजूद नहीं है'],
+      ] as const) {
+        const res = await app.inject({
+          url,
+          headers: {
+            accept: 'text/html,application/xhtml+xml,*/*;q=0.8',
+            'accept-language': language,
+          },
+        });
+        assert.equal(res.statusCode, 404, url);
+        assert.match(String(res.headers['content-type']), /^text\/html/, url);
+        assert.ok(res.body.includes(`<html lang="${language}"`), url);
+        assert.ok(res.body.includes(`<h1>${title}</h1>`), url);
+      }
+      // the API keeps its JSON, for browsers too
+      const api = await app.inject({
+        url: '/platora/api/nothing',
+        headers: { accept: 'text/html' },
+      });
+      assert.equal(api.statusCode, 404);
+      assert.equal(typeof api.json().message, 'string');
+    },
+  );
 
   await t.test('files the build compressed are sent as they are', async () => {
     const url = '/_expo/static/js/web/entry-abc123.js';
@@ -199,5 +229,25 @@ test('without a web build the start page explains what to do', async (t) => {
     const res = await app.inject({ url });
     assert.equal(res.statusCode, 503);
     assert.match(res.json().message, /build/i);
+  }
+});
+
+test('an address too long to read gets a page for a browser, JSON for the API', async (t) => {
+  const { app } = await build(t);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  const long = 'x'.repeat(20_000);
+  for (const [path, accept, type] of [
+    [`/1?q=${long}`, 'text/html', /^text\/html/],
+    [`/platora/api/restaurant-list?q=${long}`, 'text/html', /^application\/json/],
+  ] as const) {
+    const res = await fetch(`http://127.0.0.1:${port}${path}`, {
+      headers: { accept, 'accept-language': 'ar' },
+    });
+    assert.equal(res.status, 431, path.slice(0, 20));
+    assert.match(String(res.headers.get('content-type')), type);
+    const body = await res.text();
+    if (type.source.includes('html')) assert.ok(body.includes('هذا العنوان طويل جدًا'));
+    else assert.equal(typeof JSON.parse(body).message, 'string');
   }
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useKeyScroller } from '@/hooks/useKeyScroller';
 import { language } from '@/store/activeLanguage';
 import { appStore } from '@/store/AppStore';
 import { AppButton } from './AppButton';
@@ -39,6 +40,7 @@ export const EditorPage = observer(function EditorPage({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const loading = appStore.isLoading;
+  const scroller = useKeyScroller<ScrollView>(!(hideWhileLoading && loading));
   return (
     <KeyboardAvoidingView
       style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}
@@ -58,6 +60,7 @@ export const EditorPage = observer(function EditorPage({
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
       <View style={styles.body}>
         <ScrollView
+          ref={scroller}
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
           style={hideWhileLoading && loading ? styles.hidden : undefined}
@@ -83,5 +86,5 @@ const styles = StyleSheet.create({
   scroll: { paddingVertical: 16, paddingHorizontal: 16 },
   column: { width: '100%', maxWidth: EDITOR_MAX_WIDTH, alignSelf: 'center', gap: 16 },
   bottom: { paddingHorizontal: 16, paddingTop: 8, alignItems: 'center' },
-  save: { width: '100%', maxWidth: EDITOR_MAX_WIDTH },
+  save: { width: '100%', maxWidth: EDITOR_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -363,4 +363,15 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   labelLoading: 'يُرجى الانتظار',
   labelDone: 'تم',
   labelCamera: 'الكاميرا',
+
+  // Editor checks at the field and at pick time; printing; the diner's connection
+  dietChoiceRequired: 'اختر نباتي أو غير نباتي أو كليهما',
+  pictureNotAPicture: 'هذا الملف ليس صورة. اختر ملف JPG أو PNG أو WebP.',
+  pictureTooLarge: 'حجم هذه الصورة أكبر من 10 ميغابايت. اختر صورة أصغر.',
+  pictureTooManyPixels:
+    'هذه الصورة كبيرة جدًا: 10000 بكسل على الأكثر لكل جانب و50 ميغابكسل في المجموع.',
+  pictureTooThin: 'هذه الصورة طويلة وضيقة جدًا. اختر صورة أقرب إلى المربع.',
+  pictureUnreadable: 'تعذّرت قراءة هذه الصورة. اختر صورة أخرى.',
+  sheetDownloaded: 'حُفظت الورقة في التنزيلات باسم {name}',
+  menuUnreachable: 'لا يمكن الوصول إلى القائمة الآن. حاول مرة أخرى بعد قليل.',
 };

@@ -342,4 +342,15 @@ export const en = {
   labelLoading: 'loading',
   labelDone: 'done',
   labelCamera: 'camera',
+
+  // Editor checks at the field and at pick time; printing; the diner's connection
+  dietChoiceRequired: 'Tick Veg, Non-Veg or both',
+  pictureNotAPicture: 'This file is not a picture. Choose a JPG, PNG or WebP file.',
+  pictureTooLarge: 'This picture is larger than 10 MB. Choose a smaller one.',
+  pictureTooManyPixels:
+    'This picture is too large: at most 10,000 pixels on each side and 50 megapixels in all.',
+  pictureTooThin: 'This picture is too long and thin. Choose one closer to a square.',
+  pictureUnreadable: 'This picture cannot be read. Choose another one.',
+  sheetDownloaded: 'The sheet was saved to your downloads as {name}',
+  menuUnreachable: 'The menu cannot be reached right now. Try again in a moment.',
 } as const satisfies Record<string, TextEntry>;

@@ -336,4 +336,14 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   labelLoading: 'लोड हो रहा है',
   labelDone: 'हो गया',
   labelCamera: 'कैमरा',
+
+  // Editor checks at the field and at pick time; printing; the diner's connection
+  dietChoiceRequired: 'शाकाहारी, मांसाहारी या दोनों चुनें',
+  pictureNotAPicture: 'यह फ़ाइल फ़ोटो नहीं है। JPG, PNG या WebP फ़ाइल चुनें।',
+  pictureTooLarge: 'यह फ़ोटो 10 MB से बड़ी है। कोई छोटी फ़ोटो चुनें।',
+  pictureTooManyPixels: 'यह फ़ोटो बहुत बड़ी है: हर तरफ़ ज़्यादा से ज़्यादा 10,000 पिक्सेल और कुल 50 मेगापिक्सेल।',
+  pictureTooThin: 'यह फ़ोटो बहुत लंबी और पतली है। वर्ग के क़रीब कोई फ़ोटो चुनें।',
+  pictureUnreadable: 'यह फ़ोटो पढ़ी नहीं जा सकी। कोई दूसरी फ़ोटो चुनें।',
+  sheetDownloaded: 'शीट आपके डाउनलोड में {name} नाम से सहेजी गई',
+  menuUnreachable: 'मेनू अभी नहीं खुल पा रहा है। थोड़ी देर बाद फिर से कोशिश करें।',
 };

@@ -141,7 +141,7 @@ describe('Arabic and Hindi tables', () => {
   ] as const)(
     '%s texts are written in its own script, Latin only for names',
     (_, table, script) => {
-      const names = /\b(QR|JPG|PNG|JPEG|Platora|Google|Letter|A4)\b/g;
+      const names = /\b(QR|JPG|PNG|JPEG|WebP|MB|Platora|Google|Letter|A4)\b/g;
       const leftInLatin = textKeys.filter((key) =>
         textsOf(table[key]).some((text) => {
           const words = text.replace(/\{\w+\}/g, '').replace(names, '');

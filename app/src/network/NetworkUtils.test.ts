@@ -245,6 +245,20 @@ describe('multipart saves', () => {
         () => resolve('success'),
       );
     });
-    expect(outcome).toBe(`error:${FailureText.somethingWentWrong}`);
+    expect(outcome).toBe(`error:${FailureText.tokenExpired}`);
+  });
+
+  it("shows the server's own reason when it refuses a picture", async () => {
+    const admin = await adminLogin();
+    appStore.token = admin.token;
+    const request = getMultiPartRequest('save-restaurant');
+    Object.assign(request.fields, { name: 'Text Renamed', manager_id: String(admin.id) });
+    // a text file renamed .png
+    request.addFile('restaurant_logo', 'data:image/png;base64,aGVsbG8gdGhlcmUK', 'notes.png');
+    Object.assign(request.headers, buildHeaderTokens());
+    const outcome = await new Promise<string>((resolve) => {
+      void sendMultiPartRequest(request, resolve, () => resolve('success'));
+    });
+    expect(outcome).toMatch(/not a JPEG, PNG or WebP picture/);
   });
 });

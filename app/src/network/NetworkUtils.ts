@@ -152,7 +152,7 @@ export function getMultiPartRequest(endpoint: string): MultipartRequest {
 
 /**
  * Sends a filled multipart request and reports through exactly one callback: the answer body on
- * success, "Something Went Wrong" otherwise. An error of the HTTP client rejects the promise.
+ * success, otherwise the server's own message (or "Something Went Wrong" when it sent none). An error of the HTTP client rejects the promise.
  */
 export async function sendMultiPartRequest(
   request: MultipartRequest,
@@ -167,7 +167,9 @@ export async function sendMultiPartRequest(
   console.log(`Result: ${answer.status}`);
   console.log(`error: ${answer.body}`);
   if (isSuccess(answer.status)) onSuccess(answer.body);
-  else onError(FailureText.somethingWentWrong);
+  else if (answer.status === 401) onError(FailureText.tokenExpired);
+  // the server names the cause of a refusal (a picture too large, a field missing) in a sentence
+  else onError(messageOf(answer.body) ?? FailureText.somethingWentWrong);
 }
 
 /** `sendMultiPartRequest` as a promise: the answer body on success, a `RequestFailure` otherwise. */

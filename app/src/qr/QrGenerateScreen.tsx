@@ -4,7 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { icons } from '@assets/images';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { ScreenProps } from '@/navigation/routes';
-import { fill, language } from '@/store/activeLanguage';
+import { fill, fillAround, language } from '@/store/activeLanguage';
 import { settings } from '@/config/settings';
 import { appStore } from '@/store/AppStore';
 import { withOpacity, Colors } from '@/theme/colors';
@@ -53,6 +53,7 @@ export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation,
     >
       <BackAppBar
         title={fill(language.qrCodeOf, { name: restaurantName ?? '' })}
+        titleParts={fillAround(language.qrCodeOf, 'name', restaurantName ?? '')}
         onBack={() => navigation.goBack()}
         elevation={0.5}
         actions={

@@ -44,3 +44,18 @@ export function fill<V extends string>(
   const table = loadedTable('fill');
   return fillText(table, text as unknown as TextEntry, values);
 }
+
+/**
+ * A one-placeholder text split around its value, `[before, value, after]`, for a view that draws
+ * the value in a run of its own (a name that may be cut, at its own end).
+ */
+export function fillAround<V extends string>(
+  text: Template<V>,
+  key: V,
+  value: string,
+): readonly [string, string, string] {
+  const raw = text as unknown as string;
+  const at = raw.indexOf(`{${key}}`);
+  if (at < 0) return [raw, value, ''];
+  return [raw.slice(0, at).trim(), value, raw.slice(at + key.length + 2).trim()];
+}

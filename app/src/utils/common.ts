@@ -1,18 +1,36 @@
+import { observable, runInAction } from 'mobx';
 import { Keyboard, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { AppThemeData } from '@/theme/AppTheme';
 import { browser } from '@/platform/browser';
+import { fileHead } from '@/platform/fileHead';
 import { pickers } from '@/platform/pickers';
 import type { PickedFile } from '@/platform/pickers.types';
 import { errorTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { primaryTextStyle, secondaryTextStyle } from '@/theme/textStyles';
+import { language } from '@/store/activeLanguage';
+import { debugLog } from './log';
+import { PICTURE_HEAD_BYTES, pictureProblem, type PictureProblem } from './pictureCheck';
+
+/**
+ * Whether a toast is on show. The toast's view stays in the page between toasts, out of sight
+ * above it; its host leaves it out while this is false, so Tab never stops on it.
+ */
+export const toastShown = observable.box(false);
 
 /** Shows a short message at the bottom of the screen; an empty text shows nothing. */
 export function toast(text: string | null | undefined): void {
   if (!text) return;
-  Toast.show({ type: 'plain', text1: text, position: 'bottom', visibilityTime: 2500 });
+  runInAction(() => toastShown.set(true));
+  Toast.show({
+    type: 'plain',
+    text1: text,
+    position: 'bottom',
+    visibilityTime: 2500,
+    onHide: () => runInAction(() => toastShown.set(false)),
+  });
 }
 
 export function hideKeyboard(): void {
@@ -98,18 +116,57 @@ export class PickCancelled extends Error {
   }
 }
 
-/** One picture from the camera (true) or the gallery (false); fails with PickCancelled. */
+const problemTexts: Record<PictureProblem, () => string> = {
+  notAPicture: () => language.pictureNotAPicture,
+  tooLarge: () => language.pictureTooLarge,
+  tooManyPixels: () => language.pictureTooManyPixels,
+  tooThin: () => language.pictureTooThin,
+};
+
+/**
+ * The picked files the server would take, checked by their first bytes and size; the reason
+ * the first refused one is left out is shown at once. A file that cannot be read here is left
+ * for the server to judge.
+ */
+export async function acceptedPictures(
+  files: PickedFile[],
+  /** The pictures are scaled down before they are sent: only their type matters. */
+  scaledHere = false,
+): Promise<PickedFile[]> {
+  const accepted: PickedFile[] = [];
+  let refusal: string | null = null;
+  for (const file of files) {
+    let problem: PictureProblem | null = null;
+    try {
+      const { head, size } = await fileHead.read(file, PICTURE_HEAD_BYTES);
+      problem = pictureProblem(head, size);
+      if (scaledHere && problem !== 'notAPicture') problem = null;
+    } catch (error) {
+      debugLog('Reading a picked picture failed', error);
+    }
+    if (problem) refusal ??= problemTexts[problem]();
+    else accepted.push(file);
+  }
+  toast(refusal);
+  return accepted;
+}
+
+/**
+ * One picture from the camera (true) or the gallery (false); fails with PickCancelled, also when
+ * the picture is one the server would refuse (the reason is shown).
+ */
 export async function getImageSource(camera: boolean): Promise<PickedFile> {
   const file = await pickers.pickImage(camera ? 'camera' : 'gallery');
-  if (!file) throw new PickCancelled();
-  return file;
+  const [accepted] = file ? await acceptedPictures([file]) : [];
+  if (!accepted) throw new PickCancelled();
+  return accepted;
 }
 
 export const PICTURE_EXTENSIONS = ['jpg', 'png', 'jpeg'] as const;
 
 /** Several picture files at once, in the picker's order; cancelling gives an empty list. */
-export function getMultipleFile(): Promise<PickedFile[]> {
-  return pickers.pickFiles(PICTURE_EXTENSIONS);
+export async function getMultipleFile(): Promise<PickedFile[]> {
+  return acceptedPictures(await pickers.pickFiles(PICTURE_EXTENSIONS));
 }
 
 export { priceWidget } from './priceWidget';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Colors, withOpacity } from '@/theme/colors';
 import { primaryTextStyle } from '@/theme/textStyles';
+import { spaceToggles } from '@/components/choiceKeys';
 
 interface Props {
   label: string;
@@ -19,6 +20,7 @@ export const RememberMeBox = observer(function RememberMeBox({ label, checked, o
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onToggle}
+      {...spaceToggles(onToggle)}
       hitSlop={6}
       style={styles.row}
     >

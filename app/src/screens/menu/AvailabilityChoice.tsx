@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { radioKeys } from '@/components/choiceKeys';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useIsRtl } from '@/hooks/useIsRtl';
+import { keyFocus } from '@/platform/keyFocus';
 import { MenuStatus } from '@/models/menuAvailability';
 import { language } from '@/store/activeLanguage';
 import { mutedTextColor } from '@/theme/accessibleColors';
@@ -22,6 +26,13 @@ const choices = [
 /** Whether diners may order the item, see it sold out, or not see it at all. */
 export const AvailabilityChoice = observer(function AvailabilityChoice({ value, onChange }: Props) {
   const theme = useAppTheme();
+  const rtl = useIsRtl();
+  const radios = useRef<(View | null)[]>([]);
+  const step = (from: number, by: 1 | -1) => {
+    const to = (from + by + choices.length) % choices.length;
+    onChange(choices[to][0]);
+    keyFocus.put(radios.current[to]);
+  };
   return (
     <View style={styles.root}>
       <Text style={primaryTextStyle({ size: 15, color: mutedTextColor(theme.dark) })}>
@@ -32,11 +43,20 @@ export const AvailabilityChoice = observer(function AvailabilityChoice({ value, 
         accessibilityLabel={language.availability}
         style={[styles.segments, { borderColor: theme.colors.divider }]}
       >
-        {choices.map(([status, label]) => {
+        {choices.map(([status, label], index) => {
           const chosen = status === value;
           return (
             <Pressable
               key={status}
+              ref={(view) => {
+                radios.current[index] = view;
+              }}
+              {...radioKeys({
+                chosen,
+                rtl,
+                onPick: () => onChange(status),
+                onStep: (by) => step(index, by),
+              })}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupMenu } from '@/components/PopupMenu';
 import { icons } from '@assets/images';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useReadingSide } from '@/hooks/useIsRtl';
 import type { Category } from '@/models/Category';
 import { fill, language } from '@/store/activeLanguage';
 import { mutedTextColor } from '@/theme/accessibleColors';
@@ -33,6 +34,7 @@ export const CategoryDropdownComponent = observer(function CategoryDropdownCompo
   const [width, setWidth] = useState(0);
   const decoration = inputDecoration(theme, language.chooseCategory);
   const muted = mutedTextColor(theme.dark);
+  const readingSide = useReadingSide();
   const outline = errorText
     ? decoration.errorOutlineColor
     : open
@@ -77,9 +79,12 @@ export const CategoryDropdownComponent = observer(function CategoryDropdownCompo
                 </Text>
               ) : null}
               <Text
-                style={
-                  value ? primaryTextStyle({ size: 16 }) : [decoration.labelStyle, { color: muted }]
-                }
+                style={[
+                  value
+                    ? primaryTextStyle({ size: 16 })
+                    : [decoration.labelStyle, { color: muted }],
+                  readingSide,
+                ]}
                 numberOfLines={1}
               >
                 {value ? shownText(value, 'name') : language.chooseCategory}

@@ -5,6 +5,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { icons } from '@assets/images';
 import { EditorPage } from '@/components/EditorPage';
 import { FormCard } from '@/components/FormCard';
+import { FieldError } from '@/components/FieldError';
 import { FormTextField } from '@/components/FormTextField';
 import { ImageOptionComponent } from '@/components/ImageOptionComponent';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
@@ -51,6 +52,8 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
   });
   const [isVeg, setIsVeg] = useState(start.isVeg);
   const [isNonVeg, setIsNonVeg] = useState(start.isNonVeg);
+  // shown once a save was tried without either box ticked, until one is
+  const [dietMissing, setDietMissing] = useState(false);
   const [logoAddress, setLogoAddress] = useState(start.logoAddress);
   const [pickedLogo, setPickedLogo] = useState<PickedFile | null>(null);
   const [currencyValue, setCurrencyValue] = useState(start.currencyValue);
@@ -104,8 +107,10 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
   const updateData = () => {
     hideKeyboard();
     const managerChosen = managers.check();
+    const dietChosen = isVeg || isNonVeg;
+    setDietMissing(!dietChosen);
     void handleSubmit(async (fields) => {
-      if (!managerChosen || (!isVeg && !isNonVeg)) return;
+      if (!managerChosen || !dietChosen) return;
       const question = isUpdate
         ? language.updateRestaurantQuestion
         : language.addRestaurantQuestion;
@@ -168,17 +173,28 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
           inputRef={emailField}
           nextField={contactField}
         />
-        <View style={styles.boxes}>
-          <DietaryChoiceBox
-            title={language.veg}
-            checked={isVeg}
-            onToggle={() => setIsVeg((v) => !v)}
-          />
-          <DietaryChoiceBox
-            title={language.nonVeg}
-            checked={isNonVeg}
-            onToggle={() => setIsNonVeg((v) => !v)}
-          />
+        <View>
+          <View style={styles.boxes}>
+            <DietaryChoiceBox
+              title={language.veg}
+              checked={isVeg}
+              failed={dietMissing}
+              onToggle={() => {
+                setIsVeg((v) => !v);
+                setDietMissing(false);
+              }}
+            />
+            <DietaryChoiceBox
+              title={language.nonVeg}
+              checked={isNonVeg}
+              failed={dietMissing}
+              onToggle={() => {
+                setIsNonVeg((v) => !v);
+                setDietMissing(false);
+              }}
+            />
+          </View>
+          {dietMissing ? <FieldError text={language.dietChoiceRequired} /> : null}
         </View>
         <FormTextField
           control={control}

@@ -2,17 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { errorTextColor } from '@/theme/accessibleColors';
 import { Colors, withOpacity } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
+import { spaceToggles } from '@/components/choiceKeys';
 
 /** A bordered half-row box with a square check; a tap anywhere on it toggles it. */
 export const DietaryChoiceBox = observer(function DietaryChoiceBox({
   title,
   checked,
+  failed = false,
   onToggle,
 }: {
   title: string;
   checked: boolean;
+  /** Outlined in the error colour while a required choice is missing. */
+  failed?: boolean;
   onToggle: () => void;
 }) {
   const theme = useAppTheme();
@@ -23,7 +28,11 @@ export const DietaryChoiceBox = observer(function DietaryChoiceBox({
       aria-checked={checked}
       accessibilityLabel={title}
       onPress={onToggle}
-      style={[styles.box, { borderColor: theme.colors.divider }]}
+      {...spaceToggles(onToggle)}
+      style={[
+        styles.box,
+        { borderColor: failed ? errorTextColor(theme.dark) : theme.colors.divider },
+      ]}
     >
       <View
         style={[

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NonVegComponent } from '@/components/NonVegComponent';
 import { VegComponent } from '@/components/VegComponent';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useReadingSide } from '@/hooks/useIsRtl';
 import type { Restaurant } from '@/models/Restaurant';
 import { openForResult } from '@/navigation/screenResults';
 import { language } from '@/store/activeLanguage';
@@ -52,6 +53,7 @@ export const RestaurantCardComponent = observer(function RestaurantCardComponent
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const muted = mutedTextColor(theme.dark);
+  const readingSide = useReadingSide();
   const picture = restaurant.restaurantImage?.[0]?.url ?? '';
 
   const open = () => {
@@ -87,7 +89,10 @@ export const RestaurantCardComponent = observer(function RestaurantCardComponent
       </View>
       <View style={styles.body}>
         <Text
-          style={boldTextStyle({ size: 20, color: theme.dark ? Colors.white : Colors.darkBox })}
+          style={[
+            boldTextStyle({ size: 20, color: theme.dark ? Colors.white : Colors.darkBox }),
+            readingSide,
+          ]}
           numberOfLines={1}
         >
           {restaurant.name ?? ''}

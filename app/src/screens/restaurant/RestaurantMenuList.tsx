@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MenuViewsChart } from '@/components/MenuViewsChart';
 import { NoMenuComponent } from '@/components/NoMenuComponent';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useKeyScroller } from '@/hooks/useKeyScroller';
 import { useMenuViews } from '@/hooks/useMenuViews';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { openForResult } from '@/navigation/screenResults';
@@ -39,6 +40,7 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const menuViews = useMenuViews(isStaff ? detail.restaurantDetail?.id : null);
+  const scroller = useKeyScroller<ScrollView>();
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -61,7 +63,7 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
   return (
     // hidden rather than removed while loading, so the strip keeps its selection
     <View style={[styles.root, appStore.isLoading && styles.hidden]}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView ref={scroller} contentContainerStyle={styles.page}>
         <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
         {isStaff && menuViews !== null ? (
           <View style={styles.views}>

@@ -21,7 +21,7 @@ import { language } from '@/store/activeLanguage';
 import { appStore } from '@/store/AppStore';
 import { Colors } from '@/theme/colors';
 import { cachedImage } from '@/utils/CachedNetworkImage';
-import { hideKeyboard, toast } from '@/utils/common';
+import { acceptedPictures, hideKeyboard, toast } from '@/utils/common';
 import { CONTACT_MAX_LENGTH } from '@/utils/fieldRules';
 import { debugLog } from '@/utils/log';
 import { ProfilePictureSheet } from './ProfilePictureSheet';
@@ -53,7 +53,8 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
   const pick = async (source: ImageSourceKind) => {
     try {
       const file = await pickers.pickImage(source);
-      if (file) setPicture(await pictureBound.fitWithin(file, PROFILE_PICTURE_MAX_SIDE));
+      const [accepted] = file ? await acceptedPictures([file], true) : [];
+      if (accepted) setPicture(await pictureBound.fitWithin(accepted, PROFILE_PICTURE_MAX_SIDE));
     } catch (error) {
       if (error instanceof PermissionRefused) {
         void explainCameraRefusal(error, () => void pick(source));

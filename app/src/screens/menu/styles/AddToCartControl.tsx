@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { keyFocus } from '@/platform/keyFocus';
 import { language } from '@/store/activeLanguage';
 import { mutedTextColor } from '@/theme/accessibleColors';
 import { boldTextStyle } from '@/theme/textStyles';
@@ -16,9 +18,29 @@ interface Props {
 export const AddToCartControl = observer(function AddToCartControl({ count, onCount }: Props) {
   const theme = useAppTheme();
   const box = [styles.box, { backgroundColor: theme.colors.card }];
+  const add = useRef<View>(null);
+  const plus = useRef<View>(null);
+  const minus = useRef<View>(null);
+  // the pressed control gives way to the other form: the keyboard focus follows, not to the page
+  const focusAfter = useRef(false);
+  const press = (view: View | null, next: number) => {
+    focusAfter.current = keyFocus.has(view);
+    onCount(next);
+  };
+  const shown = count === 0 ? 'add' : 'stepper';
+  useEffect(() => {
+    if (!focusAfter.current) return;
+    focusAfter.current = false;
+    keyFocus.put(shown === 'add' ? add.current : plus.current);
+  }, [shown]);
   if (count === 0) {
     return (
-      <Pressable accessibilityRole="button" onPress={() => onCount(1)} style={box}>
+      <Pressable
+        ref={add}
+        accessibilityRole="button"
+        onPress={() => press(add.current, 1)}
+        style={box}
+      >
         <Text style={boldTextStyle({ size: 14 })}>{language.addToCart}</Text>
       </Pressable>
     );
@@ -27,9 +49,10 @@ export const AddToCartControl = observer(function AddToCartControl({ count, onCo
   return (
     <View style={[box, styles.stepper]}>
       <Pressable
+        ref={minus}
         accessibilityRole="button"
         accessibilityLabel={language.labelMinus}
-        onPress={() => onCount(count - 1)}
+        onPress={() => press(minus.current, count - 1)}
         hitSlop={6}
       >
         <LineIcon paths={LineIconPaths.minus} color={iconColor} size={20} />
@@ -38,6 +61,7 @@ export const AddToCartControl = observer(function AddToCartControl({ count, onCo
         {count}
       </Text>
       <Pressable
+        ref={plus}
         accessibilityRole="button"
         accessibilityLabel={language.labelPlus}
         onPress={() => onCount(count + 1)}
