@@ -123,7 +123,7 @@ for (const code of ['ar', 'hi'] as const) {
       await page.getByRole('button', { name: w.back }).click();
 
       await page.getByRole('button', { name: 'Mixed Grill' }).click();
-      await page.getByRole('button', { name: w.delete }).click();
+      await page.getByRole('button', { name: w.delete, exact: true }).click();
       const dialog = page.getByRole('dialog', { name: w.deleteItem });
       await expect(dialog).toBeVisible();
       await shot(page, `languages-${code}-delete-dialog`);

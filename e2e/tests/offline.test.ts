@@ -17,6 +17,12 @@ test.beforeAll(async ({ baseURL }) => {
   restaurantId = await seedDinerMenu(baseURL ?? '');
 });
 
+/** Opens a menu link whose menu will not load, and waits for the splash to give way. */
+async function openDinerMenuExpectingFailure(page: Page, id: number) {
+  await page.goto(`/${id}`);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible({ timeout: 20_000 });
+}
+
 /** Waits until the service worker controls nothing less than a saved copy of this menu. */
 async function menuSaved(page: Page, id: number) {
   await expect
@@ -82,11 +88,31 @@ test.describe('installable and readable offline', () => {
       .toBeGreaterThan(0);
     await page.screenshot({ path: `${SHOTS}/offline-menu-light.png` });
 
-    // back online, a fresh answer and no note
+    // meanwhile the note offers another try; back online, a fresh answer clears it by itself
+    const again = page.getByRole('button', { name: 'Try Again' });
+    await expect(again).toBeVisible();
+    await again.click();
+    await expect(page.getByRole('alert')).toBeVisible();
     await context.setOffline(false);
-    await page.goto(`/${restaurantId}`);
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
+    await expect(again).toHaveCount(0);
+    await expect(page.getByText('Paneer Tikka')).toBeVisible();
+  });
+
+  test("a server that does not answer is named so, not the diner's internet", async ({ page }) => {
+    await page.route('**/platora/api/restaurant-detail**', (route) =>
+      route.abort('connectionrefused'),
+    );
+    await openDinerMenuExpectingFailure(page, restaurantId);
+    await expect(
+      page.getByRole('heading', {
+        name: 'The menu cannot be reached right now. Try again in a moment.',
+      }),
+    ).toBeVisible();
+    await expect(page.getByText('Your internet is not working')).toHaveCount(0);
+    await page.unroute('**/platora/api/restaurant-detail**');
+    await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByTestId('menu-group').first()).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
   test('offline in Arabic, the note is Arabic', async ({ page, context }) => {

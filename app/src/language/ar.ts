@@ -354,7 +354,7 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   labelMinus: 'إنقاص الكمية',
   labelShare: 'مشاركة',
   labelMicrophone: 'الميكروفون',
-  labelRemove: 'إزالة',
+  labelRemove: 'إزالة الصورة',
   labelRemoveNamed: 'إزالة {name}',
   labelShowPassword: 'إظهار كلمة المرور',
   labelHidePassword: 'إخفاء كلمة المرور',

@@ -333,6 +333,7 @@ export const en = {
   labelMinus: 'minus',
   labelShare: 'share',
   labelMicrophone: 'microphone',
+  // a picture's remove control
   labelRemove: 'remove',
   labelRemoveNamed: 'remove {name}',
   labelShowPassword: 'show password',

@@ -327,7 +327,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   labelMinus: 'मात्रा घटाएँ',
   labelShare: 'शेयर करें',
   labelMicrophone: 'माइक्रोफ़ोन',
-  labelRemove: 'हटाएँ',
+  labelRemove: 'फ़ोटो हटाएँ',
   labelRemoveNamed: '{name} हटाएँ',
   labelShowPassword: 'पासवर्ड दिखाएँ',
   labelHidePassword: 'पासवर्ड छिपाएँ',

@@ -11,4 +11,12 @@ export const reachability: Reachability = {
     const state = await NetInfo.fetch();
     return state.type !== NetInfoStateType.none;
   },
+  onReturn(listener) {
+    let offline = false;
+    return NetInfo.addEventListener((state) => {
+      const none = state.type === NetInfoStateType.none;
+      if (offline && !none) listener();
+      offline = none;
+    });
+  },
 };

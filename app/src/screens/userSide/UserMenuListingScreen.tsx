@@ -14,10 +14,12 @@ import { icons } from '@assets/images';
 import { AppBarAction } from '@/components/AppBarAction';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NoMenuComponent } from '@/components/NoMenuComponent';
+import { TextButton } from '@/components/TextButton';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsRtl } from '@/hooks/useIsRtl';
 import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { type DinerMenuAnswer, keepDinerMenuOffline } from '@/network/RestApis';
+import { reachability } from '@/platform/reachability';
 import type { ScreenProps } from '@/navigation/routes';
 import { language } from '@/store/activeLanguage';
 import { runRequest } from '@/services/runRequest';
@@ -67,11 +69,13 @@ export async function loadDinerMenu(
 ): Promise<DinerMenuLoad | null> {
   const restaurantId = restaurantIdNumber(restaurantIdText);
   let failure: MenuLoadFailure = { kind: 'failed', message: FailureText.somethingWentWrong };
+  let error: unknown;
   // the listing shows what went wrong in a page of its own, not in a toast
   const answer = await runRequest(() => takeRestaurantDetail(restaurantId), {
     quiet: true,
-    onFailure: (error) => (failure = menuLoadFailure(error)),
+    onFailure: (cause) => (error = cause),
   });
+  if (answer === undefined) failure = menuLoadFailure(error, await reachability.isOnline());
   if (!isOpen()) return null;
   if (answer === undefined) return { failure };
   const { detail } = answer;
@@ -130,6 +134,10 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
     });
   }, [route.params.restaurantId]);
 
+  // a menu that could not be loaded fresh loads again by itself once the connection returns
+  const stale = savedAt !== null || failure !== null;
+  useEffect(() => (stale ? reachability.onReturn(load) : undefined), [stale, load]);
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
@@ -169,12 +177,15 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
           contentContainerStyle={styles.column}
         >
           {savedAt !== null ? (
-            <Text
-              style={[secondaryTextStyle({ size: 13 }), styles.offlineNote]}
-              accessibilityRole="alert"
-            >
-              {language.offlineMenuNote}
-            </Text>
+            <View style={styles.offline}>
+              <Text
+                style={[secondaryTextStyle({ size: 13 }), styles.offlineNote]}
+                accessibilityRole="alert"
+              >
+                {language.offlineMenuNote}
+              </Text>
+              <TextButton text={language.tryAgain} onPress={load} />
+            </View>
           ) : null}
           {noMenu ? null : (
             <View style={styles.searchRow}>
@@ -312,5 +323,7 @@ const styles = StyleSheet.create({
   column: { paddingTop: 16, paddingBottom: 60, gap: 16 },
   groups: { paddingHorizontal: 16, gap: 16 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16 },
+
+  offline: { alignItems: 'center', gap: 4 },
   offlineNote: { marginHorizontal: 16, textAlign: 'center' },
 });
