@@ -279,8 +279,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
     other: 'फ़िल्टर से {count} आइटम छिपे हैं',
   },
   noDishMatchesFilters: 'आपके फ़िल्टर से कोई आइटम मेल नहीं खाता',
-  unrecordedAllergensNote:
-    'जिन आइटम के एलर्जी कारक दर्ज नहीं हैं, वे दिखते रहेंगे। संदेह हो तो कर्मचारियों से पूछें।',
+  unrecordedAllergensNote: 'जिन आइटम के एलर्जी कारक दर्ज नहीं हैं, वे दिखते रहेंगे। संदेह हो तो कर्मचारियों से पूछें।',
   textLanguage: 'पाठ की भाषा',
   ownText: 'मूल पाठ',
   holdsText: 'पाठ लिखा है',

@@ -16,7 +16,7 @@ function sources(dir: string): string[] {
 
 // a label written as a literal is read out in English whatever the language
 const literalLabel =
-  /\b(?:accessibilityLabel|aria-label|label)=(?:["'`]|\{[^}\n]*?["'`])(?!Platora\b)[A-Za-z][^"'`]*/g;
+  /\b(?:accessibilityLabel|aria-label|label)=(?:["'`]|\{\s*["'`]|\{[^}\n]*?[?:|]\s*["'`])(?!Platora\b)[A-Za-z][^"'`]*/g;
 
 describe('screen-reader labels', () => {
   it('are read from the text tables, never written in code', () => {

@@ -85,7 +85,7 @@ export const MenuFiltersSheet = observer(function MenuFiltersSheet({
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={language.labelClose}
               onPress={onClose}
               hitSlop={10}
               style={[styles.close, { backgroundColor: theme.colors.card }]}
