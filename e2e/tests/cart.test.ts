@@ -14,7 +14,9 @@ async function openCart(page: Page, preferences: Record<string, boolean | number
   await openDinerMenu(page, restaurantId, preferences);
   const item = (name: string) => page.getByTestId('menu-item').filter({ hasText: name });
   await item('Paneer Tikka').getByRole('button').last().click(); // Add To Cart: the card's last control
-  await item('Paneer Tikka').getByRole('button', { name: 'plus' }).click();
+  await item('Paneer Tikka')
+    .getByRole('button', { name: /^(plus|زيادة الكمية)$/ })
+    .click();
   await item('Chicken Biryani').getByRole('button').last().click(); // Add To Cart: the card's last control
   await page.getByTestId('cart-bar').click();
 }

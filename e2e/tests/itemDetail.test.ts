@@ -27,8 +27,8 @@ test.beforeAll(async ({ baseURL }) => {
   });
 });
 
-/** A finger dragged right to left across an element, as a person pages through pictures. */
-async function swipeLeft(page: Page, target: Locator) {
+/** A finger dragged across an element (right to left unless told), as a person pages through pictures. */
+async function swipeLeft(page: Page, target: Locator, toward: 'left' | 'right' = 'left') {
   // the sheet slides up when it opens: the finger goes down once it has come to rest
   let box = await target.boundingBox();
   await expect
@@ -46,10 +46,11 @@ async function swipeLeft(page: Page, target: Locator) {
       type: type as 'touchStart',
       touchPoints: x === undefined ? [] : [{ x, y }],
     });
-  const from = box.x + box.width * 0.8;
+  const sign = toward === 'left' ? -1 : 1;
+  const from = box.x + box.width * (toward === 'left' ? 0.8 : 0.2);
   await touch('touchStart', from);
   for (let step = 1; step <= 12; step += 1)
-    await touch('touchMove', from - step * box.width * 0.05);
+    await touch('touchMove', from + sign * step * box.width * 0.05);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -126,6 +127,37 @@ for (const [look, preferences] of [
     await page.screenshot({ path: `${shots}/item-detail-${look}-360.png` });
   });
 }
+
+test('in Arabic the pictures follow the reading direction and sideways swipes stay in the menu', async ({
+  page,
+}) => {
+  await openDinerMenu(page, restaurantId, { selected_language_code: 'ar' });
+  const menu = page.url();
+  await page.getByRole('button', { name: 'Paneer Tikka' }).click();
+  const detail = sheet(page);
+  const gallery = detail.getByTestId('item-gallery');
+  await expect(detail.getByText('1 / 2')).toBeVisible();
+  // right to left the next picture lies to the left: the finger draws it in toward the right
+  for (const [toward, shown] of [
+    ['right', '2 / 2'],
+    ['right', '2 / 2'],
+    ['left', '1 / 2'],
+    ['left', '1 / 2'],
+  ] as const) {
+    await swipeLeft(page, gallery, toward);
+    await expect(detail.getByText(shown)).toBeVisible();
+    await expect(detail.getByText(/^-?\d+ \/ 2$/)).toHaveText(shown);
+  }
+  // a swipe that runs out ends at the gallery, and the page holds no swipe back of its own
+  const overscroll = await gallery.evaluate((el) => [
+    getComputedStyle(el).overscrollBehaviorX,
+    getComputedStyle(document.documentElement).overscrollBehaviorX,
+    getComputedStyle(document.body).overscrollBehaviorX,
+  ]);
+  expect(overscroll).toEqual(['contain', 'none', 'none']);
+  expect(page.url()).toBe(menu);
+  await page.screenshot({ path: `${shots}/item-detail-ar-swiped-390.png` });
+});
 
 test('staff see the same sheet from their menu list, without the add control', async ({ page }) => {
   await startSignedIn(page);

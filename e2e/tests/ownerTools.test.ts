@@ -82,8 +82,11 @@ test('the QR screen shows a table’s code and prints a sheet of table cards', a
   const download = page.waitForEvent('download');
   await dialog.getByRole('button', { name: 'Print' }).click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe(`qr-codes-${restaurant.id}.pdf`);
+  // named after the restaurant, the style and the language, and the page says where it went
+  const name = `${restaurant.name.toLowerCase().replace(/ /g, '-')}-qr-style-1-en.pdf`;
+  expect(file.suggestedFilename()).toBe(name);
   await expect(dialog).toHaveCount(0);
+  await expect(page.getByText(`The sheet was saved to your downloads as ${name}`)).toBeVisible();
   const codes = await codesInPdf(await file.path());
   expect(codes.sort()).toEqual([1, 12, 2, 3].map((n) => `${link}/table/${n}`));
 });

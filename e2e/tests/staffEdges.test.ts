@@ -36,6 +36,8 @@ async function pageKeysWorkOnArrival(page: Page) {
   expect(await scrollTopOf(page)).toBe(0);
   await page.keyboard.press('PageDown');
   await expect.poll(() => scrollTopOf(page)).toBeGreaterThan(100);
+  // the page glides; the next key comes once it has come to rest
+  await settle(page);
   await page.keyboard.press('PageUp');
   await expect.poll(() => scrollTopOf(page)).toBe(0);
 }

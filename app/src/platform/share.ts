@@ -18,5 +18,6 @@ export const share: Share = {
       mimeType,
       UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
     });
+    return 'shared';
   },
 };

@@ -9,6 +9,11 @@ export interface Share {
   /**
    * A document (a PDF) for the user to keep or print: written as `fileName` in the app's
    * documents directory and handed to the share sheet; browsers download it under that name.
+   * Says which of the two happened, so the user can be told where the file went.
    */
-  shareDocument(bytes: Uint8Array, fileName: string, mimeType: string): Promise<void>;
+  shareDocument(
+    bytes: Uint8Array,
+    fileName: string,
+    mimeType: string,
+  ): Promise<'shared' | 'downloaded'>;
 }

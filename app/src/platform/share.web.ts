@@ -42,5 +42,6 @@ export const share: Share = {
   // a sheet to print belongs in the downloads, where the browser's viewer prints it
   async shareDocument(bytes, fileName, mimeType) {
     download(new File([new Uint8Array(bytes)], fileName, { type: mimeType }));
+    return 'downloaded';
   },
 };

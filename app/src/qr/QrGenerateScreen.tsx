@@ -88,6 +88,7 @@ export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation,
       {printing && restaurantId !== null && restaurantId !== undefined ? (
         <QrPrintDialog
           restaurantId={restaurantId}
+          restaurantName={restaurantName}
           initialTables={table ?? ''}
           onClose={() => setPrinting(false)}
         />

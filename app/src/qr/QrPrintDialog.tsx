@@ -17,6 +17,7 @@ import { qrSheetStyle } from './qrSheetStyle';
 
 interface Props {
   restaurantId: number;
+  restaurantName: string | null | undefined;
   /** The table on the QR screen, as a start for the list. */
   initialTables: string;
   onClose: () => void;
@@ -28,6 +29,7 @@ const sheetLanguage = (code: string): QrSheetLanguage =>
 /** Chooses the tables and the paper of a printable sheet of codes, then fetches it. */
 export const QrPrintDialog = observer(function QrPrintDialog({
   restaurantId,
+  restaurantName,
   initialTables,
   onClose,
 }: Props) {
@@ -53,14 +55,17 @@ export const QrPrintDialog = observer(function QrPrintDialog({
   const print = async () => {
     setBusy(true);
     setProblem(null);
-    const failure = await printQrSheet({
-      restaurantId,
-      // an Arabic keyboard types "،" between the tables
-      tables: tables.replace(/،/g, ','),
-      style: qrSheetStyle(appStore.selectedQrStyle),
-      paper,
-      language: sheetLanguage(appStore.selectedLanguage),
-    });
+    const failure = await printQrSheet(
+      {
+        restaurantId,
+        // an Arabic keyboard types "،" between the tables
+        tables: tables.replace(/،/g, ','),
+        style: qrSheetStyle(appStore.selectedQrStyle),
+        paper,
+        language: sheetLanguage(appStore.selectedLanguage),
+      },
+      restaurantName,
+    );
     setBusy(false);
     if (failure === null) onClose();
     else setProblem(failure);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ImageModel } from '@/models/ImageModel';
 import { cachedImage } from '@/utils/CachedNetworkImage';
 import { Colors } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
+import { pageAt } from './galleryPage';
 
 interface Props {
   pictures: readonly ImageModel[];
@@ -12,6 +13,12 @@ interface Props {
   width: number;
   height: number;
 }
+
+// A swipe past the first or last picture ends at the gallery; it never turns into the
+// browser's swipe back (the page itself holds none either, see index.html).
+const containSideways = (
+  Platform.OS === 'web' ? { overscrollBehaviorX: 'contain' } : {}
+) as ViewStyle;
 
 /** An item's pictures at full width, one page each, swiped sideways; "2 / 3" tells where. */
 export const MenuItemGallery = observer(function MenuItemGallery({
@@ -29,9 +36,11 @@ export const MenuItemGallery = observer(function MenuItemGallery({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
+        // right to left the offset runs from 0 down to minus the width of the rest
         onScroll={(event) =>
-          setPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)))
+          setPage(pageAt(event.nativeEvent.contentOffset.x, width, pictures.length))
         }
+        style={containSideways}
         testID="item-gallery"
         // the arrow keys page through the pictures once it has the focus
         focusable
@@ -50,7 +59,7 @@ export const MenuItemGallery = observer(function MenuItemGallery({
       {pictures.length > 1 ? (
         <View style={styles.counter} pointerEvents="none">
           <Text style={boldTextStyle({ size: 12, color: Colors.white })}>
-            {`${Math.min(page, pictures.length - 1) + 1} / ${pictures.length}`}
+            {`${page + 1} / ${pictures.length}`}
           </Text>
         </View>
       ) : null}
