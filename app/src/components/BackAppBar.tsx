@@ -73,6 +73,7 @@ function NamedTitle({ title, parts }: { title: string; parts: readonly [string, 
   return (
     <View
       style={[styles.title, styles.named]}
+      accessible
       accessibilityRole="header"
       accessibilityLabel={title}
     >

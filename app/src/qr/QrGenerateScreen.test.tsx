@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { arabic, english } from '@/language';
@@ -36,7 +36,8 @@ beforeEach(async () => {
 describe('QR screen', () => {
   it('titles the bar with the name and "QR", and draws the symbol', () => {
     openFor({ restaurantId: 42, restaurantName: 'Casa', ...logo });
-    expect(screen.getByRole('header').props.children).toBe('Casa QR ');
+    // the name is drawn in a run of its own, the title read out whole
+    expect(screen.getByRole('header').props.accessibilityLabel).toMatch(/^\u2068?Casa\u2069? QR $/);
     expect(screen.getByLabelText('QR')).toBeTruthy();
   });
 
@@ -59,10 +60,11 @@ describe('QR screen', () => {
   ])('"%s" draws %s', (stored, _what, texts, showsLogo) => {
     appStore.setQrStyle(stored);
     openFor({ restaurantId: 42, restaurantName: 'Casa', ...logo });
+    const inTitle = within(screen.getByRole('header')).queryAllByText(/Casa/);
     const shown = screen
       .getAllByText(/Casa|Scan for our online menu/)
-      .map((t) => t.props.children as string)
-      .filter((t) => !t.endsWith('QR '));
+      .filter((t) => !inTitle.includes(t))
+      .map((t) => t.props.children as string);
     expect(shown).toEqual(texts);
     expect(screen.queryAllByLabelText('Casa')).toHaveLength(showsLogo ? 1 : 0);
   });
