@@ -13,6 +13,7 @@ import { signInHeading, startSignedIn } from '../support/session';
 import { signIn } from '../support/staff';
 import { e2eAdmin } from '../support/accounts';
 import { chooseStyle } from '../support/styleChoice';
+import { zbarCodes, zxingCodes } from '../support/decoders';
 
 const shots = 'test-results/shots';
 const baseURL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791)}`;
@@ -50,6 +51,9 @@ test.describe('QR screen', () => {
         expect(file.suggestedFilename()).toBe('image.png');
         const shared = readFileSync(await file.path());
         expect(decodeQr(shared)).toBe(link);
+        // and both common decoders, as any phone's camera app
+        expect(await zbarCodes(await file.path())).toEqual([link]);
+        expect(await zxingCodes(await file.path())).toEqual([link]);
         writeFileSync(`${shots}/qr-shared-${tag}.png`, shared);
       });
     }

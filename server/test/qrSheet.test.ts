@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { SHEETS_PER_ACCOUNT, WAITING_PER_ACCOUNT } from '../src/services/sheetQueue.ts';
+import { zbarCodes, zxingCodes } from './codeReaders.ts';
 import {
   api,
   build,
@@ -212,4 +213,43 @@ test("a sheet carries its restaurant's logo once, however many cards show it", a
   const [plain, branded] = [await sizeOf(false), await sizeOf(true)];
   // the logo as the sheet holds it is at most a few hundred KB; two hundred copies would be MBs
   assert.ok(branded - plain < 400_000, `${plain} → ${branded} bytes`);
+
+// A phone reads whatever prints: every code, in every style and paper, at a low, a common and a
+// high printer resolution, by both common decoders.
+test('every printed code decodes with zbar and ZXing at 150, 300 and 600 dpi', async (t) => {
+  const { app } = await build(t, { PUBLIC_URL });
+  const { png } = await pictures();
+  const owner = await registerManager(app, 'printer@example.com');
+  const { restaurantId } = await createRestaurant(app, owner.token, owner.id, png);
+  const link = `${PUBLIC_URL}/${restaurantId}`;
+  const wanted = [1, 2, 3, 4, 5, 6].map((n) => `${link}/table/${n}`).sort();
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'platora-print-'));
+  t.after(() => rm(dir, { recursive: true, force: true }));
+  const missed: string[] = [];
+  for (const style of [1, 2, 3]) {
+    for (const paper of ['a4', 'letter']) {
+      const res = await api(
+        app,
+        'GET',
+        `qr-sheet?restaurant_id=${restaurantId}&tables=1-6&style=${style}&paper=${paper}`,
+        { token: owner.token },
+      );
+      assert.equal(res.statusCode, 200);
+      const pdf = path.join(dir, `sheet-${style}-${paper}.pdf`);
+      await writeFile(pdf, res.rawPayload);
+      for (const dpi of [150, 300, 600]) {
+        const page = path.join(dir, `page-${style}-${paper}-${dpi}`);
+        await run('pdftoppm', ['-r', String(dpi), '-png', '-singlefile', pdf, page]);
+        for (const [reader, read] of [
+          ['zbar', zbarCodes],
+          ['ZXing', zxingCodes],
+        ] as const) {
+          const codes = (await read(`${page}.png`)).sort();
+          if (JSON.stringify(codes) !== JSON.stringify(wanted))
+            missed.push(`style ${style}, ${paper}, ${dpi} dpi, ${reader}: ${codes.length}/6`);
+        }
+      }
+    }
+  }
+  assert.deepEqual(missed, []);
 });

@@ -6,7 +6,7 @@ import { language } from '@/store/activeLanguage';
 import { Colors } from '@/theme/colors';
 import { primaryTextStyle } from '@/theme/textStyles';
 import { buildQrMatrix } from './qrMatrix';
-import { buildQrPaths, type QrModuleShape } from './qrPaths';
+import { buildQrPaths, QUIET_MODULES, type QrModuleShape } from './qrPaths';
 
 interface Props {
   /** The text the symbol holds. */
@@ -46,6 +46,10 @@ export const QrSymbol = observer(function QrSymbol({
     );
   }
   const inner = size - 2 * padding;
+  // the padding and the view box's margin together make the standard's four-module quiet zone
+  const modulePx = size / (matrix.size + 2 * QUIET_MODULES);
+  const margin = Math.max(0, QUIET_MODULES - padding / modulePx);
+  const box = matrix.size + 2 * margin;
   return (
     <View
       testID={layerKey}
@@ -53,7 +57,7 @@ export const QrSymbol = observer(function QrSymbol({
       accessibilityLabel={language.qr}
       style={[styles.box, { width: size, height: size, padding, backgroundColor, borderRadius }]}
     >
-      <Svg width={inner} height={inner} viewBox={`0 0 ${matrix.size} ${matrix.size}`}>
+      <Svg width={inner} height={inner} viewBox={`${-margin} ${-margin} ${box} ${box}`}>
         <Path d={paths.data} fill={Colors.black} />
         <Path d={paths.eyes} fill={Colors.black} fillRule="evenodd" />
       </Svg>

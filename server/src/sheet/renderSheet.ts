@@ -45,26 +45,34 @@ const SHAPES: Record<SheetStyle, { data: Shape; eyes: Shape }> = {
 const num = (n: number) => String(Math.round(n * 1000) / 1000);
 const square = (x: number, y: number, s: number) =>
   `M${num(x)} ${num(y)}h${num(s)}v${num(s)}h${num(-s)}z`;
-const circle = (cx: number, cy: number, r: number) =>
-  `M${num(cx - r)} ${num(cy)}a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0a${num(r)} ${num(r)} 0 1 0 ${num(-2 * r)} 0z`;
+/** A square of side `s` with corners rounded by `r`. */
+const rounded = (x: number, y: number, s: number, r: number) =>
+  `M${num(x + r)} ${num(y)}h${num(s - 2 * r)}a${num(r)} ${num(r)} 0 0 1 ${num(r)} ${num(r)}` +
+  `v${num(s - 2 * r)}a${num(r)} ${num(r)} 0 0 1 ${num(-r)} ${num(r)}h${num(2 * r - s)}` +
+  `a${num(r)} ${num(r)} 0 0 1 ${num(-r)} ${num(-r)}v${num(2 * r - s)}a${num(r)} ${num(r)} 0 0 1 ${num(r)} ${num(-r)}z`;
 
-/** SVG path data of the symbol in module units: the same shapes as the app's QR styles. */
+/**
+ * SVG path data of the symbol in module units: the same shapes as the app's QR styles. The round
+ * styles' dots fill nearly their whole module and their eyes stay squares with soft corners, so
+ * every decoder finds the finder patterns' 1:1:3:1:1 runs and reads every module.
+ */
 export function qrPathData(matrix: QrModules, style: SheetStyle): { data: string; eyes: string } {
   const shape = SHAPES[style];
   const data: string[] = [];
   for (let row = 0; row < matrix.size; row += 1) {
     for (let col = 0; col < matrix.size; col += 1) {
       if (!matrix.isDark(row, col) || isInFinder(matrix.size, row, col)) continue;
-      data.push(shape.data === 'square' ? square(col, row, 1) : circle(col + 0.5, row + 0.5, 0.5));
+      data.push(shape.data === 'square' ? square(col, row, 1) : rounded(col, row, 1, 0.3));
     }
   }
   const eyes = finderOrigins(matrix.size).map(({ row, col }) => {
     if (shape.eyes === 'square') {
       return square(col, row, FINDER) + square(col + 1, row + 1, 5) + square(col + 2, row + 2, 3);
     }
-    const c = FINDER / 2;
     return (
-      circle(col + c, row + c, 3.5) + circle(col + c, row + c, 2.5) + circle(col + c, row + c, 1.5)
+      rounded(col, row, FINDER, 1.6) +
+      rounded(col + 1, row + 1, 5, 1.1) +
+      rounded(col + 2, row + 2, 3, 0.8)
     );
   });
   return { data: data.join(''), eyes: eyes.join('') };
@@ -134,8 +142,8 @@ function centredLine(
 
 function drawSymbol(doc: Doc, link: string, style: SheetStyle, x: number, y: number, side: number) {
   const matrix = qrModules(link);
-  // two modules of quiet zone inside the light box, which the card's white continues
-  const quiet = 2;
+  // the four modules of quiet zone the standard asks, inside the light box
+  const quiet = 4;
   const unit = side / (matrix.size + 2 * quiet);
   if (style === 3) {
     doc
