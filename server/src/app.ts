@@ -33,7 +33,6 @@ import { CHECK_EVERY_MS, cutSlowBodies } from './requestDeadline.ts';
 import { menuLinkPreview } from './services/linkPreview.ts';
 import { PRUNE_EVERY_MS, pruneMenuViews } from './services/menuViews.ts';
 import { logRequests, serverLogger } from './requestLog.ts';
-
 import { clientErrorHandler } from './clientErrors.ts';
 
 declare module 'fastify' {
