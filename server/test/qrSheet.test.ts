@@ -213,6 +213,7 @@ test("a sheet carries its restaurant's logo once, however many cards show it", a
   const [plain, branded] = [await sizeOf(false), await sizeOf(true)];
   // the logo as the sheet holds it is at most a few hundred KB; two hundred copies would be MBs
   assert.ok(branded - plain < 400_000, `${plain} → ${branded} bytes`);
+});
 
 // A phone reads whatever prints: every code, in every style and paper, at a low, a common and a
 // high printer resolution, by both common decoders.
