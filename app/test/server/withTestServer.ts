@@ -7,6 +7,9 @@ import { startTestServer, TestServer } from './testServer';
  * pointed at it, and stopped after them. Returns an accessor for the running server.
  */
 export function withTestServer(): () => TestServer {
+  // a real server answers slower than a stub, more so on a loaded machine: the waits of these
+  // files give it up to 10 s, so a test must be allowed longer than jest's 5 s
+  jest.setTimeout(30_000);
   let server: TestServer | undefined;
   beforeAll(async () => {
     restoreRuntimeFetch();
