@@ -1,7 +1,12 @@
+import { seedRestaurantsInBulk } from './seed.ts';
 import { goal, median, timeFetch, type Scenario } from './tools.ts';
 
 /** The first and the last page of 100,000 restaurants, each built anew (no kept answers). */
 const scenario: Scenario = {
+  async seed({ db, adminId, now }) {
+    // with the other scenarios' restaurants, a little over 100,000
+    await seedRestaurantsInBulk(db, adminId, 97_000, now);
+  },
   async run({ startServer, token }) {
     const server = await startServer({ ANSWER_CACHE: 'off' });
     const headers = { authorization: `Bearer ${token}`, 'accept-encoding': 'br, gzip' };

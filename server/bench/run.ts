@@ -17,16 +17,23 @@ const withAllocator = (env: Record<string, string>) =>
   (allocatorEnv(env) as Record<string, string> | null) ?? env;
 
 // Each scenario seeds what it needs, then measures the running server; one line each.
-const scenarios: Scenario[] = [
-  (await import('./answers.ts')).default,
-  (await import('./writeBurst.ts')).default,
-  (await import('./deepPages.ts')).default,
-  (await import('./fullList.ts')).default,
-  (await import('./bigMenu.ts')).default,
-  (await import('./twoServers.ts')).default,
-  (await import('./pictureStorm.ts')).default,
-  (await import('./sheetStorm.ts')).default,
+// BENCH_ONLY=bigMenu,deepPages runs only those.
+const scenarioFiles = [
+  './answers.ts',
+  './writeBurst.ts',
+  './deepPages.ts',
+  './fullList.ts',
+  './bigMenu.ts',
+  './twoServers.ts',
+  './pictureStorm.ts',
+  './sheetStorm.ts',
 ];
+const only = process.env.BENCH_ONLY?.split(',');
+const scenarios: Scenario[] = await Promise.all(
+  scenarioFiles
+    .filter((file) => !only || only.some((name) => file.includes(name)))
+    .map(async (file) => ((await import(file)) as { default: Scenario }).default),
+);
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 

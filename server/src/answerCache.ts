@@ -11,11 +11,13 @@ export interface CachedAnswer {
   compressed: Partial<Record<Encoding, Promise<Buffer>>>;
   /** Bytes of the compressed forms made so far. */
   compressedBytes: number;
+  /** A public answer as it went out in each form, headers and all: sent again as it is. */
+  sent: Partial<Record<Encoding | 'identity', { headers: Record<string, string>; body: Buffer }>>;
 }
 
 export function answerOf(raw: Buffer): CachedAnswer {
   const etag = `"${createHash('sha256').update(raw).digest('base64url').slice(0, 27)}"`;
-  return { raw, etag, compressed: {}, compressedBytes: 0 };
+  return { raw, etag, compressed: {}, compressedBytes: 0, sent: {} };
 }
 
 /** Per kept answer besides its bytes: the key, the tags, the entry of the list. */
@@ -81,6 +83,13 @@ export class AnswerCache {
   ): Promise<CachedAnswer> {
     if (this.on) this.checkExternal();
     return this.answers.load(key, tags, async () => answerOf(await build()), keep && this.on);
+  }
+
+  /** The answer kept under `key`, if any. */
+  kept(key: string): CachedAnswer | undefined {
+    if (!this.on) return undefined;
+    this.checkExternal();
+    return this.answers.get(key);
   }
 
   /** While other servers' writes cannot be heard, nothing is kept. */

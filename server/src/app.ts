@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { mkdirSync } from 'node:fs';
 import zlib from 'node:zlib';
 import compress from '@fastify/compress';
@@ -9,6 +10,7 @@ import { AnswerCache } from './answerCache.ts';
 import { BackgroundWork } from './background.ts';
 import { registerApiCors } from './apiCors.ts';
 import { registerOpenApi } from './api/openapi.ts';
+import { servesKeptMenu } from './api/fastPath.ts';
 import { API_PREFIX, apiPlugin } from './api/plugin.ts';
 import { ensureAdministrators } from './bootstrap.ts';
 import type { Config } from './config.ts';
@@ -170,6 +172,14 @@ export function buildServer(config: Config): FastifyInstance {
   });
 
   if (logger) logRequests(app);
+  // a diner's read of a kept menu is answered before the routes (see servesKeptMenu)
+  const keptMenu = servesKeptMenu(ctx.cache, app.log);
+  const [routes] = app.server.listeners('request') as RequestListener[];
+  app.server.removeAllListeners('request');
+  app.server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (!keptMenu(req, res)) routes(req, res);
+  });
+
   installErrorHandler(app);
   installCrashReports(app, config);
   app.register(multipart, { limits: MULTIPART_LIMITS, throwFileSizeLimit: true });

@@ -409,3 +409,30 @@ test('answers carry a strong entity tag; the caller who has it gets 304 until it
     assert.notEqual(after.headers.etag, tags.get(name), name);
   }
 });
+
+test('a diner’s read of a kept menu goes out as the route sent it, and never outlives a write', async (t) => {
+  const { app, one, a } = await twoRestaurants(t);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  const url = `http://127.0.0.1:${port}/platora/api/restaurant-detail?restaurant_id=${a.restaurantId}`;
+  const read = async (encoding: string) => {
+    const res = await fetch(url, { headers: { 'accept-encoding': encoding } });
+    const headers = Object.fromEntries(
+      [...res.headers].filter(([name]) => !['date', 'keep-alive', 'connection'].includes(name)),
+    );
+    return { headers, body: await res.text() };
+  };
+  await app.platora.ctx.cache.forget([`restaurant:${a.restaurantId}`]);
+  for (const encoding of ['br', 'gzip', 'identity']) {
+    const first = await read(encoding);
+    assert.ok(app.platora.ctx.cache.kept(`detail:${a.restaurantId}:public`)?.sent, encoding);
+    assert.deepEqual(await read(encoding), first, encoding);
+  }
+  const saved = await api(app, 'POST', 'save-menu', {
+    token: one.token,
+    form: multipart({ ...menuFields(a.restaurantId, a.categoryId), name: 'Calzone' }),
+  });
+  assert.equal(saved.statusCode, 200);
+  assert.match((await read('br')).body, /Calzone/);
+  assert.match((await read('br')).body, /Calzone/);
+});

@@ -82,8 +82,28 @@ test('the compiled server logs one line a request, without secrets, flushed on e
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'admin@example.com', password: 'admin-secret' }),
   });
-  const token = ((await login.json()) as { data: { api_token: string } }).data.api_token;
+  const signedIn = (await login.json()) as { data: { api_token: string; id: number } };
+  const token = signedIn.data.api_token;
+  const form = new FormData();
+  for (const [name, value] of Object.entries({
+    name: 'Logged',
+    email: 'logged@example.com',
+    currency: '$',
+    manager_id: String(signedIn.data.id),
+  })) {
+    form.append(name, value);
+  }
+  const saved = await fetch(`${base}/platora/api/save-restaurant`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  });
+  const { restaurant_id: id } = (await saved.json()) as { restaurant_id: number };
+  const detail = `/platora/api/restaurant-detail?restaurant_id=${id}`;
   const requests: [string, RequestInit, string, number][] = [
+    // the second is sent as the first went out, before the routes: logged all the same
+    [detail, {}, '/platora/api/restaurant-detail', 200],
+    [detail, {}, '/platora/api/restaurant-detail', 200],
     [
       '/platora/api/restaurant-list',
       { headers: { authorization: `Bearer ${token}` } },
@@ -112,10 +132,12 @@ test('the compiled server logs one line a request, without secrets, flushed on e
     lines.map((l) => [l.method, l.route, l.status]),
     [
       ['POST', '/platora/api/login', 200],
+      ['POST', '/platora/api/save-restaurant', 200],
       ...requests.map(([, i, route, s]) => [i.method ?? 'GET', route, s]),
     ],
     'one line each, written out before the exit',
   );
+  assert.match(String(lines[3].reqId), /^kept-/, 'the kept menu went out before the routes');
   for (const line of lines) {
     assert.equal(typeof line.ms, 'number');
     assert.ok(line.reqId, 'with the request id');

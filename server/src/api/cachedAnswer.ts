@@ -46,9 +46,8 @@ function compressedForm(
   return form;
 }
 
-function encodingFor(request: FastifyRequest, raw: Buffer): Encoding | null {
+export function encodingFor(accepted: string, raw: Buffer): Encoding | null {
   if (raw.length < COMPRESS_FROM_BYTES) return null;
-  const accepted = String(request.headers['accept-encoding'] ?? '');
   if (/\bbr\b(?!\s*;\s*q=0(\.0*)?\b)/.test(accepted)) return 'br';
   if (/\bgzip\b(?!\s*;\s*q=0(\.0*)?\b)/.test(accepted)) return 'gzip';
   return null;
@@ -102,7 +101,7 @@ export async function sendCached(
     async () => Buffer.from(serialize(await read.build())),
     read.keep ?? true,
   );
-  const encoding = encodingFor(request, answer.raw);
+  const encoding = encodingFor(String(request.headers['accept-encoding'] ?? ''), answer.raw);
   const etag = encoding ? `${answer.etag.slice(0, -1)}-${encoding}"` : answer.etag;
   reply
     .header('vary', 'accept-encoding')
@@ -110,9 +109,49 @@ export async function sendCached(
     .header('cache-control', read.personal ? 'private, no-store' : 'no-cache');
   if (notModified(request, answer.etag)) return reply.code(304).send();
   reply.type('application/json; charset=utf-8');
+  const keptPublic = !read.personal && (read.keep ?? true) && cache.on;
+  if (keptPublic) sentAs.set(request, { answer, form: encoding ?? 'identity' });
   if (!encoding) return reply.send(answer.raw);
   const bytes = await compressedForm(cache, read.key, answer, encoding);
   return reply.header('content-encoding', encoding).send(bytes);
+}
+
+const sentAs = new WeakMap<FastifyRequest, { answer: CachedAnswer; form: Encoding | 'identity' }>();
+
+/** The only headers a public kept answer goes out with; one with any other is not sent again. */
+const REPEATABLE = new Set([
+  'content-type',
+  'content-encoding',
+  'content-length',
+  'etag',
+  'vary',
+  'cache-control',
+  'x-content-type-options',
+  'access-control-allow-origin',
+  'access-control-expose-headers',
+]);
+
+/**
+ * Last of a public read's onSend hooks: keeps the answer as it leaves, headers and all, so the
+ * next reader of it can be sent the same bytes without the route (see `fastPath.ts`).
+ */
+export function keepAsSent(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+  done: (error: null, payload: unknown) => void,
+): void {
+  const kept = sentAs.get(request);
+  if (kept && reply.statusCode === 200 && Buffer.isBuffer(payload)) {
+    const headers: Record<string, string> = {};
+    let repeatable = true;
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (!REPEATABLE.has(name) || typeof value !== 'string') repeatable = false;
+      else if (name !== 'content-length') headers[name] = value;
+    }
+    if (repeatable) kept.answer.sent[kept.form] = { headers, body: payload };
+  }
+  done(null, payload);
 }
 
 /** A personal answer too long to keep, sent as its text is made (compressed on the way). */

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { staffCaller } from '../api/access.ts';
 import { tagOf } from '../answerCache.ts';
-import { sendCached, sendJsonStream, viewerOf } from '../api/cachedAnswer.ts';
+import { keepAsSent, sendCached, sendJsonStream, viewerOf } from '../api/cachedAnswer.ts';
 import { pageOf, pagingQuery, parseId } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
 import {
@@ -90,6 +90,8 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
     '/restaurant-detail',
     {
       config: { access: 'anonymous' },
+      // last of its onSend hooks: the answer as it leaves
+      onSend: keepAsSent,
       schema: {
         summary: 'A restaurant with its categories and menu',
         querystring: Type.Object({
