@@ -16,7 +16,8 @@ const scenario: Scenario = {
     await measure(`${second.origin}${path}`, headers, { duration: 2 });
     const both = await Promise.all(
       [origin, second.origin].map((o) =>
-        autocannon({ url: `${o}${path}`, connections: 32, duration: 10, headers, workers: 2 }),
+        // a load of their own each, so the clients are not what limits them
+        autocannon({ url: `${o}${path}`, connections: 64, duration: 10, headers, workers: 4 }),
       ),
     );
     await second.stop();

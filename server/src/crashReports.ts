@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/node';
+import { createRequire } from 'node:module';
+import type * as SentryModule from '@sentry/node';
 import type { FastifyInstance } from 'fastify';
 import type { Config } from './config.ts';
 
@@ -13,8 +14,8 @@ export function scrubText(text: string): string {
 }
 
 /** A report as it may leave the server: no request, user or extra data; messages scrubbed. */
-export function scrubEvent(event: Sentry.ErrorEvent): Sentry.ErrorEvent {
-  const scrubbed: Sentry.ErrorEvent = { ...event, breadcrumbs: [] };
+export function scrubEvent(event: SentryModule.ErrorEvent): SentryModule.ErrorEvent {
+  const scrubbed: SentryModule.ErrorEvent = { ...event, breadcrumbs: [] };
   delete scrubbed.request;
   delete scrubbed.user;
   delete scrubbed.extra;
@@ -44,6 +45,8 @@ let startedWith: string | null = null;
 export function installCrashReports(app: FastifyInstance, config: Config): void {
   const dsn = config.sentryDsn;
   if (!dsn) return;
+  // loaded only when reports are wanted: the library alone takes some 50 MB
+  const Sentry = createRequire(import.meta.url)('@sentry/node') as typeof SentryModule;
   if (startedWith !== dsn) {
     startedWith = dsn;
     Sentry.init({
