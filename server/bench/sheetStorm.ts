@@ -1,13 +1,37 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import autocannon from 'autocannon';
 import { seedMenu } from './seed.ts';
 import { goal, median, type Scenario } from './tools.ts';
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// The callers: each asks for the next sheet once answered, after Retry-After when refused,
+// until stopped; then prints how the sheets were answered.
+const STORM_CLIENTS = `
+const counts = {};
+let next = Number(process.env.STORM_FROM);
+let stopping = false;
+process.on('SIGTERM', () => (stopping = true));
+const client = async () => {
+  while (!stopping) {
+    const first = 1 + (next % 800);
+    const lang = ['en', 'ar', 'hi'][Math.floor(next / 800) % 3];
+    next += 1;
+    const res = await fetch(process.env.STORM_URL + '&tables=' + first + '-' + (first + 199) + '&lang=' + lang, {
+      headers: { authorization: 'Bearer ' + process.env.STORM_TOKEN },
+    });
+    await res.arrayBuffer();
+    counts[res.status] = (counts[res.status] ?? 0) + 1;
+    if (res.status === 429) await new Promise((r) => setTimeout(r, Number(res.headers.get('retry-after') ?? 1) * 1000));
+  }
+};
+await Promise.all(Array.from({ length: Number(process.env.STORM_CLIENTS) }, client));
+console.log(JSON.stringify(counts));
+`;
 
 const SHEETS_AT_ONCE = 20;
 const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
 const CONNECTIONS = 8;
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 /**
  * One account keeps 20 large (200-card) sheets asked for at once, while diners read
@@ -24,35 +48,41 @@ async function sheetStorm(server: { origin: string; token: string; restaurantId:
   };
   await autocannon({ ...detail, duration: 2 }); // warm-up
 
-  // twenty tabs of one account, each asking again once it has its answer, never for a sheet
-  // drawn before, so none is a kept one
+  // twenty tabs of one account in a process of their own (the callers are not the measurer),
+  // each asking again once answered, never for a sheet drawn before, so none is a kept one
+  const answers = new Map<string, number>();
   let asked = 0;
-  const answers = new Map<number, number>();
-  const client = async (until: () => boolean) => {
-    while (!until()) {
-      const first = 1 + (asked % 800);
-      const lang = ['en', 'ar', 'hi'][Math.floor(asked / 800) % 3];
-      asked += 1;
-      const res = await fetch(
-        `${server.origin}/platora/api/qr-sheet?restaurant_id=${server.restaurantId}&tables=${first}-${first + 199}&lang=${lang}`,
-        { headers: { authorization: `Bearer ${server.token}` } },
-      );
-      await res.arrayBuffer();
-      answers.set(res.status, (answers.get(res.status) ?? 0) + 1);
-      // a refused tab asks again when it is told to, as the app does
-      if (res.status === 429) await pause(Number(res.headers.get('retry-after') ?? 1) * 1000);
-    }
+  const storm = () => {
+    const child = spawn(process.execPath, ['--input-type=module', '-e', STORM_CLIENTS], {
+      env: {
+        ...process.env,
+        STORM_URL: `${server.origin}/platora/api/qr-sheet?restaurant_id=${server.restaurantId}`,
+        STORM_TOKEN: server.token,
+        STORM_FROM: String(asked),
+        STORM_CLIENTS: String(SHEETS_AT_ONCE),
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    return async () => {
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+      const counts = JSON.parse(output || '{}') as Record<string, number>;
+      for (const [status, n] of Object.entries(counts)) {
+        answers.set(status, (answers.get(status) ?? 0) + n);
+        asked += n;
+      }
+    };
   };
   // idle and storm in turns, so a slow moment of the machine falls on both alike
   const idle: number[] = [];
   const during: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     idle.push((await autocannon(detail)).latency.p99);
-    let done = false;
-    const storm = Promise.all(Array.from({ length: SHEETS_AT_ONCE }, () => client(() => done)));
+    const stop = storm();
     during.push((await autocannon(detail)).latency.p99);
-    done = true;
-    await storm;
+    await stop();
   }
 
   const first = `${server.origin}/platora/api/qr-sheet?restaurant_id=${server.restaurantId}&tables=1-200&style=2`;
