@@ -39,6 +39,7 @@ export async function receiveForm(
   let tail = '';
   const keepTail = (chunk: Buffer) => {
     tail = (tail + chunk.toString('latin1')).slice(-(closing.length + 8));
+    request.idempotency?.fingerprint.update(chunk);
   };
   try {
     const iterator = request.parts();

@@ -120,7 +120,7 @@ test('every operation answers every kind of caller as the document says', async 
   const problems: string[] = [];
   const answered = new Map<string, Set<number>>();
 
-  type Body = { json: unknown } | { form: ReturnType<typeof multipart> } | undefined;
+  type Body = ({ json: unknown } | { form: ReturnType<typeof multipart> }) & { key?: string };
   const call = async (
     method: 'get' | 'post',
     endpoint: string,
@@ -129,6 +129,7 @@ test('every operation answers every kind of caller as the document says', async 
   ) => {
     const headers: Record<string, string> = { accept: 'application/json' };
     if (token !== null) headers.authorization = `Bearer ${token}`;
+    if (body?.key) headers['idempotency-key'] = body.key;
     let payload: BodyInit | undefined;
     if (body && 'json' in body) {
       headers['content-type'] = 'application/json';
@@ -258,6 +259,14 @@ test('every operation answers every kind of caller as the document says', async 
   }
   await call('post', 'reorder-categories', owner.token, { json: { restaurant_id: r, ids: [] } });
   await call('post', 'duplicate-menu', owner.token, { json: { id: 999999 } });
+
+  // retrying with an Idempotency-Key
+  for (const name of ['Soups', 'Soups', 'Salads']) {
+    await call('post', 'save-category', owner.token, {
+      form: multipart({ restaurant_id: String(r), name }),
+      key: 'category-once',
+    });
+  }
 
   // deleting
   for (const [endpoint, id] of [

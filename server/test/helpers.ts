@@ -1,3 +1,4 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -283,4 +284,23 @@ export async function waitForFiles(dir: string, count: number): Promise<void> {
     if (names.length >= count) return;
     await new Promise((r) => setTimeout(r, 10));
   }
+}
+
+/** The server as its own process (`src/main.ts`), answering once it says it is serving. */
+export async function startServerProcess(
+  env: Record<string, string>,
+): Promise<{ child: ChildProcess; base: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: path.resolve(import.meta.dirname, '..'),
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (c: Buffer) => (output += c.toString()));
+  child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
+  for (let i = 0; !output.includes('Platora is serving at'); i++) {
+    if (child.exitCode !== null || i > 400) throw new Error(`server did not start:\n${output}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return { child, base: `http://127.0.0.1:${env.PORT}` };
 }

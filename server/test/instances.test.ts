@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import {
   freshDatabaseUrl,
   multipart,
@@ -12,27 +10,8 @@ import {
   pictures,
   restaurantFields,
   freePort,
+  startServerProcess,
 } from './helpers.ts';
-
-const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-async function startServer(
-  env: Record<string, string>,
-): Promise<{ child: ChildProcess; base: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverRoot,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout?.on('data', (c: Buffer) => (output += c.toString()));
-  child.stderr?.on('data', (c: Buffer) => (output += c.toString()));
-  for (let i = 0; !output.includes('Platora is serving at'); i++) {
-    if (child.exitCode !== null || i > 400) throw new Error(`server did not start:\n${output}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  return { child, base: `http://127.0.0.1:${env.PORT}` };
-}
 
 test(
   'two servers on one PostgreSQL serve the same restaurants and pictures',
@@ -44,7 +23,7 @@ test(
       ['first', 'second'].map(async (name) => {
         const dataDir = await mkdtemp(path.join(os.tmpdir(), `platora-${name}-`));
         t.after(() => rm(dataDir, { recursive: true, force: true }));
-        const server = await startServer({
+        const server = await startServerProcess({
           DATABASE_URL: databaseUrl,
           DATA_DIR: dataDir,
           PORT: String(await freePort()),

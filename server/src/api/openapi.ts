@@ -2,6 +2,7 @@ import { STATUS_CODES } from 'node:http';
 import swagger from '@fastify/swagger';
 import type { FastifyInstance } from 'fastify';
 import { formBody } from './formParts.ts';
+import { takesIdempotencyKey } from './idempotency.ts';
 import { API_PREFIX } from './plugin.ts';
 import { components } from './schemas.ts';
 
@@ -15,6 +16,27 @@ const budgetHeaders = {
   'RateLimit-Limit': { type: 'integer', minimum: 1, description: 'Requests the budget allows' },
   'RateLimit-Remaining': { type: 'integer', minimum: 0, description: 'Requests left in it' },
   'RateLimit-Reset': { type: 'integer', minimum: 1, description: 'Seconds until it is full again' },
+};
+
+const idempotencyHeader = {
+  type: 'object',
+  properties: {
+    'Idempotency-Key': {
+      type: 'string',
+      minLength: 1,
+      maxLength: 255,
+      pattern: '^[!-~]+$',
+      description:
+        'Makes a retry safe: the same key from the same account within 24 hours answers the first answer again and does nothing; with another request it is a 422, while the first is still at work a 409.',
+    },
+  },
+};
+const replayedHeader = {
+  'Idempotent-Replayed': {
+    type: 'string',
+    enum: ['true'],
+    description: 'Sent when this is the first answer to the same Idempotency-Key, again',
+  },
 };
 
 /** camelCase of the endpoint: "save-restaurant" → "saveRestaurant". */
@@ -104,6 +126,11 @@ export function registerOpenApi(app: FastifyInstance): void {
         jsonBody: schema.body !== undefined,
       };
       for (const status of failureStatuses(facts)) response[status] ??= errorRef;
+      const keyed = takesIdempotencyKey(url);
+      if (keyed) {
+        documented.headers = idempotencyHeader;
+        response[409] ??= errorRef;
+      }
       documented.response = Object.fromEntries(
         Object.entries(response)
           .sort(([a], [b]) => a.localeCompare(b))
@@ -113,6 +140,7 @@ export function registerOpenApi(app: FastifyInstance): void {
               ...answer,
               description: answer.description ?? STATUS_CODES[Number(status)] ?? status,
               ...(status === '429' ? { headers: budgetHeaders } : {}),
+              ...(status === '200' && keyed ? { headers: replayedHeader } : {}),
             },
           ]),
       );

@@ -19,6 +19,7 @@ import { restaurantRoutes } from '../routes/restaurants.ts';
 import { userRoutes } from '../routes/users.ts';
 import { installApiHeaders } from '../securityHeaders.ts';
 import { installAccess } from './access.ts';
+import { installIdempotency } from './idempotency.ts';
 import { withGalleryPatterns } from './formParts.ts';
 import { installMethodChecks } from './methods.ts';
 
@@ -39,6 +40,7 @@ export function apiPlugin(ctx: AppContext): FastifyPluginAsync {
     const api: Api = instance.withTypeProvider<TypeBoxTypeProvider>();
     installMethodChecks(api);
     installAccess(api, ctx);
+    installIdempotency(api, ctx);
     installApiHeaders(api);
     authRoutes(api, ctx);
     accountRoutes(api, ctx);

@@ -134,6 +134,17 @@ export interface Database {
   menu_images: MenuImagesTable;
   stored_pictures: StoredPicturesTable;
   menu_view_tabs: MenuViewTabsTable;
+  idempotency_keys: IdempotencyKeysTable;
+}
+
+export interface IdempotencyKeysTable {
+  user_id: number;
+  key: string;
+  /** The request's method, path and body, hashed; null while it is at work. */
+  fingerprint: string | null;
+  status: number | null;
+  answer: string | null;
+  created_at: string;
 }
 
 export interface MenuViewTabsTable {

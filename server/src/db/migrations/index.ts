@@ -8,6 +8,7 @@ import { menuTranslations } from './0005_menu_translations.ts';
 import { menuOptionsPrice } from './0006_menu_options_price.ts';
 import { menuOrderCurrency } from './0007_menu_order_currency.ts';
 import { listIndexes } from './0009_list_indexes.ts';
+import { idempotencyKeys } from './0010_idempotency_keys.ts';
 
 /**
  * Every migration in the order it runs, one file each: `NNNN_topic.ts` exporting a function of
@@ -23,4 +24,5 @@ export const migrations: Record<string, (kind: DatabaseKind) => Migration> = {
   '0006_menu_options_price': menuOptionsPrice,
   '0007_menu_order_currency': menuOrderCurrency,
   '0009_list_indexes': listIndexes,
+  '0010_idempotency_keys': idempotencyKeys,
 };
