@@ -107,7 +107,7 @@ export class RateLimitedError extends HttpError {
 }
 
 // Messages name the field as "The name field …", "The file field name …" or "The picture name …".
-const fieldInMessage = /^The (?:file field |file |picture )?([A-Za-z][\w.]*)(?: field)?\b/;
+const fieldInMessage = /^The (?:file field |file |picture )?([A-Za-z][\w.[\]]*)(?: field)?\b/;
 
 /** The field a sentence is about, and what kind of problem it tells. */
 function fieldErrorOf(message: string): FieldError | null {
@@ -277,6 +277,15 @@ function known(error: FastifyError): HttpError | null {
   return null;
 }
 
+/** A refused form's answer names the form's other field problems too, after the first. */
+function withFormProblems(error: HttpError, problems: FieldError[] | null | undefined): HttpError {
+  if (error.code !== 'field_invalid' || !problems || problems.length === 0) return error;
+  const first = error.errors[0];
+  const others = problems.filter((p) => p.field !== first.field);
+  if (others.length === 0) return error;
+  return new HttpError(error.statusCode, error.message, { errors: [first, ...others] });
+}
+
 /** Sends a failure in the one shape every error answer has; 429s get their budget headers. */
 export function sendError(reply: FastifyReply, error: HttpError) {
   if (error.statusCode === 429) {
@@ -290,7 +299,7 @@ export function sendError(reply: FastifyReply, error: HttpError) {
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const answer = error instanceof HttpError ? error : known(error as FastifyError);
-    if (answer) return sendError(reply, answer);
+    if (answer) return sendError(reply, withFormProblems(answer, request.formProblems));
     request.log.error({ err: error }, 'request failed');
     return sendError(reply, new HttpError(500, 'Something went wrong on the server'));
   });

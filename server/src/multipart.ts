@@ -1,7 +1,15 @@
 import type { FastifyRequest } from 'fastify';
-import { badRequest, invalid, tooLarge } from './errors.ts';
+import { badRequest, invalid, tooLarge, type FieldError } from './errors.ts';
+import { formProblems } from './api/formParts.ts';
 import { FormFields } from './forms.ts';
 import { encodePicture, MAX_PICTURE_BYTES, type PictureStore } from './storage/pictures.ts';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Every field problem of the multipart form this request sent. */
+    formProblems: FieldError[] | null;
+  }
+}
 
 export const MULTIPART_LIMITS = {
   fileSize: MAX_PICTURE_BYTES,
@@ -76,6 +84,9 @@ export async function receiveForm(
   } finally {
     request.raw.off('data', keepTail);
   }
+  // the other problems of the form, listed beside the one its service refuses it for
+  const endpoint = (request.routeOptions.url ?? '').replace(/^.*\//, '');
+  request.formProblems = formProblems(endpoint, request.routeOptions.config.form ?? [], values);
   return { fields: new FormFields(values), pictures, discard };
 }
 

@@ -53,6 +53,7 @@ function contractOf(doc: Doc) {
     if (!operation) return [`${method} ${path} is not documented`];
     const answer = operation.responses[String(status)];
     if (!answer) return [`${operation.operationId}: status ${status} is not documented`];
+    if (status === 304) return answer.content ? [`${operation.operationId} 304 has content`] : [];
     const media = type.split(';')[0].trim();
     if (!answer.content?.[media]) {
       return [`${operation.operationId} ${status}: ${media} is not documented`];
@@ -120,7 +121,10 @@ test('every operation answers every kind of caller as the document says', async 
   const problems: string[] = [];
   const answered = new Map<string, Set<number>>();
 
-  type Body = ({ json: unknown } | { form: ReturnType<typeof multipart> }) & { key?: string };
+  type Body = ({ json: unknown } | { form: ReturnType<typeof multipart> } | object) & {
+    key?: string;
+    etag?: string;
+  };
   const call = async (
     method: 'get' | 'post',
     endpoint: string,
@@ -130,6 +134,7 @@ test('every operation answers every kind of caller as the document says', async 
     const headers: Record<string, string> = { accept: 'application/json' };
     if (token !== null) headers.authorization = `Bearer ${token}`;
     if (body?.key) headers['idempotency-key'] = body.key;
+    if (body?.etag) headers['if-none-match'] = body.etag;
     let payload: BodyInit | undefined;
     if (body && 'json' in body) {
       headers['content-type'] = 'application/json';
@@ -141,7 +146,11 @@ test('every operation answers every kind of caller as the document says', async 
     const res = await fetch(`${base}/platora/api/${endpoint}`, { method, headers, body: payload });
     const type = res.headers.get('content-type') ?? '';
     const raw = Buffer.from(await res.arrayBuffer());
-    const value: unknown = type.startsWith('application/json') ? JSON.parse(raw.toString()) : raw;
+    const value: unknown = type.startsWith('application/json')
+      ? JSON.parse(raw.toString())
+      : raw.length === 0
+        ? null
+        : raw;
     const path = `/platora/api/${endpoint.split('?')[0]}`;
     problems.push(...check(method, path, res.status, type, value));
     const id = doc.paths[path]?.[method]?.operationId ?? path;
@@ -150,7 +159,7 @@ test('every operation answers every kind of caller as the document says', async 
       problems.push(...lostByApp(value, record.fromJson(value), id));
     }
     answered.set(id, (answered.get(id) ?? new Set()).add(res.status));
-    return { status: res.status, body: value as Answer };
+    return { status: res.status, body: value as Answer, etag: res.headers.get('etag') };
   };
   const signIn = async (email: string, password: string) =>
     (await call('post', 'login', null, { json: { email, password } })).body.data
@@ -207,6 +216,16 @@ test('every operation answers every kind of caller as the document says', async 
     await call('get', 'user-list?per_page=2&user_type=manager', token);
     await call('get', `menu-views?restaurant_id=${r}`, token);
     await call('get', `qr-sheet?restaurant_id=${r}&tables=1-2&style=2`, token);
+  }
+  for (const endpoint of [
+    'restaurant-list',
+    `restaurant-detail?restaurant_id=${r}`,
+    'user-list',
+    `menu-views?restaurant_id=${r}`,
+  ]) {
+    const first = await call('get', endpoint, admin);
+    const again = await call('get', endpoint, admin, { etag: first.etag ?? '' });
+    assert.equal(again.status, 304, `${endpoint} answers 304 to its own ETag`);
   }
   await call('get', `restaurant-list?manager_id=${stranger.id}`, owner.token);
   await call('get', 'restaurant-list?per_page=1&page=2', admin);

@@ -22,7 +22,7 @@ test('every failure answers message and code; field problems name each field', a
     headers: { 'content-type': type, ...bearer(manager.token) },
     payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
   });
-  const longName = multipart({ username: 'x'.repeat(300) });
+  const longName = multipart({ username: 'x'.repeat(300), contact_number: '1'.repeat(60) });
   const cases: [string, InjectOptions, Expected][] = [
     [
       'every violation of a JSON body',
@@ -35,14 +35,14 @@ test('every failure answers message and code; field problems name each field', a
       },
     ],
     [
-      'a form field the rules refuse',
+      'every field a form breaks',
       {
         method: 'POST',
         url: '/platora/api/update-profile',
         headers: { 'content-type': longName.contentType, ...bearer(manager.token) },
         payload: longName.payload,
       },
-      { status: 422, code: 'field_invalid', fields: ['username'] },
+      { status: 422, code: 'field_invalid', fields: ['username', 'contact_number'] },
     ],
     [
       'a query value',

@@ -52,6 +52,7 @@ export function installAccess(api: FastifyInstance, ctx: AppContext): void {
   );
   api.decorateRequest('caller', null);
   api.decorateRequest('spendUpload', null);
+  api.decorateRequest('formProblems', null);
   api.addHook('onRoute', (route) => {
     const access = route.config?.access;
     if (access !== 'anonymous' && access !== 'staff') {

@@ -1,5 +1,8 @@
 import { Type, type TSchema } from 'typebox';
 import { allergenCodes } from '../allergens.ts';
+import { validationErrors, type FieldError } from '../errors.ts';
+import { emailPattern } from '../forms.ts';
+import { optionsSchema } from '../menuOptions.ts';
 
 /**
  * The documented shape of each multipart form part, as the services check it (forms arrive as
@@ -57,6 +60,11 @@ const shared: Record<string, TSchema> = {
   menu_image_0: picture('Gallery pictures: JPEG, PNG or WebP, at most 10 MB each'),
   category_image: picture('The picture: JPEG, PNG or WebP, at most 10 MB'),
   profile_image: picture('The profile picture: JPEG, PNG or WebP, at most 10 MB'),
+  options: Type.String({
+    contentMediaType: 'application/json',
+    contentSchema: optionsSchema,
+    description: 'The option groups, as JSON',
+  }),
 };
 
 /** Parts whose meaning differs from one form to another, by endpoint. */
@@ -102,4 +110,43 @@ export function withGalleryPatterns<T>(doc: T): T {
   const copy = structuredClone(doc);
   visit(copy);
   return copy;
+}
+
+/** A schema of a form part as far as the checks below read it. */
+interface PartRule {
+  maxLength?: number;
+  pattern?: string;
+  enum?: string[];
+  format?: string;
+}
+
+/**
+ * Every part of a received form that breaks its documented rule (length, pattern, choices), as
+ * the error shape lists them. The services' own checks stay the ones that refuse a form; this
+ * only names the other problems of a form they refuse, so a client can mend them all at once.
+ */
+export function formProblems(
+  endpoint: string,
+  parts: string[],
+  values: Map<string, string>,
+): FieldError[] {
+  const problems: FieldError[] = [];
+  for (const name of parts) {
+    const value = values.get(name);
+    const rule = (byEndpoint[endpoint]?.[name] ?? shared[name]) as PartRule | undefined;
+    if (value === undefined || !rule || rule.format === 'binary') continue;
+    const trimmed = value.trim();
+    const issue = (keyword: string, params: Record<string, unknown>) =>
+      problems.push(...validationErrors([{ keyword, instancePath: `/${name}`, params }], 'body'));
+    if (rule.maxLength !== undefined && [...value].length > rule.maxLength) {
+      issue('maxLength', { limit: rule.maxLength });
+    } else if (rule.enum && !rule.enum.includes(trimmed)) {
+      issue('enum', { allowedValues: rule.enum });
+    } else if (rule.pattern && !new RegExp(rule.pattern).test(trimmed)) {
+      issue('pattern', {});
+    } else if (rule.format === 'email' && !emailPattern.test(trimmed)) {
+      issue('format', {});
+    }
+  }
+  return problems;
 }

@@ -39,6 +39,25 @@ const replayedHeader = {
   },
 };
 
+/** Reads answered from the answer cache: each carries a strong ETag and may answer 304. */
+const taggedAnswers = new Set(['restaurant-list', 'restaurant-detail', 'user-list', 'menu-views']);
+const ifNoneMatchHeader = {
+  type: 'object',
+  properties: {
+    'If-None-Match': {
+      type: 'string',
+      description: 'The ETag of the answer the client has; still current: 304 without a body',
+    },
+  },
+};
+const taggedHeaders = {
+  ETag: { type: 'string', description: 'A strong entity tag of this answer (per encoding)' },
+  'Cache-Control': {
+    type: 'string',
+    description: '"private, no-store" where the answer differs by caller, else "no-cache"',
+  },
+};
+
 /** camelCase of the endpoint: "save-restaurant" → "saveRestaurant". */
 export const operationIdOf = (endpoint: string): string =>
   endpoint.replace(/-(\w)/g, (_m, c: string) => c.toUpperCase());
@@ -126,6 +145,11 @@ export function registerOpenApi(app: FastifyInstance): void {
         jsonBody: schema.body !== undefined,
       };
       for (const status of failureStatuses(facts)) response[status] ??= errorRef;
+      const tagged = taggedAnswers.has(endpoint);
+      if (tagged) {
+        documented.headers = ifNoneMatchHeader;
+        response[304] = { type: 'null', description: 'Not Modified: the tagged answer is current' };
+      }
       const keyed = takesIdempotencyKey(url);
       if (keyed) {
         documented.headers = idempotencyHeader;
@@ -141,6 +165,7 @@ export function registerOpenApi(app: FastifyInstance): void {
               description: answer.description ?? STATUS_CODES[Number(status)] ?? status,
               ...(status === '429' ? { headers: budgetHeaders } : {}),
               ...(status === '200' && keyed ? { headers: replayedHeader } : {}),
+              ...(status === '200' && tagged ? { headers: taggedHeaders } : {}),
             },
           ]),
       );
