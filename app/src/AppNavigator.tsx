@@ -8,9 +8,16 @@ import { UserMenuListingScreen } from '@/screens/userSide/UserMenuListingScreen'
 import { UserSettingScreen } from '@/screens/userSide/UserSettingScreen';
 import { UserSplashScreen } from '@/screens/userSide/UserSplashScreen';
 import { ViewCartScreen } from '@/screens/userSide/ViewCartScreen';
-import type { RootStackParamList } from '@/navigation/routes';
+import {
+  routeNames,
+  screenEntry,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+  type ShellRouteName,
+} from '@/navigation/routes';
 import { loadStaffScreens, type StaffScreens } from '@/navigation/staffScreensLoader';
-import { defaultTransition, fadeTransition, scaleTransition } from '@/navigation/transitions';
+import { defaultTransition } from '@/navigation/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,23 +42,24 @@ function staffScreen(name: keyof StaffScreens): ComponentType<object> {
   return StaffScreen;
 }
 
-const WalkThrough = staffScreen('WalkThroughScreen');
-const SignIn = staffScreen('SignInScreen');
-const Dashboard = staffScreen('DashboardScreen');
-const RestaurantDetail = staffScreen('RestaurantDetailScreen');
-const AddCategory = staffScreen('AddCategoryScreen');
-const AddMenuItem = staffScreen('AddMenuItemScreen');
-const AddRestaurant = staffScreen('AddRestaurantScreen');
-const QrGenerate = staffScreen('QrGenerateScreen');
-const QrStyle = staffScreen('QrStyleScreen');
-const QrScanner = staffScreen('QRScanner');
-const Setting = staffScreen('SettingScreen');
-const About = staffScreen('AboutScreen');
-const EditProfile = staffScreen('EditProfileScreen');
-const ChangePassword = staffScreen('ChangePasswordScreen');
-const AddRestaurantManger = staffScreen('AddRestaurantMangerScreen');
-const Currency = staffScreen('CurrencyScreen');
-const VoiceSearch = staffScreen('VoiceSearchScreen');
+// The shell's own screens; every other one comes from the staff chunk, as the table says.
+const shellScreens: { [K in ShellRouteName]: ComponentType<ScreenProps<K>> } = {
+  Splash: SplashScreen,
+  UserSplash: UserSplashScreen,
+  UserMenuListing: UserMenuListingScreen,
+  Language: LanguageScreen,
+  MenuStyle: MenuStyleScreen,
+  UserSetting: UserSettingScreen,
+  ViewCart: ViewCartScreen,
+};
+
+const components = Object.fromEntries(
+  routeNames.map((name) => {
+    const chunkName = screenEntry(name).staffChunk;
+    const shellScreen = shellScreens[name as ShellRouteName] as ComponentType<object>;
+    return [name, chunkName ? staffScreen(chunkName) : shellScreen];
+  }),
+) as Record<RouteName, ComponentType<object>>;
 
 // On the web the stack would let a full-window card grow to its content and leave the scrolling
 // to the page, which the web build keeps still (its body does not scroll). Holding every card to
@@ -66,35 +74,14 @@ export function AppNavigator() {
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, ...cardKeptToWindow, ...defaultTransition }}
     >
-      <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="WalkThrough" component={WalkThrough} options={fadeTransition} />
-      <Stack.Screen name="SignIn" component={SignIn} options={scaleTransition} />
-      <Stack.Screen name="Dashboard" component={Dashboard} options={fadeTransition} />
-      <Stack.Screen name="UserSplash" component={UserSplashScreen} />
-      {/* takes the splash's place at once: the diner has waited for it long enough */}
-      <Stack.Screen
-        name="UserMenuListing"
-        component={UserMenuListingScreen}
-        options={{ animation: 'none' }}
-      />
-      <Stack.Screen name="RestaurantDetail" component={RestaurantDetail} />
-      <Stack.Screen name="AddCategory" component={AddCategory} />
-      <Stack.Screen name="AddMenuItem" component={AddMenuItem} options={scaleTransition} />
-      <Stack.Screen name="AddRestaurant" component={AddRestaurant} />
-      <Stack.Screen name="QrGenerate" component={QrGenerate} />
-      <Stack.Screen name="QrStyle" component={QrStyle} />
-      <Stack.Screen name="QrScanner" component={QrScanner} options={scaleTransition} />
-      <Stack.Screen name="Setting" component={Setting} options={scaleTransition} />
-      <Stack.Screen name="Language" component={LanguageScreen} />
-      <Stack.Screen name="About" component={About} />
-      <Stack.Screen name="EditProfile" component={EditProfile} />
-      <Stack.Screen name="ChangePassword" component={ChangePassword} />
-      <Stack.Screen name="AddRestaurantManger" component={AddRestaurantManger} />
-      <Stack.Screen name="MenuStyle" component={MenuStyleScreen} />
-      <Stack.Screen name="UserSetting" component={UserSettingScreen} />
-      <Stack.Screen name="Currency" component={Currency} />
-      <Stack.Screen name="VoiceSearch" component={VoiceSearch} />
-      <Stack.Screen name="ViewCart" component={ViewCartScreen} />
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={components[name]}
+          options={screenEntry(name).options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -36,6 +36,11 @@ const positive: Record<ConfirmKind, { text: () => string; fill: string; caption:
     fill: AccessibleColors.primaryFill,
     caption: Colors.white,
   },
+  discard: {
+    text: () => plainTexts.dialogDelete,
+    fill: AccessibleColors.red,
+    caption: Colors.white,
+  },
 };
 
 /** Draws the shared confirmation dialog; mounted once in the shell. */
@@ -62,14 +67,18 @@ export const ConfirmDialogHost = observer(function ConfirmDialogHost() {
           onPress={cancel}
           style={[styles.button, styles.cancel, { borderColor: theme.colors.divider }]}
         >
-          <Text style={boldTextStyle({ size: 16 })}>{plainTexts.dialogCancel}</Text>
+          <Text style={boldTextStyle({ size: 16 })}>
+            {request.captions?.cancel ?? plainTexts.dialogCancel}
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={accept}
           style={[styles.button, { backgroundColor: button.fill }]}
         >
-          <Text style={boldTextStyle({ size: 16, color: button.caption })}>{button.text()}</Text>
+          <Text style={boldTextStyle({ size: 16, color: button.caption })}>
+            {request.captions?.accept ?? button.text()}
+          </Text>
         </Pressable>
       </View>
     </DialogCard>

@@ -3,6 +3,10 @@ import Svg, { Path } from 'react-native-svg';
 /** Line glyphs on a 24-unit grid (lucide geometry, ISC). */
 export const LineIconPaths = {
   arrowBack: ['m12 19-7-7 7-7', 'M19 12H5'],
+  arrowUp: ['m5 12 7-7 7 7', 'M12 19V5'],
+  arrowDown: ['M12 5v14', 'm19 12-7 7-7-7'],
+  copy: ['M8 8h12v12H8z', 'M4 16V4h12'],
+  grip: ['M9 5h.01', 'M9 12h.01', 'M9 19h.01', 'M15 5h.01', 'M15 12h.01', 'M15 19h.01'],
   plus: ['M5 12h14', 'M12 5v14'],
   minus: ['M5 12h14'],
   trash: [

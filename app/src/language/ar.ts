@@ -374,4 +374,15 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   pictureUnreadable: 'تعذّرت قراءة هذه الصورة. اختر صورة أخرى.',
   sheetDownloaded: 'حُفظت الورقة في التنزيلات باسم {name}',
   menuUnreachable: 'لا يمكن الوصول إلى القائمة الآن. حاول مرة أخرى بعد قليل.',
+
+  // The owner's workbench: order, copies, import and export, leaving an editor
+  discardChangesQuestion: 'تجاهل التغييرات؟',
+  discard: 'تجاهل',
+  keepEditing: 'متابعة التعديل',
+  moveUp: 'نقل لأعلى',
+  moveDown: 'نقل لأسفل',
+  duplicate: 'إنشاء نسخة',
+  dragToReorder: 'اسحب لتغيير ترتيب {name}',
+  duplicatedSuccessfully: 'تم النسخ: {name}',
+  viewAsDiner: 'العرض كزبون',
 };

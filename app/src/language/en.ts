@@ -354,4 +354,15 @@ export const en = {
   pictureUnreadable: 'This picture cannot be read. Choose another one.',
   sheetDownloaded: 'The sheet was saved to your downloads as {name}',
   menuUnreachable: 'The menu cannot be reached right now. Try again in a moment.',
+
+  // The owner's workbench: order, copies, import and export, leaving an editor
+  discardChangesQuestion: 'Discard changes?',
+  discard: 'Discard',
+  keepEditing: 'Keep Editing',
+  moveUp: 'Move up',
+  moveDown: 'Move down',
+  duplicate: 'Duplicate',
+  dragToReorder: 'Drag to reorder {name}',
+  duplicatedSuccessfully: 'Copied: {name}',
+  viewAsDiner: 'View as diner',
 } as const satisfies Record<string, TextEntry>;

@@ -345,4 +345,15 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   pictureUnreadable: 'यह फ़ोटो पढ़ी नहीं जा सकी। कोई दूसरी फ़ोटो चुनें।',
   sheetDownloaded: 'शीट आपके डाउनलोड में {name} नाम से सहेजी गई',
   menuUnreachable: 'मेनू अभी नहीं खुल पा रहा है। थोड़ी देर बाद फिर से कोशिश करें।',
+
+  // The owner's workbench: order, copies, import and export, leaving an editor
+  discardChangesQuestion: 'बदलाव छोड़ दें?',
+  discard: 'छोड़ दें',
+  keepEditing: 'बदलाव जारी रखें',
+  moveUp: 'ऊपर ले जाएँ',
+  moveDown: 'नीचे ले जाएँ',
+  duplicate: 'प्रतिलिपि बनाएँ',
+  dragToReorder: '{name} का क्रम बदलने के लिए खींचें',
+  duplicatedSuccessfully: 'प्रतिलिपि बनी: {name}',
+  viewAsDiner: 'ग्राहक की तरह देखें',
 };

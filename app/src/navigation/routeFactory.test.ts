@@ -4,6 +4,7 @@ import {
   menuLinkId,
   menuLinkTable,
   serverPagePath,
+  stackForAddress,
 } from './routeFactory';
 
 describe('route factory', () => {
@@ -74,19 +75,73 @@ describe('route factory', () => {
     expect(
       getPathFromState({ routes: [{ name: 'UserMenuListing', params: { restaurantId: '9' } }] }),
     ).toBe('/9');
-    expect(getPathFromState({ routes: [{ name: 'Dashboard' }] })).toBe('/');
+    expect(getPathFromState({ routes: [{ name: 'Dashboard' }] })).toBe('/staff');
   });
 
   test.each([
     [['UserMenuListing', 'ViewCart'], '/9'],
     [['UserMenuListing', 'UserSetting', 'Language'], '/9'],
     [['UserMenuListing', 'UserSetting', 'MenuStyle'], '/9'],
-    [['Dashboard', 'Setting', 'Language'], '/'],
-    [['SignIn', 'QrScanner'], '/'],
+    [['Dashboard', 'Setting', 'Language'], '/staff/settings'],
+    [['SignIn', 'QrScanner'], '/scan'],
   ] as const)('screens over the diner listing keep its link: %j → %s', (names, path) => {
     const routes = names.map((name) =>
       name === 'UserMenuListing' ? { name, params: { restaurantId: '9' } } : { name },
     );
+    expect(getPathFromState({ routes } as Parameters<typeof getPathFromState>[0])).toBe(path);
+  });
+
+  const stackOf = (path: string) =>
+    stackForAddress(path).map((r) => (r.params ? `${r.name} ${JSON.stringify(r.params)}` : r.name));
+
+  test.each([
+    ['/staff', ['Dashboard']],
+    ['/staff/restaurants/1', ['Dashboard', 'RestaurantDetail {"restaurantId":1}']],
+    [
+      '/staff/restaurants/1/categories/5/edit',
+      [
+        'Dashboard',
+        'RestaurantDetail {"restaurantId":1}',
+        'AddCategory {"restaurantId":1,"categoryId":5}',
+      ],
+    ],
+    [
+      '/staff/restaurants/3/menus/new?x=1',
+      ['Dashboard', 'RestaurantDetail {"restaurantId":3}', 'AddMenuItem {"restaurantId":3}'],
+    ],
+    ['/staff/restaurants/new', ['Dashboard', 'AddRestaurant']],
+    ['/staff/settings/password/', ['Dashboard', 'Setting', 'ChangePassword']],
+  ])('a staff address %s opens %j', (path, stack) => {
+    expect(stackOf(path)).toEqual(stack);
+    // through the splash, which keeps the address while it is up
+    const state = getStateFromPath(path);
+    expect(state.routes).toEqual([
+      { name: 'Splash', params: { next: path.split('?')[0].replace(/\/$/, '') } },
+    ]);
+    expect(getPathFromState(state)).toBe(path.split('?')[0].replace(/\/$/, ''));
+  });
+
+  test.each([
+    ['/staff/restaurants/0', 'UserSplash'],
+    ['/staff/restaurants/x/edit', 'UserSplash'],
+    ['/staff/nothing', 'UserSplash'],
+  ])('%s names no staff screen', (path, name) => {
+    expect(getStateFromPath(path).routes[0]?.name).toBe(name);
+  });
+
+  test.each([
+    [{ name: 'RestaurantDetail', params: { restaurantId: 4 } }, '/staff/restaurants/4'],
+    [
+      { name: 'AddMenuItem', params: { restaurantId: 4, menuId: 9 } },
+      '/staff/restaurants/4/menus/9/edit',
+    ],
+    [{ name: 'AddMenuItem', params: { restaurantId: 4 } }, '/staff/restaurants/4/menus/new'],
+    [{ name: 'AddRestaurant', params: {} }, '/staff/restaurants/new'],
+    [{ name: 'QrGenerate', params: { restaurantId: 4 } }, '/staff/restaurants/4/qr'],
+    [{ name: 'Currency', params: {} }, '/staff/restaurants/new'],
+  ] as const)('the address bar shows a staff screen: %j → %s', (route, path) => {
+    const routes =
+      route.name === 'Currency' ? [{ name: 'AddRestaurant', params: {} }, route] : [route];
     expect(getPathFromState({ routes } as Parameters<typeof getPathFromState>[0])).toBe(path);
   });
 });

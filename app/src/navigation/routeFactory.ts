@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { tableNumberText } from '@/utils/tableNumber';
-import type { RootStackParamList } from './routes';
+import { routeNames, screenEntry, type RootStackParamList, type RouteName } from './routes';
 
 type State = PartialState<NavigationState<RootStackParamList>>;
 
@@ -33,6 +33,12 @@ export function serverPagePath(path: string): string | undefined {
   return piece !== undefined && serverPages.has(piece) ? path.split('#')[0] : undefined;
 }
 
+/** A page of the stack as an address describes it. */
+export interface AddressedRoute {
+  name: RouteName;
+  params?: Record<string, unknown>;
+}
+
 /** The restaurant id text of a menu link ("/42", "/42/anything"), or undefined. */
 export function menuLinkId(path: string): string | undefined {
   const piece = firstPiece(path);
@@ -46,10 +52,106 @@ export function menuLinkTable(path: string): string | undefined {
   return pieces[2] === 'table' ? tableNumberText(pieces[3]) : undefined;
 }
 
-/** Route factory: a slash and an id opens the diner splash; anything else the splash screen. */
+const piecesOf = (path: string): string[] =>
+  path
+    .split('?')[0]
+    .split('#')[0]
+    .split('/')
+    .filter((p) => p !== '');
+
+// ids in addresses are whole numbers from 1 on; other parameters stay texts
+const isIdName = (name: string) => name.endsWith('Id');
+const ID = /^[1-9]\d{0,9}$/;
+
+function matchPattern(pattern: string, pieces: string[]): Record<string, unknown> | null {
+  const wanted = piecesOf(pattern);
+  if (wanted.length !== pieces.length) return null;
+  const params: Record<string, unknown> = {};
+  for (const [i, want] of wanted.entries()) {
+    const got = pieces[i];
+    if (!want.startsWith(':')) {
+      if (want !== got) return null;
+      continue;
+    }
+    const name = want.slice(1);
+    if (isIdName(name)) {
+      if (!ID.test(got)) return null;
+      params[name] = Number(got);
+    } else {
+      params[name] = decodeURIComponent(got);
+    }
+  }
+  return params;
+}
+
+/** The screen a staff address names ("/staff/restaurants/1"), or undefined. */
+export function addressedRoute(path: string): AddressedRoute | undefined {
+  const pieces = piecesOf(path);
+  if (pieces.length === 0) return undefined;
+  for (const name of routeNames) {
+    for (const pattern of screenEntry(name).path ?? []) {
+      const params = matchPattern(pattern, pieces);
+      if (params) return Object.keys(params).length > 0 ? { name, params } : { name };
+    }
+  }
+  return undefined;
+}
+
+/** The address of a route, or undefined when it has none or its parameters do not fill one. */
+export function addressOf(name: string, params: unknown): string | undefined {
+  const patterns = (routeNames as string[]).includes(name)
+    ? screenEntry(name as RouteName).path
+    : undefined;
+  const values = (params ?? {}) as Record<string, unknown>;
+  for (const pattern of patterns ?? []) {
+    const pieces = piecesOf(pattern).map((piece) => {
+      if (!piece.startsWith(':')) return piece;
+      const value = values[piece.slice(1)];
+      return typeof value === 'number' || (typeof value === 'string' && value !== '')
+        ? encodeURIComponent(String(value))
+        : undefined;
+    });
+    if (pieces.every((p) => p !== undefined)) return `/${pieces.join('/')}`;
+  }
+  return undefined;
+}
+
+/**
+ * The pages an address opens, the screen it names last: below it its parents (the detail below
+ * an editor, the dashboard below the detail), each given the parameters it shares with it.
+ */
+export function stackForAddress(path: string): AddressedRoute[] {
+  const target = addressedRoute(path);
+  if (!target) return [{ name: 'Dashboard' }];
+  const stack: AddressedRoute[] = [target];
+  let parent = screenEntry(target.name).parent as RouteName | undefined;
+  while (parent) {
+    const address = addressOf(parent, target.params);
+    if (address !== undefined) stack.unshift(addressedRoute(address) ?? { name: parent });
+    parent = screenEntry(parent).parent as RouteName | undefined;
+  }
+  return stack;
+}
+
+/** Whether the address names a screen that waits for sign-in. */
+export function isStaffOnlyAddress(path: string): boolean {
+  const target = addressedRoute(path);
+  return target !== undefined && screenEntry(target.name).staffOnly === true;
+}
+
+/**
+ * Route factory: a menu link opens the diner splash; the address of another screen opens the
+ * splash, which leads there; anything else opens the splash alone.
+ */
 export function getStateFromPath(path: string): State {
+  const target = addressedRoute(path);
+  if (target && target.name !== 'Splash') {
+    return {
+      routes: [{ name: 'Splash', params: { next: addressOf(target.name, target.params) } }],
+    };
+  }
   const restaurantId = menuLinkId(path);
-  if (restaurantId !== undefined) {
+  if (restaurantId !== undefined && !target) {
     const table = menuLinkTable(path);
     const params = table === undefined ? { restaurantId } : { restaurantId, table };
     return { routes: [{ name: 'UserSplash', params }] };
@@ -60,20 +162,27 @@ export function getStateFromPath(path: string): State {
 const dinerRoutes: ReadonlySet<string> = new Set(['UserSplash', 'UserMenuListing']);
 
 /**
- * The address of the page on show. Every diner screen (the listing and whatever was opened over
- * it: cart, settings, language, style) keeps its restaurant's menu link, so a reload, which
- * mobile browsers do to background tabs, opens that menu again; staff screens are at "/".
+ * The address of the page on show: its own, or that of the nearest page below it with one.
+ * Every diner screen (the listing and whatever was opened over it: cart, settings, language,
+ * style) keeps its restaurant's menu link, so a reload, which mobile browsers do to background
+ * tabs, opens that menu again.
  */
 export function getPathFromState(state: State): string {
   const top = state.index ?? state.routes.length - 1;
   for (let i = top; i >= 0; i -= 1) {
     const route = state.routes[i];
-    const params = route?.params as { restaurantId?: unknown; table?: unknown } | undefined;
-    if (dinerRoutes.has(route?.name) && typeof params?.restaurantId === 'string') {
+    if (!route) continue;
+    const params = route.params as
+      { restaurantId?: unknown; table?: unknown; next?: unknown } | undefined;
+    if (dinerRoutes.has(route.name) && typeof params?.restaurantId === 'string') {
       const link = `/${encodeURIComponent(params.restaurantId)}`;
       const table = typeof params.table === 'string' ? tableNumberText(params.table) : undefined;
       return table === undefined ? link : `${link}/table/${table}`;
     }
+    // the splash and the sign-in keep the address they lead to
+    if (typeof params?.next === 'string' && addressedRoute(params.next)) return params.next;
+    const address = addressOf(route.name, route.params);
+    if (address !== undefined) return address;
   }
   return '/';
 }

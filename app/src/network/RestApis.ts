@@ -184,6 +184,21 @@ export function deleteMenuItem(request: IdRequest): Promise<JsonMap> {
   return callForObject('delete-menu', request);
 }
 
+/** The whole list of a restaurant's categories in the new order. */
+export function reorderCategories(restaurantId: number, ids: number[]): Promise<JsonMap> {
+  return callForObject('reorder-categories', { restaurant_id: restaurantId, ids });
+}
+
+/** The whole list of a category's items in the new order. */
+export function reorderMenus(categoryId: number, ids: number[]): Promise<JsonMap> {
+  return callForObject('reorder-menus', { category_id: categoryId, ids });
+}
+
+/** Copies an item into its category, named "<name> (copy)" in `language` (en, ar or hi). */
+export function duplicateMenu(id: number, language: string): Promise<JsonMap> {
+  return callForObject('duplicate-menu', { id, language });
+}
+
 export function deleteImage(request: DeleteImageRequest): Promise<JsonMap> {
   return callForObject('remove-file', request);
 }

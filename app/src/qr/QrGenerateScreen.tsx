@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { addressed } from '@/components/AddressedScreen';
 import { useId, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { icons } from '@assets/images';
@@ -25,7 +26,7 @@ type Props = ScreenProps<'QrGenerate'>;
 const STYLE_THREE_PAGE = withOpacity(Colors.white, 235 / 255);
 
 /** A restaurant's menu link as a QR code in the device's QR style, shared as a picture. */
-export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation, route }: Props) {
+const QrGenerateView = observer(function QrGenerateView({ navigation, route }: Props) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const { restaurantId, restaurantName, restaurantLogo } = route.params;
@@ -37,7 +38,10 @@ export const QrGenerateScreen = observer(function QrGenerateScreen({ navigation,
   const qrData = qrContentFor(restaurantId, settings.webMenuUrl, settings.placeholderQrUrl, table);
   const layerKey = `qr-symbol${useId()}`;
   const captureLayer = useRef<View>(null);
-  const restaurant: QrRestaurant = { name: restaurantName, restaurantLogo: restaurantLogo ?? null };
+  const restaurant: QrRestaurant = {
+    name: restaurantName ?? null,
+    restaurantLogo: restaurantLogo ?? null,
+  };
 
   const styleThree = appStore.selectedQrStyle === QrStyleNames.three;
   const pageColor = styleThree && !theme.dark ? STYLE_THREE_PAGE : theme.colors.scaffoldBackground;
@@ -104,4 +108,15 @@ const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start', paddingBottom: 16 },
   capture: { paddingVertical: 8 },
   icon: { width: 24, height: 24 },
+});
+
+/** Opened by its address, the restaurant's name and logo come from its detail. */
+export const QrGenerateScreen = addressed(QrGenerateView, {
+  missing: (p) =>
+    p.restaurantId !== null && p.restaurantName === undefined ? p.restaurantId : undefined,
+  restore: (p, detail) => ({
+    ...p,
+    restaurantName: detail.restaurantDetail?.name ?? null,
+    restaurantLogo: detail.restaurantDetail?.restaurantLogo ?? null,
+  }),
 });

@@ -4,6 +4,7 @@ import { SplashView } from '@/components/SplashView';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { ScreenProps } from '@/navigation/routes';
 import { resetTo } from '@/navigation/navigationRef';
+import { openAddressed } from '@/navigation/staffEntry';
 import { loadStaffScreens } from '@/navigation/staffScreensLoader';
 import { prefs } from '@/platform/prefs';
 import { useProvidedLanguage } from '@/services/LanguageContext';
@@ -20,7 +21,7 @@ export function splashDestination(): 'Dashboard' | 'SignIn' | 'WalkThrough' {
   return prefs.getBool(PrefKeys.IS_LOGGED_IN) ? 'Dashboard' : 'SignIn';
 }
 
-export const SplashScreen = observer(function SplashScreen(_props: Props) {
+export const SplashScreen = observer(function SplashScreen({ route }: Props) {
   const theme = useAppTheme();
   const provided = useProvidedLanguage();
 
@@ -32,10 +33,12 @@ export const SplashScreen = observer(function SplashScreen(_props: Props) {
       void appStore.setLanguage(provided);
       kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
     });
-    const timer = setTimeout(
-      () => resetTo({ name: splashDestination() }),
-      remainingSplashWait(SPLASH_DELAY_MS),
-    );
+    const next = route.params?.next;
+    const timer = setTimeout(() => {
+      if (!openAddressed(next, prefs.getBool(PrefKeys.IS_LOGGED_IN))) {
+        resetTo({ name: splashDestination() });
+      }
+    }, remainingSplashWait(SPLASH_DELAY_MS));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

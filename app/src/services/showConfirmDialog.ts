@@ -4,12 +4,14 @@ import { action, makeObservable, observable } from 'mobx';
  * Which change is confirmed: it sets the positive button's caption and colour. "allow" and
  * "settings" ask for a refused device permission again, or open the app's settings for it.
  */
-export type ConfirmKind = 'add' | 'update' | 'delete' | 'allow' | 'settings';
+export type ConfirmKind = 'add' | 'update' | 'delete' | 'allow' | 'settings' | 'discard';
 
 export interface ConfirmRequest {
   /** The question, e.g. language.deleteQuestion. */
   title: string;
   kind: ConfirmKind;
+  /** Localised captions in place of the plain ones ("Discard" and "Keep Editing"). */
+  captions?: { accept: string; cancel: string };
   onAccept: () => void;
   onCancel?: () => void;
 }
@@ -41,11 +43,16 @@ export function showConfirmDialog(request: ConfirmRequest): void {
 }
 
 /** The same dialog as a promise: true for the positive button, false for Cancel or dismissal. */
-export function confirmAction(title: string, kind: ConfirmKind): Promise<boolean> {
+export function confirmAction(
+  title: string,
+  kind: ConfirmKind,
+  captions?: ConfirmRequest['captions'],
+): Promise<boolean> {
   return new Promise((resolve) =>
     showConfirmDialog({
       title,
       kind,
+      captions,
       onAccept: () => resolve(true),
       onCancel: () => resolve(false),
     }),

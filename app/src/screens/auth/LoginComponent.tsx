@@ -6,7 +6,7 @@ import { icons } from '@assets/images';
 import { AppButton } from '@/components/AppButton';
 import { FormTextField } from '@/components/FormTextField';
 import { useAppTheme } from '@/hooks/useAppTheme';
-import { resetTo } from '@/navigation/navigationRef';
+import { openSignedIn } from '@/navigation/staffEntry';
 import { loginUser } from '@/network/RestApis';
 import { slantFor } from '@/language/italics';
 import { activeLanguage, language } from '@/store/activeLanguage';
@@ -43,7 +43,10 @@ export async function signIn({ email, password }: LoginFields): Promise<boolean>
 export const LoginComponent = observer(function LoginComponent({
   onRegister,
   onForgotPassword,
+  next,
 }: {
+  /** The address the visitor came by, opened once signed in. */
+  next?: string;
   /** Switches to the registration tab. */
   onRegister: () => void;
   /** Opens the forgot-password dialog (drawn over the whole screen by the parent). */
@@ -60,7 +63,7 @@ export const LoginComponent = observer(function LoginComponent({
 
   const login = handleSubmit(async (fields) => {
     hideKeyboard();
-    if (await signIn(fields)) resetTo({ name: 'Dashboard' });
+    if (await signIn(fields)) openSignedIn(next);
   });
 
   const toggleRemember = () => {

@@ -30,7 +30,7 @@ type Props = ScreenProps<'SignIn'>;
 export const SIGN_IN_CARD_MAX_WIDTH = 500;
 
 /** Staff log in or register here; diners reach the scanner from the app bar. */
-export const SignInScreen = observer(function SignInScreen({ navigation }: Props) {
+export const SignInScreen = observer(function SignInScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [loginTab, setLoginTab] = useState(true);
@@ -93,6 +93,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: Props
               <LoginComponent
                 onRegister={() => setLoginTab(false)}
                 onForgotPassword={() => setForgotOpen(true)}
+                next={route.params?.next}
               />
             ) : (
               <RegisterComponent onLogin={() => setLoginTab(true)} />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { addressed } from '@/components/AddressedScreen';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
@@ -10,6 +11,7 @@ import { ImageOptionComponent } from '@/components/ImageOptionComponent';
 import { TranslationsCard } from '@/components/TranslationsCard';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { AddCategoryResponse } from '@/models/AddCategoryResponse';
 import type { ScreenProps } from '@/navigation/routes';
 import { closeWithResult } from '@/navigation/screenResults';
@@ -32,7 +34,7 @@ interface CategoryFields {
 }
 
 /** Creates, edits and deletes one category of a restaurant. */
-export const AddCategoryScreen = observer(function AddCategoryScreen({ navigation, route }: Props) {
+const AddCategoryForm = observer(function AddCategoryForm({ navigation, route }: Props) {
   const theme = useAppTheme();
   const { category, restaurantId, resultKey } = route.params;
   const isUpdate = category !== undefined;
@@ -41,10 +43,15 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [pictureAddress, setPictureAddress] = useState(category?.categoryImage ?? '');
   const [translations, setTranslations] = useState(category?.translations ?? {});
-  const { control, handleSubmit, watch } = useForm<CategoryFields>({
+  const { control, handleSubmit, watch, formState } = useForm<CategoryFields>({
     mode: 'onSubmit',
     defaultValues: { name: category?.name ?? '', description: category?.description ?? '' },
   });
+  const guard = useLeaveGuard(
+    formState.isDirty ||
+      picked !== null ||
+      JSON.stringify(translations) !== JSON.stringify(category?.translations ?? {}),
+  );
   const descriptionField = useRef<TextInput>(null);
 
   const saveData = async (fields: CategoryFields) => {
@@ -61,6 +68,7 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
       AddCategoryResponse.fromJson,
       () => {
         appStore.setIsAll(true);
+        guard.release();
         closeWithResult(navigation, resultKey, true);
       },
     );
@@ -91,6 +99,7 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
     if (deleted) toast(language.deleteSuccessfully);
     appStore.setIsAll(true);
     // a deleted category must leave the list that opened the editor, so that one reloads
+    if (deleted) guard.release();
     closeWithResult(navigation, resultKey, deleted);
   };
 
@@ -150,4 +159,14 @@ export const AddCategoryScreen = observer(function AddCategoryScreen({ navigatio
       />
     </EditorPage>
   );
+});
+
+/** Opened by its address, the category is taken from its restaurant's detail. */
+export const AddCategoryScreen = addressed(AddCategoryForm, {
+  missing: (p) =>
+    p.categoryId !== undefined && p.category === undefined ? p.restaurantId : undefined,
+  restore: (p, detail) => {
+    const category = detail.category?.find((c) => c.id === p.categoryId);
+    return category ? { ...p, category } : undefined;
+  },
 });

@@ -29,7 +29,11 @@ export const CategoryListView = observer(function CategoryListView({
 }: Props) {
   const navigation = useNavigation();
   const edit = async (category: Category) => {
-    await openForResult(navigation, 'AddCategory', { category });
+    await openForResult(navigation, 'AddCategory', {
+      restaurantId: category.restaurantId ?? 0,
+      categoryId: category.id ?? undefined,
+      category,
+    });
     onUpdate();
   };
   return (

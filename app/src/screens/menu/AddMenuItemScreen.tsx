@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { addressed } from '@/components/AddressedScreen';
+import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
@@ -11,6 +13,7 @@ import { PictureGalleryField } from '@/components/PictureGalleryField';
 import { usePictureGallery } from '@/components/usePictureGallery';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { AddMenuItemResponse } from '@/models/AddMenuItemResponse';
 import type { Category } from '@/models/Category';
 import type { ScreenProps } from '@/navigation/routes';
@@ -45,9 +48,11 @@ interface MenuFields {
 }
 
 /** Creates a restaurant's menu item, or edits and deletes one. */
-export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigation, route }: Props) {
+const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { detail, menu, resultKey } = route.params;
+  const { menu, resultKey } = route.params;
+  // given by the opener, or loaded for an address (see AddMenuItemScreen)
+  const detail = route.params.detail ?? new RestaurantDetailResponse();
   const [start] = useState(() => menuItemEditorStart(detail, menu, new Date()));
   const { isUpdate, categories, currency } = start;
   const restaurant = detail.restaurantDetail;
@@ -63,7 +68,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
   const [categoryError, setCategoryError] = useState<string | undefined>(undefined);
   // undefined: the dialog is closed; null: adding; a text: changing that ingredient
   const [dialogFor, setDialogFor] = useState<string | null | undefined>(undefined);
-  const { control, handleSubmit, watch } = useForm<MenuFields>({
+  const { control, handleSubmit, watch, formState } = useForm<MenuFields>({
     mode: 'onSubmit',
     defaultValues: {
       name: start.name,
@@ -71,6 +76,16 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
       description: start.description,
     },
   });
+  const guard = useLeaveGuard(
+    formState.isDirty ||
+      flags !== start.flags ||
+      status !== start.status ||
+      ingredients !== start.ingredients ||
+      category !== start.category ||
+      translations !== start.translations ||
+      allergens !== start.allergens ||
+      gallery.newPictures.length > 0,
+  );
   const priceField = useRef<TextInput>(null);
   const descriptionField = useRef<TextInput>(null);
 
@@ -95,6 +110,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
       AddMenuItemResponse.fromJson,
       () => {
         appStore.setIsAll(true);
+        guard.release();
         closeWithResult(navigation, resultKey, true);
       },
     );
@@ -128,6 +144,7 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
     if (answer === undefined) return;
     toast(typeof answer.message === 'string' ? answer.message : '');
     appStore.setIsAll(true);
+    guard.release();
     closeWithResult(navigation, resultKey, true);
   };
 
@@ -242,4 +259,17 @@ export const AddMenuItemScreen = observer(function AddMenuItemScreen({ navigatio
       />
     </EditorPage>
   );
+});
+
+/** Opened by its address, the item and its restaurant come from the restaurant's detail. */
+export const AddMenuItemScreen = addressed(AddMenuItemForm, {
+  missing: (p) =>
+    p.detail === undefined || (p.menuId !== undefined && p.menu === undefined)
+      ? p.restaurantId
+      : undefined,
+  restore: (p, detail) => {
+    if (p.menuId === undefined) return { ...p, detail };
+    const menu = detail.menu?.find((m) => m.id === p.menuId);
+    return menu ? { ...p, detail, menu } : undefined;
+  },
 });

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { addressed } from '@/components/AddressedScreen';
+import { Restaurant } from '@/models/Restaurant';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput, View } from 'react-native';
@@ -14,6 +16,7 @@ import { TapField } from '@/components/TapField';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { usePictureGallery } from '@/components/usePictureGallery';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { CurrencyModel } from '@/models/CurrencyModel';
 import { RestaurantResponse } from '@/models/RestaurantResponse';
 import type { ScreenProps } from '@/navigation/routes';
@@ -38,15 +41,12 @@ import { useManagerChoice } from './useManagerChoice';
 type Props = ScreenProps<'AddRestaurant'>;
 
 /** Creates a restaurant, or edits the one handed over; closes with true after a save. */
-export const AddRestaurantScreen = observer(function AddRestaurantScreen({
-  navigation,
-  route,
-}: Props) {
+const AddRestaurantForm = observer(function AddRestaurantForm({ navigation, route }: Props) {
   const theme = useAppTheme();
   const { restaurant, resultKey } = route.params;
   const isUpdate = restaurant !== undefined;
   const [start] = useState(() => restaurantEditorStart(restaurant));
-  const { control, handleSubmit, setValue } = useForm<RestaurantFields>({
+  const { control, handleSubmit, setValue, formState } = useForm<RestaurantFields>({
     mode: 'onTouched',
     defaultValues: start.fields,
   });
@@ -65,6 +65,14 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
   );
   const gallery = usePictureGallery('restaurant_image', start.storedPictures);
   const managers = useManagerChoice(restaurant);
+  const guard = useLeaveGuard(
+    formState.isDirty ||
+      isVeg !== start.isVeg ||
+      isNonVeg !== start.isNonVeg ||
+      pickedLogo !== null ||
+      currencyValue !== start.currencyValue ||
+      gallery.newPictures.length > 0,
+  );
 
   const emailField = useRef<TextInput>(null);
   const contactField = useRef<TextInput>(null);
@@ -100,7 +108,10 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
           userId: appStore.userId,
         }),
       RestaurantResponse.fromJson,
-      () => closeWithResult(navigation, resultKey, true),
+      () => {
+        guard.release();
+        closeWithResult(navigation, resultKey, true);
+      },
     );
   };
 
@@ -279,4 +290,14 @@ export const AddRestaurantScreen = observer(function AddRestaurantScreen({
 
 const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', gap: 12 },
+});
+
+/** Opened by its address, the restaurant is taken from its detail. */
+export const AddRestaurantScreen = addressed(AddRestaurantForm, {
+  missing: (p) =>
+    p.restaurantId !== undefined && p.restaurant === undefined ? p.restaurantId : undefined,
+  restore: (p, detail) =>
+    detail.restaurantDetail
+      ? { ...p, restaurant: Restaurant.fromJson(detail.restaurantDetail.toJson()) }
+      : undefined,
 });

@@ -8,10 +8,10 @@ import { language } from '@/store/activeLanguage';
 import { boldTextStyle } from '@/theme/textStyles';
 
 /** The values of the detail's "more" menu. */
-export const RestaurantMenuAction = { edit: 1, delete: 2 } as const;
+export const RestaurantMenuAction = { edit: 1, delete: 2, viewAsDiner: 3 } as const;
 export type RestaurantMenuAction = (typeof RestaurantMenuAction)[keyof typeof RestaurantMenuAction];
 
-/** The three-dot menu of the detail's app bar: Edit and Delete. */
+/** The three-dot menu of the detail's app bar: Edit, Delete and View as diner. */
 export const RestaurantDetailMoreMenu = observer(function RestaurantDetailMoreMenu({
   onSelect,
 }: {
@@ -45,6 +45,7 @@ export const RestaurantDetailMoreMenu = observer(function RestaurantDetailMoreMe
     >
       {entry(RestaurantMenuAction.edit, language.edit, LineIconPaths.pencil)}
       {entry(RestaurantMenuAction.delete, language.delete, LineIconPaths.trash)}
+      {entry(RestaurantMenuAction.viewAsDiner, language.viewAsDiner, LineIconPaths.eye)}
     </PopupMenu>
   );
 });

@@ -19,6 +19,9 @@ import { appStore } from '@/store/AppStore';
 import { kitColors } from '@/theme/KitColors';
 import { menuStore } from '@/store/MenuStore';
 import { toast } from '@/utils/common';
+import { browser } from '@/platform/browser';
+import { settings } from '@/config/settings';
+import { qrContentFor } from '@/qr/qrContent';
 import { RestaurantDetailMoreMenu, RestaurantMenuAction } from './RestaurantDetailMoreMenu';
 import { RestaurantMenuList } from './RestaurantMenuList';
 
@@ -70,9 +73,17 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen({
   };
 
   const onMenu = async (value: RestaurantMenuAction) => {
+    if (value === RestaurantMenuAction.viewAsDiner) {
+      // the menu exactly as a diner's scan opens it: a new tab on the web, the browser on a phone
+      const link = qrContentFor(restaurantId, settings.webMenuUrl, settings.placeholderQrUrl);
+      await browser.openTab(link, { toolbarColor: theme.colors.scaffoldBackground }).catch(() => {
+        toast(language.somethingWentWrong);
+      });
+      return;
+    }
     if (value === RestaurantMenuAction.edit) {
       // whatever the editor's result, the dashboard loads its list again
-      await openForResult(navigation, 'AddRestaurant', { restaurant });
+      await openForResult(navigation, 'AddRestaurant', { restaurantId, restaurant });
       close();
       return;
     }

@@ -51,7 +51,10 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
   }, []);
 
   const addMenuItem = async () => {
-    await openForResult(navigation, 'AddMenuItem', { detail });
+    await openForResult(navigation, 'AddMenuItem', {
+      restaurantId: detail.restaurantDetail?.id ?? 0,
+      detail,
+    });
     onUpdate();
   };
 
@@ -95,6 +98,7 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
               <MenuListCategoryComponent
                 category={group.category}
                 isStaff={isStaff}
+                detail={detail}
                 onUpdate={onUpdate}
               />
               <RestaurantMenuGroup

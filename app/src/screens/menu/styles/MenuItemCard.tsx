@@ -8,6 +8,7 @@ import { openForResult } from '@/navigation/screenResults';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import type { MenuItemViewProps } from './menuItemProps';
+import { MenuItemRowMenu } from './MenuItemRowMenu';
 import { MenuItemSheet } from './MenuItemSheet';
 import { shownText } from '@/store/menuTexts';
 
@@ -63,7 +64,13 @@ export const MenuItemCard = observer(function MenuItemCard({
   }
 
   const openEditor = async () => {
-    if (await openForResult(navigation, 'AddMenuItem', { detail, menu })) onChange();
+    const opened = openForResult(navigation, 'AddMenuItem', {
+      restaurantId: menu.restaurantId ?? detail.restaurantDetail?.id ?? 0,
+      menuId: menu.id ?? undefined,
+      detail,
+      menu,
+    });
+    if (await opened) onChange();
   };
   return (
     <View style={styles.staff}>
@@ -77,15 +84,18 @@ export const MenuItemCard = observer(function MenuItemCard({
         {footer}
       </Pressable>
       {/* beside the card, not inside it: one control may not hold another */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={language.labelPreview}
-        onPress={() => setShowDetail(true)}
-        hitSlop={6}
-        style={[styles.preview, { backgroundColor: theme.colors.card }]}
-      >
-        <LineIcon paths={LineIconPaths.eye} color={theme.colors.icon} size={18} />
-      </Pressable>
+      <View style={styles.tools}>
+        <MenuItemRowMenu menu={menu} detail={detail} onChange={onChange} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.labelPreview}
+          onPress={() => setShowDetail(true)}
+          hitSlop={6}
+          style={[styles.preview, { backgroundColor: theme.colors.card }]}
+        >
+          <LineIcon paths={LineIconPaths.eye} color={theme.colors.icon} size={18} />
+        </Pressable>
+      </View>
       {sheet}
     </View>
   );
@@ -96,5 +106,6 @@ const styles = StyleSheet.create({
   upper: { gap: 8 },
   staff: { flexGrow: 1 },
   pressed: { opacity: 0.8 },
-  preview: { position: 'absolute', top: 8, end: 8, borderRadius: 16, padding: 6 },
+  tools: { position: 'absolute', top: 8, end: 8, flexDirection: 'row', gap: 8 },
+  preview: { borderRadius: 16, padding: 6 },
 });

@@ -6,6 +6,8 @@ import { PopupMenu } from '@/components/PopupMenu';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { Category } from '@/models/Category';
+import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { moveCategory } from '@/services/menuOrder';
 import { deleteCategory } from '@/network/RestApis';
 import { openForResult } from '@/navigation/screenResults';
 import { language } from '@/store/activeLanguage';
@@ -20,12 +22,14 @@ import { useReadingSide } from '@/hooks/useIsRtl';
 import { shownText } from '@/store/menuTexts';
 
 /** The values of the header's pop-up menu. */
-export const CategoryMenuAction = { edit: 1, delete: 2 } as const;
+export const CategoryMenuAction = { edit: 1, delete: 2, moveUp: 3, moveDown: 4 } as const;
 
 interface Props {
   category: Category | null;
   /** Staff get the edit/delete menu at the end of the row. */
   isStaff: boolean;
+  /** The detail whose categories the staff's Move up and Move down reorder. */
+  detail?: RestaurantDetailResponse;
   onUpdate: () => void;
 }
 
@@ -46,21 +50,34 @@ export async function deleteCategoryFromHeader(
 export const MenuListCategoryComponent = observer(function MenuListCategoryComponent({
   category,
   isStaff,
+  detail,
   onUpdate,
 }: Props) {
   const theme = useAppTheme();
   const side = useReadingSide();
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
+  const order = detail?.category ?? [];
+  const position = { index: order.findIndex((c) => c.id === category?.id), count: order.length };
 
   const choose = async (value: number) => {
     setOpen(false);
     if (value === CategoryMenuAction.edit) {
-      if (await openForResult(navigation, 'AddCategory', { category: category ?? undefined })) {
+      const opened = openForResult(navigation, 'AddCategory', {
+        restaurantId: category?.restaurantId ?? 0,
+        categoryId: category?.id ?? undefined,
+        category: category ?? undefined,
+      });
+      if (await opened) {
         onUpdate();
       }
     } else if (value === CategoryMenuAction.delete) {
       await deleteCategoryFromHeader(category, onUpdate);
+    } else if (value === CategoryMenuAction.moveUp || value === CategoryMenuAction.moveDown) {
+      const by = value === CategoryMenuAction.moveUp ? -1 : 1;
+      if (detail && category?.id != null && (await moveCategory(detail, category.id, by))) {
+        onUpdate();
+      }
     } else {
       toast(language.wrongSelection);
     }
@@ -105,6 +122,12 @@ export const MenuListCategoryComponent = observer(function MenuListCategoryCompo
         >
           {entry(CategoryMenuAction.edit, language.edit, LineIconPaths.pencil)}
           {entry(CategoryMenuAction.delete, language.delete, LineIconPaths.trash)}
+          {detail && position.index > 0
+            ? entry(CategoryMenuAction.moveUp, language.moveUp, LineIconPaths.arrowUp)
+            : null}
+          {detail && position.index >= 0 && position.index < position.count - 1
+            ? entry(CategoryMenuAction.moveDown, language.moveDown, LineIconPaths.arrowDown)
+            : null}
         </PopupMenu>
       ) : null}
     </View>
