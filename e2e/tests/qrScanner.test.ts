@@ -55,7 +55,7 @@ test.describe('QR scanner', () => {
     await page.waitForTimeout(2_500);
     await page.screenshot({ path: `${shots}/qr-scanner-390.png` });
     await expect(page.locator('video')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).pathname).toBe('/scan');
     // the decoder comes from our own origin, not from a CDN
     expect(wasm).toEqual([`${baseURL}/wasm/zxing_reader.wasm`]);
   });

@@ -111,3 +111,41 @@ export function galleryPictures(form: ReceivedForm, key: string): string[] {
 
 export const galleryPart = (key: string) => (name: string) =>
   new RegExp(`^${key}_\\d{1,3}$`).test(name);
+
+/**
+ * Reads a multipart form that carries one document (`file`) beside its text fields, the
+ * document kept in memory up to `maxBytes`; past that a 413.
+ */
+export async function receiveDocumentForm(
+  request: FastifyRequest,
+  maxBytes: number,
+): Promise<{ fields: FormFields; file: Buffer | undefined }> {
+  if (!request.isMultipart()) throw badRequest('This request must be sent as multipart/form-data');
+  const values = new Map<string, string>();
+  let file: Buffer | undefined;
+  for await (const part of request.parts()) {
+    if (part.type === 'field') {
+      if (part.valueTruncated) throw tooLarge(`The ${part.fieldname} field is too long`);
+      if (typeof part.value !== 'string')
+        throw invalid(`The ${part.fieldname} field must be a text`);
+      values.set(part.fieldname, part.value);
+      continue;
+    }
+    if (part.fieldname !== 'file' || file !== undefined) {
+      part.file.resume();
+      throw invalid(`The file field ${part.fieldname} is not expected here`);
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of part.file as AsyncIterable<Buffer>) {
+      size += chunk.length;
+      if (size > maxBytes) {
+        part.file.resume();
+        throw tooLarge(`The file is larger than ${Math.round(maxBytes / 1024 / 1024)} MB`);
+      }
+      chunks.push(chunk);
+    }
+    file = Buffer.concat(chunks);
+  }
+  return { fields: new FormFields(values), file };
+}

@@ -29,3 +29,14 @@ export const priceMinor = (thousandths: number): number => roundTo(thousandths, 
 
 /** The whole-unit price for apps that read only `price`: to the nearest unit, halves up. */
 export const wholePrice = (thousandths: number): number => roundTo(thousandths, UNIT);
+
+/**
+ * The exact price as decimal text: at least `decimals` digits after the point (none for a
+ * currency without minor units), more where the stored value holds them ("12.50", "1.250").
+ */
+export function priceText(thousandths: number, decimals = 2): string {
+  const whole = Math.floor(thousandths / UNIT);
+  const fraction = String(thousandths % UNIT).padStart(3, '0');
+  const digits = Math.max(fraction.replace(/0+$/, '').length, decimals);
+  return digits === 0 ? String(whole) : `${whole}.${fraction.slice(0, digits)}`;
+}

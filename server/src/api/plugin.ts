@@ -13,6 +13,7 @@ import { authRoutes } from '../routes/auth.ts';
 import { categoryRoutes } from '../routes/categories.ts';
 import { fileRoutes } from '../routes/files.ts';
 import { menuRoutes } from '../routes/menus.ts';
+import { menuTransferRoutes } from '../routes/menuTransfer.ts';
 import { menuViewRoutes } from '../routes/menuViews.ts';
 import { qrSheetRoutes } from '../routes/qrSheet.ts';
 import { restaurantRoutes } from '../routes/restaurants.ts';
@@ -47,6 +48,7 @@ export function apiPlugin(ctx: AppContext): FastifyPluginAsync {
     restaurantRoutes(api, ctx);
     categoryRoutes(api, ctx);
     menuRoutes(api, ctx);
+    menuTransferRoutes(api, ctx);
     userRoutes(api, ctx);
     fileRoutes(api, ctx);
     qrSheetRoutes(api, ctx);

@@ -381,5 +381,13 @@ export const duplicateMenuBody = Type.Object({
 });
 export const menuDuplicated = answer({ message, menu_id: id });
 
+/** What an import stored, or would store; `row` counts the header as row 1. */
+export const menuImportAnswer = object({
+  message,
+  created: int,
+  updated: int,
+  errors: list(object({ row: int, field: text, message: text })),
+});
+
 /** A text field of a JSON body with its longest length. */
 export const str = (maxLength: number) => Type.String({ maxLength });

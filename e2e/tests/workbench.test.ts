@@ -1,0 +1,186 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { tabTo, tapVisible } from '../support/person';
+import { startSignedIn } from '../support/session';
+import { settle } from '../support/staff';
+import { apiLogin } from '../support/staffApi';
+
+const api = (path: string) => `/platora/api/${path}`;
+const shots = process.env.E2E_SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+interface Seeded {
+  restaurantId: number;
+  name: string;
+  categories: Record<string, number>;
+}
+
+/** A restaurant of the administrator's with two categories and three dishes. */
+async function seedMenu(request: APIRequestContext, name: string): Promise<Seeded> {
+  const admin = await apiLogin(request);
+  const headers = { authorization: `Bearer ${admin.token}` };
+  const post = async (path: string, multipart: Record<string, string>) => {
+    const answer = await request.post(api(path), { headers, multipart });
+    if (!answer.ok()) throw new Error(`${path}: ${answer.status()} ${await answer.text()}`);
+    return (await answer.json()) as Record<string, number>;
+  };
+  const { restaurant_id: restaurantId } = await post('save-restaurant', {
+    name,
+    email: 'owner@workbench.test',
+    currency: '$',
+    manager_id: String(admin.id),
+    is_veg: '1',
+    is_non_veg: '1',
+  });
+  const categories: Record<string, number> = {};
+  for (const [category, dishes] of [
+    ['Starters', ['Soup', 'Salad']],
+    ['Mains', ['Stew']],
+  ] as const) {
+    const { category_id: categoryId } = await post('save-category', {
+      restaurant_id: String(restaurantId),
+      name: category,
+      description: `${category} of the day`,
+    });
+    categories[category] = categoryId;
+    for (const dish of dishes) {
+      await post('save-menu', {
+        restaurant_id: String(restaurantId),
+        category_id: String(categoryId),
+        name: dish,
+        price: '7.50',
+        description: `${dish} as at home`,
+        is_veg: '1',
+        is_non_veg: '0',
+      });
+    }
+  }
+  return { restaurantId, name, categories };
+}
+
+async function storedOrder(request: APIRequestContext, restaurantId: number) {
+  const answer = await request.get(api(`restaurant-detail?restaurant_id=${restaurantId}`));
+  const detail = (await answer.json()) as {
+    category: { name: string }[];
+    menu: { name: string }[];
+  };
+  return { categories: detail.category.map((c) => c.name), menus: detail.menu.map((m) => m.name) };
+}
+
+const group = (page: Page, category: string) =>
+  page.getByTestId('menu-group').filter({ has: page.getByRole('heading', { name: category }) });
+
+async function openRestaurant(page: Page, name: string) {
+  await tapVisible(page, page.getByRole('button', { name }).first());
+  await expect(page).toHaveURL(/\/staff\/restaurants\/\d+$/);
+  await expect(group(page, 'Starters')).toBeVisible();
+}
+
+test.describe("the owner's workbench", () => {
+  test('staff screens have addresses: a reload returns there, and a dirty editor asks before it goes', async ({
+    page,
+  }) => {
+    const seeded = await seedMenu(page.request, `Addressed ${Date.now().toString(36)}`);
+    await startSignedIn(page);
+    await expect(page).toHaveURL(/\/staff$/);
+    await openRestaurant(page, seeded.name);
+    const detailUrl = page.url();
+    expect(detailUrl).toMatch(new RegExp(`/staff/restaurants/${seeded.restaurantId}$`));
+
+    // F5 on the detail: the staff splash, then the same restaurant
+    await page.reload();
+    await expect(group(page, 'Starters')).toBeVisible();
+    await expect(page).toHaveURL(detailUrl);
+
+    // the category editor from the group's own menu
+    await tapVisible(page, group(page, 'Starters').getByRole('button', { name: 'more' }).first());
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    const editorUrl = `${detailUrl}/categories/${seeded.categories.Starters}/edit`;
+    await expect(page).toHaveURL(editorUrl);
+    await expect(page.getByLabel('Category Name')).toHaveValue('Starters');
+
+    // a change, then the app's back arrow: asked, and Keep Editing keeps it
+    await page.getByLabel('Category Name').fill('Starters and sides');
+    await tapVisible(page, page.getByRole('button', { name: 'back' }));
+    await expect(page.getByText('Discard changes?')).toBeVisible();
+    await settle(page);
+    await shot(page, 'discard-light-390');
+    await page.getByRole('button', { name: 'Keep Editing' }).click();
+    await expect(page.getByLabel('Category Name')).toHaveValue('Starters and sides');
+
+    // the browser's back asks too; Discard leaves for the detail, nothing stored
+    await page.goBack();
+    await expect(page.getByText('Discard changes?')).toBeVisible();
+    await page.getByRole('button', { name: 'Discard' }).click();
+    await expect(group(page, 'Starters')).toBeVisible();
+    await expect(page).toHaveURL(detailUrl);
+    expect((await storedOrder(page.request, seeded.restaurantId)).categories).toEqual([
+      'Starters',
+      'Mains',
+    ]);
+
+    // forward returns to the editor, unchanged
+    await page.goForward();
+    await expect(page.getByLabel('Category Name')).toHaveValue('Starters');
+    await expect(page).toHaveURL(editorUrl);
+
+    // F5 on the editor: the editor again, filled from the server
+    await page.reload();
+    await expect(page.getByLabel('Category Name')).toHaveValue('Starters');
+    await expect(page).toHaveURL(editorUrl);
+
+    // below it, the restaurant the address names
+    await tapVisible(page, page.getByRole('button', { name: 'back' }));
+    await expect(group(page, 'Starters')).toBeVisible();
+    await expect(page).toHaveURL(detailUrl);
+
+    // a reload or a closed tab with changes not saved: the browser asks
+    await tapVisible(page, group(page, 'Starters').getByRole('button', { name: 'more' }).first());
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await page.getByLabel('Category Name').fill('Changed');
+    await settle(page);
+    const asked = page.waitForEvent('dialog');
+    await page.close({ runBeforeUnload: true });
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.dismiss();
+  });
+
+  test('the owner moves a category up by keyboard and duplicates a dish', async ({ page }) => {
+    const seeded = await seedMenu(page.request, `Ordered ${Date.now().toString(36)}`);
+    await startSignedIn(page);
+    await openRestaurant(page, seeded.name);
+
+    // keys only: to the Mains group's menu, open it, to Move up, press it
+    const more = group(page, 'Mains').getByRole('button', { name: 'more' }).first();
+    await tabTo(page, more, 120);
+    await page.keyboard.press('Enter');
+    const moveUp = page.getByRole('menuitem', { name: 'Move up' });
+    await expect(moveUp).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Move down' })).toHaveCount(0);
+    await tabTo(page, moveUp, 10);
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await storedOrder(page.request, seeded.restaurantId)).categories)
+      .toEqual(['Mains', 'Starters']);
+    await expect(page.getByTestId('menu-group').first()).toContainText('Mains');
+    await shot(page, 'reordered-light-390');
+
+    // a dish's own menu: Duplicate puts the copy last in its category
+    const soup = page.getByTestId('menu-item').filter({ hasText: 'Soup' });
+    await tapVisible(page, soup.getByRole('button', { name: 'more' }));
+    await expect(page.getByRole('menuitem', { name: 'Duplicate' })).toBeVisible();
+    await settle(page);
+    await shot(page, 'item-menu-light-390');
+    await page.getByRole('menuitem', { name: 'Duplicate' }).click();
+    await expect(page.getByText('Soup (copy)')).toBeVisible();
+    expect((await storedOrder(page.request, seeded.restaurantId)).menus).toEqual([
+      'Stew',
+      'Soup',
+      'Salad',
+      'Soup (copy)',
+    ]);
+  });
+});
