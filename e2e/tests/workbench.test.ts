@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { tabTo, tapVisible } from '../support/person';
+import { expectInViewport, tabTo, tapVisible } from '../support/person';
 import { startSignedIn } from '../support/session';
 import { settle } from '../support/staff';
 import { apiLogin } from '../support/staffApi';
@@ -148,39 +148,112 @@ test.describe("the owner's workbench", () => {
     await dialog.dismiss();
   });
 
-  test('the owner moves a category up by keyboard and duplicates a dish', async ({ page }) => {
+  test('the owner drags a category up, moves it back by keyboard and duplicates a dish', async ({
+    page,
+  }) => {
     const seeded = await seedMenu(page.request, `Ordered ${Date.now().toString(36)}`);
     await startSignedIn(page);
     await openRestaurant(page, seeded.name);
+    const categories = async () =>
+      (await storedOrder(page.request, seeded.restaurantId)).categories;
 
-    // keys only: to the Mains group's menu, open it, to Move up, press it
-    const more = group(page, 'Mains').getByRole('button', { name: 'more' }).first();
-    await tabTo(page, more, 120);
-    await page.keyboard.press('Enter');
-    const moveUp = page.getByRole('menuitem', { name: 'Move up' });
-    await expect(moveUp).toBeVisible();
-    await expect(page.getByRole('menuitem', { name: 'Move down' })).toHaveCount(0);
-    await tabTo(page, moveUp, 10);
-    await page.keyboard.press('Enter');
-    await expect
-      .poll(async () => (await storedOrder(page.request, seeded.restaurantId)).categories)
-      .toEqual(['Mains', 'Starters']);
+    // the mouse carries Mains by its handle above Starters
+    const handle = page.getByLabel('Drag to reorder Mains');
+    await expectInViewport(page, handle);
+    const from = await handle.boundingBox();
+    const target = await group(page, 'Starters').boundingBox();
+    if (!from || !target) throw new Error('no boxes');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) {
+      await page.mouse.move(from.x + from.width / 2, from.y + ((target.y + 10 - from.y) * i) / 10);
+    }
+    await page.mouse.up();
+    await expect.poll(categories).toEqual(['Mains', 'Starters']);
     await expect(page.getByTestId('menu-group').first()).toContainText('Mains');
     await shot(page, 'reordered-light-390');
 
+    // keys only: to the Mains group's menu, open it, to Move down, press it
+    const more = group(page, 'Mains').getByRole('button', { name: 'more' }).first();
+    await tabTo(page, more, 120);
+    await page.keyboard.press('Enter');
+    const moveDown = page.getByRole('menuitem', { name: 'Move down' });
+    await expect(moveDown).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Move up' })).toHaveCount(0);
+    await tabTo(page, moveDown, 10);
+    await page.keyboard.press('Enter');
+    await expect.poll(categories).toEqual(['Starters', 'Mains']);
+    await expect(page.getByTestId('menu-group').first()).toContainText('Starters');
+
     // a dish's own menu: Duplicate puts the copy last in its category
     const soup = page.getByTestId('menu-item').filter({ hasText: 'Soup' });
-    await tapVisible(page, soup.getByRole('button', { name: 'more' }));
+    await tapVisible(page, soup.getByRole('button', { name: 'Actions for Soup' }));
     await expect(page.getByRole('menuitem', { name: 'Duplicate' })).toBeVisible();
     await settle(page);
     await shot(page, 'item-menu-light-390');
     await page.getByRole('menuitem', { name: 'Duplicate' }).click();
     await expect(page.getByText('Soup (copy)')).toBeVisible();
     expect((await storedOrder(page.request, seeded.restaurantId)).menus).toEqual([
-      'Stew',
       'Soup',
       'Salad',
       'Soup (copy)',
+      'Stew',
     ]);
+  });
+
+  test('the owner imports a CSV: a bad row is shown and nothing stored, the mended file goes in', async ({
+    page,
+  }) => {
+    const seeded = await seedMenu(page.request, `Imported ${Date.now().toString(36)}`);
+    await startSignedIn(page);
+    await openRestaurant(page, seeded.name);
+    const before = await storedOrder(page.request, seeded.restaurantId);
+    const importFile = async (lines: string[]) => {
+      await tapVisible(page, page.getByRole('button', { name: 'more' }).first());
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('menuitem', { name: 'Import menu' }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'menu.csv',
+        mimeType: 'text/csv',
+        buffer: Buffer.from(lines.join('\n'), 'utf8'),
+      });
+      await expect(page.getByText('Import this file?')).toBeVisible();
+    };
+
+    await importFile([
+      'category,name,price,is_veg',
+      'Desserts,Kheer,4.50,1',
+      'Desserts,Halwa,four,1',
+    ]);
+    await expect(page.getByText('2 new dishes')).toBeVisible();
+    await expect(page.getByText(/^Row 3, price: /)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Import', exact: true })).toHaveCount(0);
+    await settle(page);
+    await shot(page, 'import-errors-light-390');
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await storedOrder(page.request, seeded.restaurantId)).toEqual(before);
+
+    await importFile(['category,name,price,is_veg', 'Desserts,Kheer,4.50,1', 'Desserts,Halwa,4,1']);
+    await expect(page.getByText('2 new dishes')).toBeVisible();
+    await expect(page.getByText('0 dishes updated')).toBeVisible();
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    await expect(page.getByText('Menu imported successfully')).toBeVisible();
+    await expect(group(page, 'Desserts')).toContainText('Halwa');
+    expect(await storedOrder(page.request, seeded.restaurantId)).toEqual({
+      categories: [...before.categories, 'Desserts'],
+      menus: [...before.menus, 'Kheer', 'Halwa'],
+    });
+
+    // and out again, as a file the browser downloads
+    await tapVisible(page, page.getByRole('button', { name: 'more' }).first());
+    await page.getByRole('menuitem', { name: 'Export menu' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'CSV' }).click();
+    const file = await (await download).path();
+    const { readFile } = await import('node:fs/promises');
+    const text = await readFile(file, 'utf8');
+    expect(text).toContain('Desserts,Halwa,4.00');
   });
 });

@@ -13,7 +13,7 @@ import { ImageOptionComponent } from './ImageOptionComponent';
 
 // No camera or gallery here: the picker seam hands out a file.
 jest.mock('@/platform/pickers', () => ({
-  pickers: { pickImage: jest.fn(), pickFiles: jest.fn() },
+  pickers: { pickImage: jest.fn(), pickFiles: jest.fn(), pickDocument: jest.fn() },
 }));
 jest.mock('@/platform/reachability', () => require('../../test/server/fakeReachability'));
 const pickImage = pickers.pickImage as jest.MockedFunction<typeof pickers.pickImage>;

@@ -114,7 +114,8 @@ export function responseText(response: HttpResponse): string {
   return decodeBody(response.body, response.contentType);
 }
 
-function messageOf(text: string): string | null {
+/** The plain `message` of an answer body, or null. */
+export function messageOf(text: string): string | null {
   let json: unknown;
   try {
     json = JSON.parse(text);

@@ -22,7 +22,10 @@ export function imageResult(result: ImagePickerResult): PickedFile | null {
   return file;
 }
 
-/** Only files whose name ends in one of the extensions (letter case aside) are kept. */
+/**
+ * Only files whose name ends in one of the extensions (letter case aside) are kept; with none
+ * given, every picked file is.
+ */
 export function documentResult(
   result: DocumentPickerResult,
   extensions: readonly string[],
@@ -31,7 +34,11 @@ export function documentResult(
   const allowed = new Set(extensions.map((e) => e.toLowerCase()));
   return result.assets
     .map((asset) => ({ uri: asset.uri, name: asset.name || lastSegment(asset.uri) }))
-    .filter((file) => allowed.has(file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase()));
+    .filter(
+      (file) =>
+        allowed.size === 0 ||
+        allowed.has(file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase()),
+    );
 }
 
 /** MIME types for the file chooser's filter. */

@@ -23,4 +23,13 @@ export const pickers: Pickers = {
     });
     return documentResult(result, extensions);
   },
+
+  async pickDocument(mimeTypes) {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: [...mimeTypes],
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    return result.canceled ? null : (documentResult(result, [])[0] ?? null);
+  },
 };

@@ -18,4 +18,6 @@ export interface Pickers {
   pickImage(source: ImageSourceKind): Promise<PickedFile | null>;
   /** Several files of the given extensions, in the picker's order; empty when cancelled. */
   pickFiles(extensions: readonly string[]): Promise<PickedFile[]>;
+  /** One document of the given MIME types (a spreadsheet); null when cancelled. */
+  pickDocument(mimeTypes: readonly string[]): Promise<PickedFile | null>;
 }

@@ -22,4 +22,12 @@ export const pickers: Pickers = {
     });
     return documentResult(result, extensions);
   },
+
+  async pickDocument(mimeTypes) {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: [...mimeTypes],
+      multiple: false,
+    });
+    return result.canceled ? null : (documentResult(result, [])[0] ?? null);
+  },
 };

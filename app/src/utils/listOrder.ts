@@ -8,3 +8,11 @@ export function movedIds(ids: readonly number[], id: number, by: number): number
   moved.splice(to, 0, id);
   return moved;
 }
+
+/** The ids with `id` put where `target` is: before it when moving up, after it when moving down. */
+export function movedTo(ids: readonly number[], id: number, target: number): number[] | null {
+  const from = ids.indexOf(id);
+  const to = ids.indexOf(target);
+  if (from < 0 || to < 0 || from === to) return null;
+  return movedIds(ids, id, to - from);
+}

@@ -8,10 +8,16 @@ import { language } from '@/store/activeLanguage';
 import { boldTextStyle } from '@/theme/textStyles';
 
 /** The values of the detail's "more" menu. */
-export const RestaurantMenuAction = { edit: 1, delete: 2, viewAsDiner: 3 } as const;
+export const RestaurantMenuAction = {
+  edit: 1,
+  delete: 2,
+  viewAsDiner: 3,
+  exportMenu: 4,
+  importMenu: 5,
+} as const;
 export type RestaurantMenuAction = (typeof RestaurantMenuAction)[keyof typeof RestaurantMenuAction];
 
-/** The three-dot menu of the detail's app bar: Edit, Delete and View as diner. */
+/** The three-dot menu of the detail's app bar: Edit, Delete, View as diner, Export and Import. */
 export const RestaurantDetailMoreMenu = observer(function RestaurantDetailMoreMenu({
   onSelect,
 }: {
@@ -46,6 +52,8 @@ export const RestaurantDetailMoreMenu = observer(function RestaurantDetailMoreMe
       {entry(RestaurantMenuAction.edit, language.edit, LineIconPaths.pencil)}
       {entry(RestaurantMenuAction.delete, language.delete, LineIconPaths.trash)}
       {entry(RestaurantMenuAction.viewAsDiner, language.viewAsDiner, LineIconPaths.eye)}
+      {entry(RestaurantMenuAction.exportMenu, language.exportMenu, LineIconPaths.arrowDown)}
+      {entry(RestaurantMenuAction.importMenu, language.importMenu, LineIconPaths.arrowUp)}
     </PopupMenu>
   );
 });

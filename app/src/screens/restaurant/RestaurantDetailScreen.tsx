@@ -24,6 +24,13 @@ import { settings } from '@/config/settings';
 import { qrContentFor } from '@/qr/qrContent';
 import { RestaurantDetailMoreMenu, RestaurantMenuAction } from './RestaurantDetailMoreMenu';
 import { RestaurantMenuList } from './RestaurantMenuList';
+import { ExportFormatDialog, ImportPreviewDialog } from './MenuTransferDialogs';
+import {
+  exportMenuFile,
+  previewMenuImport,
+  runMenuImport,
+  type ImportPreview,
+} from '@/services/menuTransfer';
 
 type Props = ScreenProps<'RestaurantDetail'>;
 
@@ -40,6 +47,8 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen({
   const { restaurant, restaurantId, resultKey } = route.params;
   const [answer, setAnswer] = useState(() => new RestaurantDetailResponse());
   const [loaded, setLoaded] = useState(false);
+  const [exporting, setExporting] = useState(false);
+  const [importing, setImporting] = useState<ImportPreview | null>(null);
   const open = useRef(true);
 
   const restaurantDetail = useCallback(async () => {
@@ -73,6 +82,14 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen({
   };
 
   const onMenu = async (value: RestaurantMenuAction) => {
+    if (value === RestaurantMenuAction.exportMenu) {
+      setExporting(true);
+      return;
+    }
+    if (value === RestaurantMenuAction.importMenu) {
+      setImporting(await previewMenuImport(restaurantId));
+      return;
+    }
     if (value === RestaurantMenuAction.viewAsDiner) {
       // the menu exactly as a diner's scan opens it: a new tab on the web, the browser on a phone
       const link = qrContentFor(restaurantId, settings.webMenuUrl, settings.placeholderQrUrl);
@@ -120,6 +137,27 @@ export const RestaurantDetailScreen = observer(function RestaurantDetailScreen({
         )}
         {appStore.isLoading ? <LoadingIndicator /> : null}
       </View>
+      {exporting ? (
+        <ExportFormatDialog
+          onClose={(format) => {
+            setExporting(false);
+            if (format) void exportMenuFile(restaurantId, format);
+          }}
+        />
+      ) : null}
+      {importing ? (
+        <ImportPreviewDialog
+          preview={importing.preview}
+          onClose={(confirmed) => {
+            const { file } = importing;
+            setImporting(null);
+            if (!confirmed) return;
+            void runMenuImport(restaurantId, file).then((done) => {
+              if (done) void restaurantDetail();
+            });
+          }}
+        />
+      ) : null}
     </View>
   );
 });

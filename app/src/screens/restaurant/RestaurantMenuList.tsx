@@ -11,7 +11,11 @@ import { useKeyScroller } from '@/hooks/useKeyScroller';
 import { useMenuViews } from '@/hooks/useMenuViews';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { openForResult } from '@/navigation/screenResults';
-import { language } from '@/store/activeLanguage';
+import { fill, language } from '@/store/activeLanguage';
+import { ReorderableColumn } from '@/components/ReorderableColumn';
+import { orderCategories } from '@/services/menuOrder';
+import type { MenuCategoryModel } from '@/store/MenuCategoryModel';
+import { movedTo } from '@/utils/listOrder';
 import { appStore } from '@/store/AppStore';
 import { menuStore } from '@/store/MenuStore';
 import { KitDefaults } from '@/theme/kitDefaults';
@@ -58,6 +62,14 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
     onUpdate();
   };
 
+  // a group dropped where another is: the categories without items keep their places
+  const dropGroup = async (group: MenuCategoryModel, onto: MenuCategoryModel) => {
+    const ids = (detail.category ?? []).map((c) => c.id).filter((id): id is number => id !== null);
+    if (group.categoryId === null || onto.categoryId === null) return;
+    const order = movedTo(ids, group.categoryId, onto.categoryId);
+    if (order && (await orderCategories(detail, order))) onUpdate();
+  };
+
   const groups = appStore.isAll
     ? appStore.menuListByCategory
     : appStore.menuListByCategory.slice(0, 1);
@@ -89,27 +101,37 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
           <AddNewComponentItem onTap={() => void addMenuItem()} />
         </View>
         <View style={styles.groups}>
-          {groups.map((group, index) => (
-            <View
-              key={group.categoryId ?? `group-${index}`}
-              style={[styles.group, { backgroundColor: theme.colors.card }]}
-              testID="menu-group"
-            >
-              <MenuListCategoryComponent
-                category={group.category}
-                isStaff={isStaff}
-                detail={detail}
-                onUpdate={onUpdate}
-              />
-              <RestaurantMenuGroup
-                group={group}
-                detail={detail}
-                isStaff={isStaff}
-                grid={grid}
-                onUpdate={onUpdate}
-              />
-            </View>
-          ))}
+          <ReorderableColumn
+            items={groups}
+            keyOf={(group, index) => String(group.categoryId ?? `group-${index}`)}
+            enabled={isStaff && groups.length > 1}
+            handleLabel={(group) =>
+              fill(language.dragToReorder, { name: group.category?.name ?? '' })
+            }
+            onDrop={(group, onto) => void dropGroup(group, onto)}
+            gap={16}
+            renderItem={(group, _index, handle) => (
+              <View
+                style={[styles.group, { backgroundColor: theme.colors.card }]}
+                testID="menu-group"
+              >
+                <MenuListCategoryComponent
+                  category={group.category}
+                  isStaff={isStaff}
+                  detail={detail}
+                  handle={handle}
+                  onUpdate={onUpdate}
+                />
+                <RestaurantMenuGroup
+                  group={group}
+                  detail={detail}
+                  isStaff={isStaff}
+                  grid={grid}
+                  onUpdate={onUpdate}
+                />
+              </View>
+            )}
+          />
           {groups.length === 0 && !appStore.isLoading ? (
             <NoMenuComponent
               categoryName={

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupMenu } from '@/components/PopupMenu';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
@@ -30,6 +30,8 @@ interface Props {
   isStaff: boolean;
   /** The detail whose categories the staff's Move up and Move down reorder. */
   detail?: RestaurantDetailResponse;
+  /** The staff's drag handle, drawn before the name. */
+  handle?: ReactNode;
   onUpdate: () => void;
 }
 
@@ -51,6 +53,7 @@ export const MenuListCategoryComponent = observer(function MenuListCategoryCompo
   category,
   isStaff,
   detail,
+  handle,
   onUpdate,
 }: Props) {
   const theme = useAppTheme();
@@ -95,6 +98,7 @@ export const MenuListCategoryComponent = observer(function MenuListCategoryCompo
 
   return (
     <View style={styles.row}>
+      {handle}
       <Text
         style={[boldTextStyle({ size: 20, color: mutedTextColor(theme.dark) }), styles.title, side]}
         accessibilityRole="header"
