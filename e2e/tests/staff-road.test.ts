@@ -347,11 +347,10 @@ test.describe.serial('the staff road', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await shot(page, 'settings-ar-light-1280');
 
+    // a reload returns to the settings, still in Arabic
     await page.reload();
-    await expect(page.getByRole('heading', { name: dashboardHeading })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.getByRole('button', { name: ar.settings }).click();
     await expect(page.getByRole('heading', { name: ar.settings })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByRole('button', { name: ar.appLanguage }).click();
     await expect(page.getByRole('radio', { name: 'Arabic' })).toBeChecked();
     await shot(page, 'language-ar-light-1280');
@@ -368,9 +367,9 @@ test.describe.serial('the staff road', () => {
     await expect.poll(() => backgroundOf(page)).toBe(DARK_BACKGROUND);
     await shot(page, 'settings-manager-dark-390');
     await expectAccessible(page);
+    // a reload returns to the settings, dark
     await page.reload();
-    await expect(page.getByRole('heading', { name: dashboardHeading })).toBeVisible();
-    await openSettings(page);
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     expect(await backgroundOf(page)).toBe(DARK_BACKGROUND);
     for (const [entry, name] of [
       ['Change Password', 'change-password-dark-390'],

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectInViewport, tabTo, tapVisible } from '../support/person';
+import { scrollUntilVisible, tabTo, tapVisible } from '../support/person';
 import { startSignedIn } from '../support/session';
 import { settle } from '../support/staff';
 import { apiLogin } from '../support/staffApi';
@@ -73,7 +73,10 @@ const group = (page: Page, category: string) =>
   page.getByTestId('menu-group').filter({ has: page.getByRole('heading', { name: category }) });
 
 async function openRestaurant(page: Page, name: string) {
-  await tapVisible(page, page.getByRole('button', { name }).first());
+  // the dashboard may list other restaurants above it: the wheel brings it up
+  const card = page.getByRole('button', { name }).first();
+  await scrollUntilVisible(page, card, 'wheel');
+  await tapVisible(page, card);
   await expect(page).toHaveURL(/\/staff\/restaurants\/\d+$/);
   await expect(group(page, 'Starters')).toBeVisible();
 }
@@ -159,7 +162,7 @@ test.describe("the owner's workbench", () => {
 
     // the mouse carries Mains by its handle above Starters
     const handle = page.getByLabel('Drag to reorder Mains');
-    await expectInViewport(page, handle);
+    await scrollUntilVisible(page, handle, 'wheel');
     const from = await handle.boundingBox();
     const target = await group(page, 'Starters').boundingBox();
     if (!from || !target) throw new Error('no boxes');
@@ -187,7 +190,7 @@ test.describe("the owner's workbench", () => {
 
     // a dish's own menu: Duplicate puts the copy last in its category
     const soup = page.getByTestId('menu-item').filter({ hasText: 'Soup' });
-    await tapVisible(page, soup.getByRole('button', { name: 'Actions for Soup' }));
+    await tapVisible(page, soup.getByRole('button', { name: 'Dish actions' }));
     await expect(page.getByRole('menuitem', { name: 'Duplicate' })).toBeVisible();
     await settle(page);
     await shot(page, 'item-menu-light-390');
@@ -227,7 +230,8 @@ test.describe("the owner's workbench", () => {
       'Desserts,Kheer,4.50,1',
       'Desserts,Halwa,four,1',
     ]);
-    await expect(page.getByText('2 new dishes')).toBeVisible();
+    // the good row counts, the bad one is named
+    await expect(page.getByText('1 new dish', { exact: true })).toBeVisible();
     await expect(page.getByText(/^Row 3, price: /)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Import', exact: true })).toHaveCount(0);
     await settle(page);

@@ -160,6 +160,9 @@ test('duplicate-menu copies an item with pictures of its own, named in the staff
         price: '12.50',
         translations: JSON.stringify({ ar: { name: 'مارغريتا' } }),
         allergens: 'milk,gluten',
+        options: JSON.stringify([
+          { name: 'Crust', min: 0, max: 1, choices: [{ name: 'Thin', price_minor: 0 }] },
+        ]),
         attachment_count: '1',
       },
       [{ name: 'menu_image_0', data: webp }],
@@ -205,6 +208,7 @@ test('duplicate-menu copies an item with pictures of its own, named in the staff
   assert.equal(copy.price_minor, 1250);
   assert.deepEqual(copy.translations, { ar: { name: 'مارغريتا' } });
   assert.deepEqual(copy.allergens, ['gluten', 'milk']);
+  assert.equal((copy.options as { name: string }[])[0]?.name, 'Crust');
   assert.equal(copy.menu_image.length, 2);
   const files = (item: Item) => item.menu_image.map((i) => path.basename(i.url));
   for (const [i, name] of files(copy).entries()) {

@@ -53,6 +53,7 @@ const comparable = (d: Detail) =>
     is_spicy: m.is_spicy,
     allergens: m.allergens,
     translations: m.translations,
+    options: m.options,
     pictures: m.menu_image.length,
   }));
 
@@ -84,6 +85,9 @@ test('menu export and import', async (t) => {
     is_spicy: '1',
     allergens: 'milk',
     translations: JSON.stringify({ hi: { name: 'मीठी लस्सी' }, ar: { name: 'لاسي' } }),
+    options: JSON.stringify([
+      { name: 'Size', min: 1, max: 1, choices: [{ name: 'Large', price_minor: 150 }] },
+    ]),
   });
   await save({ ...menuFields(source.restaurantId, drinks), name: '=1+1', status: '2' });
   const original = await detailOf(app, owner.token, source.restaurantId);

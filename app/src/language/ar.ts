@@ -385,7 +385,7 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   dragToReorder: 'اسحب لتغيير ترتيب {name}',
   duplicatedSuccessfully: 'تم النسخ: {name}',
   viewAsDiner: 'العرض كزبون',
-  itemActions: 'إجراءات {name}',
+  itemActions: 'إجراءات الصنف',
   exportMenu: 'تصدير القائمة',
   importMenu: 'استيراد قائمة',
   exportAs: 'تصدير القائمة بصيغة',

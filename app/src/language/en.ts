@@ -365,7 +365,7 @@ export const en = {
   dragToReorder: 'Drag to reorder {name}',
   duplicatedSuccessfully: 'Copied: {name}',
   viewAsDiner: 'View as diner',
-  itemActions: 'Actions for {name}',
+  itemActions: 'Dish actions',
   exportMenu: 'Export menu',
   importMenu: 'Import menu',
   exportAs: 'Export the menu as',

@@ -356,7 +356,7 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   dragToReorder: '{name} का क्रम बदलने के लिए खींचें',
   duplicatedSuccessfully: 'प्रतिलिपि बनी: {name}',
   viewAsDiner: 'ग्राहक की तरह देखें',
-  itemActions: '{name} के विकल्प',
+  itemActions: 'व्यंजन के विकल्प',
   exportMenu: 'मेनू निर्यात करें',
   importMenu: 'मेनू आयात करें',
   exportAs: 'मेनू इस रूप में निर्यात करें',

@@ -2,7 +2,8 @@ import { storedAllergens } from '../allergens.ts';
 import type { Category, Menu } from '../db/schema.ts';
 import { FormFields } from '../forms.ts';
 import { HttpError } from '../errors.ts';
-import { priceText } from '../prices.ts';
+import { storedOptions } from '../menuOptions.ts';
+import { priceText, storedThousandths } from '../prices.ts';
 import { menuFlags } from '../services/menus.ts';
 import { menuTranslationLimits, storedTranslations } from '../translations.ts';
 
@@ -18,6 +19,7 @@ export const MENU_COLUMNS = [
   ...menuFlags,
   'allergens',
   'translations',
+  'options',
   'pictures',
 ] as const;
 
@@ -30,11 +32,12 @@ export function menuRow(
   pictures: string[],
 ): Record<(typeof MENU_COLUMNS)[number], string> {
   const translations = storedTranslations(menu.translations);
+  const options = storedOptions(menu.options);
   return {
     id: String(menu.id),
     category: category?.name ?? '',
     name: menu.name,
-    price: priceText(menu),
+    price: priceText(storedThousandths(menu.price_thousandths)),
     description: menu.description,
     ingredient: menu.ingredient,
     status: String(menu.status),
@@ -44,6 +47,7 @@ export function menuRow(
     >),
     allergens: storedAllergens(menu.allergens).join(','),
     translations: Object.keys(translations).length > 0 ? JSON.stringify(translations) : '',
+    options: options.length > 0 ? JSON.stringify(options) : '',
     pictures: pictures.join('\n'),
   };
 }
@@ -61,13 +65,13 @@ export interface ImportedRow {
   category: string;
   values: {
     name: string;
-    price: number;
-    price_cents: number;
+    price_thousandths: number;
     description: string | undefined;
     ingredient: string | undefined;
     status: number | undefined;
     translations: string | undefined;
     allergens: string | undefined;
+    options: string | undefined;
   } & Partial<Record<(typeof menuFlags)[number], 0 | 1>>;
   pictures: string[];
 }
@@ -79,6 +83,7 @@ const blankMeansUnset = new Set<string>([
   ...menuFlags,
   'allergens',
   'translations',
+  'options',
 ]);
 
 /** One sheet row read with the same checks as the menu item editor's save; its errors named. */
@@ -119,7 +124,8 @@ export function readMenuRow(
   const translations = read('translations', () =>
     f.translations('translations', menuTranslationLimits),
   );
-  if (errors.length > 0 || category === undefined || name === undefined || !price) {
+  const options = read('options', () => f.options('options'));
+  if (errors.length > 0 || category === undefined || name === undefined || price === undefined) {
     return { errors };
   }
   return {
@@ -130,13 +136,13 @@ export function readMenuRow(
       category: category.trim(),
       values: {
         name,
-        price: price.price,
-        price_cents: price.price_cents,
+        price_thousandths: price,
         description,
         ingredient,
         status,
         translations,
         allergens,
+        options,
         ...flags,
       },
       pictures: (values.get('pictures') ?? '').split(/\s+/).filter((p) => p !== ''),

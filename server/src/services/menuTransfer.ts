@@ -3,7 +3,7 @@ import type { AppContext, Caller } from '../context.ts';
 import { insertCategory, listCategoriesOfRestaurant } from '../db/categories.ts';
 import { addMenuImages, listImagesOfRestaurantMenus } from '../db/menuImages.ts';
 import { insertMenu, listMenusOfRestaurant, updateMenu } from '../db/menus.ts';
-import type { Menu } from '../db/schema.ts';
+import type { Menu, MenuValues } from '../db/schema.ts';
 import { invalid } from '../errors.ts';
 import {
   MENU_COLUMNS,
@@ -158,7 +158,7 @@ export async function importMenu(
         }
         const sent = Object.fromEntries(
           Object.entries(row.values).filter(([, v]) => v !== undefined),
-        ) as Partial<Menu>;
+        ) as Partial<MenuValues>;
         if (row.id !== undefined && existing.has(row.id)) {
           await updateMenu(tx, row.id, { ...sent, category_id: categoryId }, now);
           updated += 1;
@@ -182,7 +182,7 @@ export async function importMenu(
             restaurant_id: input.restaurantId,
             category_id: categoryId,
             name: row.values.name,
-            price: row.values.price,
+            price_thousandths: row.values.price_thousandths,
           },
           now,
         );

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 import type { Menu } from '@/models/Menu';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { copyMenuItem, moveMenuItem } from '@/services/menuOrder';
-import { fill, language } from '@/store/activeLanguage';
+import { language } from '@/store/activeLanguage';
 import { boldTextStyle } from '@/theme/textStyles';
 
 interface Props {
@@ -56,7 +56,8 @@ export const MenuItemRowMenu = observer(function MenuItemRowMenu({
       anchor={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={fill(language.itemActions, { name })}
+          accessibilityLabel={language.itemActions}
+          accessibilityHint={name}
           onPress={() => setOpen(true)}
           hitSlop={6}
           style={[styles.more, { backgroundColor: theme.colors.card }]}
