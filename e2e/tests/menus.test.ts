@@ -291,7 +291,9 @@ test.describe('menus', () => {
     await confirm(page, 'Do you want to add this category?', 'Add');
     await expectRefused();
     await expect(page.getByRole('heading', { name: 'Add Category' })).toBeVisible();
+    // what was typed is not saved: leaving asks first
     await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Discard' }).click();
 
     // the category editor's save and delete, opened by a long press
     await page.getByRole('button', { name: 'Kebabs' }).click({ delay: 900 });
@@ -330,6 +332,7 @@ test.describe('menus', () => {
     await confirm(page, 'Do you want to add this Menu Item?', 'Add');
     await expectRefused();
     await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Discard' }).click();
 
     // an item's save, picture removal and delete
     await kebabs.getByRole('button', { name: 'Chicken Kebab' }).click();

@@ -16,6 +16,7 @@ import {
   UpdateProfileResponse,
   UserListModel,
 } from '../../app/src/models/index.ts';
+import { MenuImportResponse } from '../../app/src/models/MenuImportResponse.ts';
 import { MenuViewsResponse } from '../../app/src/models/MenuViewsResponse.ts';
 import {
   build,
@@ -87,6 +88,7 @@ const appRecords: Record<string, { fromJson(json: unknown): object }> = {
   saveMenu: AddMenuItemResponse,
   updateProfile: UpdateProfileResponse,
   menuViews: MenuViewsResponse,
+  menuImport: MenuImportResponse,
 };
 /** Answer fields the app's records leave out by design. */
 const notRead = new Set(['login/message', 'saveMenu/menu_id']);
@@ -286,6 +288,24 @@ test('every operation answers every kind of caller as the document says', async 
       key: 'category-once',
     });
   }
+
+  // the menu as a spreadsheet, out and in again
+  for (const token of [owner.token, stranger.token, demo, null]) {
+    await call('get', `menu-export?restaurant_id=${r}&format=xlsx`, token);
+  }
+  const sheet = await call('get', `menu-export?restaurant_id=${r}&format=csv`, owner.token);
+  const csv = sheet.body as unknown as Buffer;
+  const sheetForm = (file: Buffer, dryRun: string) =>
+    multipart({ restaurant_id: String(r), dry_run: dryRun }, [
+      { name: 'file', data: file, filename: 'menu.csv' },
+    ]);
+  for (const token of [owner.token, stranger.token, demo, null]) {
+    await call('post', 'menu-import', token, { form: sheetForm(csv, '1') });
+  }
+  await call('post', 'menu-import', owner.token, { form: sheetForm(csv, '0') });
+  const badSheet = Buffer.from('category,name,price\nSoups,Lentil,four\n');
+  await call('post', 'menu-import', owner.token, { form: sheetForm(badSheet, '1') });
+  await call('post', 'menu-import', owner.token, { form: sheetForm(badSheet, '0') });
 
   // deleting
   for (const [endpoint, id] of [

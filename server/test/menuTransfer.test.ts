@@ -243,14 +243,13 @@ test('menu export and import', async (t) => {
           assert.match(answer.message, expected, what);
         } else {
           assert.equal(res.statusCode, dryRun ? 200 : 422, `${what}: ${res.body}`);
-          assert.deepEqual(
-            answer.errors.map((e: { row: number; field: string }) => ({
-              row: e.row,
-              field: e.field,
-            })),
-            expected,
-            what,
-          );
+          // a dry run lists the rows; the refused import names them in its error's fields
+          const rows = (answer.errors as { row?: number; field: string }[]).map((e) => {
+            if (dryRun) return { row: e.row, field: e.field };
+            const [, row, field] = /^row (\d+): (\w+)$/.exec(e.field) ?? [];
+            return { row: Number(row), field };
+          });
+          assert.deepEqual(rows, expected, what);
           for (const e of answer.errors) assert.ok(e.message.length > 0, what);
         }
       }

@@ -69,6 +69,14 @@ const shared: Record<string, TSchema> = {
 
 /** Parts whose meaning differs from one form to another, by endpoint. */
 const byEndpoint: Record<string, Record<string, TSchema>> = {
+  'menu-import': {
+    restaurant_id: digits('The restaurant the menu goes into'),
+    file: Type.String({
+      format: 'binary',
+      description: 'A .csv (UTF-8) or .xlsx file, at most 5 MB',
+    }),
+    dry_run: flag('Only check the file and count what it would do'),
+  },
   'save-category': { status: flag('Shown to diners') },
   'save-menu': { status: oneOf(['0', '1', '2'], '1 available, 2 sold out, 0 hidden from diners') },
 };

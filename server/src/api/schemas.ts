@@ -382,11 +382,17 @@ export const duplicateMenuBody = Type.Object({
 export const menuDuplicated = answer({ message, menu_id: id });
 
 /** What an import stored, or would store; `row` counts the header as row 1. */
-export const menuImportAnswer = object({
+export const menuImportAnswer = answer({
   message,
-  created: int,
-  updated: int,
-  errors: list(object({ row: int, field: text, message: text })),
+  created: count,
+  updated: count,
+  errors: Type.Array(
+    Type.Object(
+      { row: Type.Integer({ minimum: 2 }), field: text, message },
+      { additionalProperties: false },
+    ),
+    { description: 'Each refused cell; a real import with any stores nothing and answers 422.' },
+  ),
 });
 
 /** A text field of a JSON body with its longest length. */

@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import { staffCaller } from '../api/access.ts';
 import { parseId } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
-import { menuImportAnswer, messageAnswer } from '../api/schemas.ts';
+import { answers, menuImportAnswer } from '../api/schemas.ts';
 import type { AppContext } from '../context.ts';
 import { invalid } from '../errors.ts';
 import { receiveDocumentForm } from '../multipart.ts';
@@ -13,17 +13,33 @@ const contentTypes = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 } as const;
 
+const sheetFile = { type: 'string', format: 'binary' };
+
 export function menuTransferRoutes(api: Api, ctx: AppContext): void {
   api.get(
     '/menu-export',
     {
       config: { access: 'staff' },
       schema: {
-        description: 'The whole menu as a CSV or XLSX sheet, one row per item.',
+        summary: 'The whole menu as a spreadsheet',
+        description:
+          'One row per item: its category, price as decimal text, flags, status, allergens, translations and options as JSON, pictures as addresses.',
         querystring: Type.Object({
-          restaurant_id: Type.Optional(Type.String()),
-          format: Type.Optional(Type.String()),
+          restaurant_id: Type.String({ description: 'The restaurant’s id' }),
+          format: Type.Optional(Type.String({ enum: ['csv', 'xlsx'], default: 'csv' })),
         }),
+        response: {
+          200: {
+            description: 'The sheet, to download',
+            content: {
+              'text/csv': { schema: sheetFile },
+              [contentTypes.xlsx]: { schema: sheetFile },
+            },
+          },
+          404: { $ref: 'Error#' },
+          '4xx': { $ref: 'Error#' },
+          '5xx': { $ref: 'Error#' },
+        },
       },
     },
     async (request, reply) => {
@@ -44,27 +60,18 @@ export function menuTransferRoutes(api: Api, ctx: AppContext): void {
     {
       config: { access: 'staff', demo: false, form: ['restaurant_id', 'file', 'dry_run'] },
       schema: {
+        summary: 'Read a spreadsheet into the menu',
         description:
-          'Reads a CSV or XLSX sheet into the menu in one transaction; dry_run=1 stores nothing.',
-        response: {
-          200: menuImportAnswer,
-          422: menuImportAnswer,
-          '4xx': messageAnswer,
-          '5xx': messageAnswer,
-        },
+          'A CSV or XLSX file of the export’s columns (at most 5 MB and 2,000 rows), stored in one transaction; dry_run=1 stores nothing and answers the same counts and row errors.',
+        response: answers(menuImportAnswer, [404, 413]),
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { fields, file } = await receiveDocumentForm(request, transfer.MAX_IMPORT_BYTES);
       const restaurantId = fields.id('restaurant_id', true) as number;
       const dryRun = fields.flag('dry_run') === 1;
       if (!file || file.length === 0) throw invalid('The file field is required');
-      const answer = await transfer.importMenu(ctx, staffCaller(request), {
-        restaurantId,
-        file,
-        dryRun,
-      });
-      return reply.code(answer.errors.length > 0 && !dryRun ? 422 : 200).send(answer);
+      return transfer.importMenu(ctx, staffCaller(request), { restaurantId, file, dryRun });
     },
   );
 }

@@ -4,7 +4,7 @@ import { insertCategory, listCategoriesOfRestaurant } from '../db/categories.ts'
 import { addMenuImages, listImagesOfRestaurantMenus } from '../db/menuImages.ts';
 import { insertMenu, listMenusOfRestaurant, updateMenu } from '../db/menus.ts';
 import type { Menu, MenuValues } from '../db/schema.ts';
-import { invalid } from '../errors.ts';
+import { HttpError, invalid } from '../errors.ts';
 import {
   MENU_COLUMNS,
   REQUIRED_COLUMNS,
@@ -106,7 +106,16 @@ export async function importMenu(
   const { parsed, errors } = readRows(sheet.header, sheet.rows);
   const isOwn = (menus: Menu[]) => new Set(menus.map((m) => m.id));
 
-  if (errors.length > 0 || input.dryRun) {
+  if (errors.length > 0 && !input.dryRun) {
+    throw new HttpError(422, 'The file has errors: nothing was stored', {
+      errors: errors.map((e) => ({
+        field: `row ${e.row}: ${e.field}`,
+        code: 'field_invalid',
+        message: e.message,
+      })),
+    });
+  }
+  if (input.dryRun) {
     const own = isOwn(await listMenusOfRestaurant(ctx.db, input.restaurantId));
     const updated = parsed.filter((r) => r.id !== undefined && own.has(r.id)).length;
     return {
