@@ -84,6 +84,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
       category !== start.category ||
       translations !== start.translations ||
       allergens !== start.allergens ||
+      options !== start.options ||
       gallery.newPictures.length > 0,
   );
   const priceField = useRef<TextInput>(null);
