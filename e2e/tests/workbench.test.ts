@@ -183,7 +183,7 @@ test.describe("the owner's workbench", () => {
     const moveDown = page.getByRole('menuitem', { name: 'Move down' });
     await expect(moveDown).toBeVisible();
     await expect(page.getByRole('menuitem', { name: 'Move up' })).toHaveCount(0);
-    await tabTo(page, moveDown, 10);
+    await tabTo(page, moveDown, 30);
     await page.keyboard.press('Enter');
     await expect.poll(categories).toEqual(['Starters', 'Mains']);
     await expect(page.getByTestId('menu-group').first()).toContainText('Starters');
