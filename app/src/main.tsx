@@ -24,6 +24,7 @@ import { offlineCopies } from '@/platform/offlineCopies';
 import { pageSplash } from '@/platform/pageSplash';
 import { prefs } from '@/platform/prefs';
 import { PrefKeys, ThemeModeIndex } from '@/utils/constants';
+import { notPast } from '@/utils/notPast';
 import { Fonts, openSansFaces } from '@/theme/fonts';
 
 type Shell = typeof import('./shell');
@@ -41,6 +42,9 @@ function firstPaintTime(): number {
  * this one) gives way to once it is drawn, unless the screen holds the page's splash to lift it
  * itself (a menu drawn beneath it).
  */
+/** The longest the start waits for a font before it draws in the fallback. */
+export const FONT_WAIT_MS = 800;
+
 export function main(importShell: () => Promise<Shell> = loadShellInSteps): ComponentType {
   const pageSplashShown = pageSplash.isShown();
   if (pageSplashShown) markSplashShown(firstPaintTime());
@@ -59,7 +63,7 @@ export function main(importShell: () => Promise<Shell> = loadShellInSteps): Comp
     };
   };
   // the splash's name is the only text before the shell
-  const splashFont = loadAsync({ [openSansFaces.bold]: OpenSans_700Bold }).catch(() => undefined);
+  const splashFont = notPast(loadAsync({ [openSansFaces.bold]: OpenSans_700Bold }), FONT_WAIT_MS);
 
   return function Root() {
     const [dark, setDark] = useState<boolean | null>(null);
@@ -76,12 +80,17 @@ export function main(importShell: () => Promise<Shell> = loadShellInSteps): Comp
       shellAsked.current = true;
       const module = importShell();
       const started = module.then(({ startUp }) => startUp()).catch(() => undefined);
-      const fonts = loadAsync({
-        [openSansFaces.bold]: OpenSans_700Bold,
-        [openSansFaces.regular]: OpenSans_400Regular,
-        [openSansFaces.semiBold]: OpenSans_600SemiBold,
-        [Fonts.handwriting]: GloriaHallelujah_400Regular,
-      }).catch(() => undefined);
+      // a browser may report a face as loading for many seconds (Firefox until its own
+      // timeout): the start waits a short while at most, and text drawn meanwhile swaps in
+      const fonts = notPast(
+        loadAsync({
+          [openSansFaces.bold]: OpenSans_700Bold,
+          [openSansFaces.regular]: OpenSans_400Regular,
+          [openSansFaces.semiBold]: OpenSans_600SemiBold,
+          [Fonts.handwriting]: GloriaHallelujah_400Regular,
+        }),
+        FONT_WAIT_MS,
+      );
       Promise.all([module, started, fonts]).then(
         ([loaded]) => {
           // the shell's first screen is drawn in slices, under the splash already on show

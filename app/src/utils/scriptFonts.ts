@@ -6,6 +6,7 @@ import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-dev
 import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
 import { loadAsync } from 'expo-font';
 import { openSansFaces, setTextFaces, type TextFaces } from '@/theme/fonts';
+import { notPast } from './notPast';
 
 type FontSource = Parameters<typeof loadAsync>[0] extends infer T
   ? T extends Record<string, infer S>
@@ -75,6 +76,16 @@ export async function applyFontsOfLanguage(code: string): Promise<void> {
     setTextFaces(openSansFaces);
     return;
   }
-  const loaded = await load(code, script);
+  const pending = load(code, script);
+  // the start never waits on a slow font for long: Open Sans until it comes, then the face
+  const loaded = await notPast(pending, SCRIPT_FONT_WAIT_MS);
+  if (loaded === undefined) {
+    setTextFaces(openSansFaces);
+    void pending.then((late) => late && setTextFaces(script.faces));
+    return;
+  }
   setTextFaces(loaded ? script.faces : openSansFaces);
 }
+
+/** The longest a language's start waits for its faces. */
+export const SCRIPT_FONT_WAIT_MS = 800;
