@@ -173,7 +173,7 @@ export function buildServer(config: Config): FastifyInstance {
 
   if (logger) logRequests(app);
   // a diner's read of a kept menu is answered before the routes (see servesKeptMenu)
-  const keptMenu = servesKeptMenu(ctx.cache, app.log);
+  const keptMenu = servesKeptMenu(ctx.cache, app.log, config.trustProxy);
   const [routes] = app.server.listeners('request') as RequestListener[];
   app.server.removeAllListeners('request');
   app.server.on('request', (req: IncomingMessage, res: ServerResponse) => {

@@ -103,7 +103,12 @@ test('the compiled server logs one line a request, without secrets, flushed on e
   const requests: [string, RequestInit, string, number][] = [
     // the second is sent as the first went out, before the routes: logged all the same
     [detail, {}, '/platora/api/restaurant-detail', 200],
-    [detail, {}, '/platora/api/restaurant-detail', 200],
+    [
+      detail,
+      { headers: { 'x-forwarded-for': '203.0.113.9' } },
+      '/platora/api/restaurant-detail',
+      200,
+    ],
     [
       '/platora/api/restaurant-list',
       { headers: { authorization: `Bearer ${token}` } },
