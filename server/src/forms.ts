@@ -76,15 +76,24 @@ export class FormFields {
     return n;
   }
 
-  /** An amount of money with at most two decimals ("4.5", "4.50", "120"), in thousandths. */
-  price(name: string, range: { max: number; required?: boolean }): number | undefined {
+  /**
+   * An amount of money ("4.5", "4.50", "120") in thousandths, with at most the currency's
+   * decimals (two unless said: none for JPY, three for KWD).
+   */
+  price(
+    name: string,
+    range: { max: number; required?: boolean; decimals?: number },
+  ): number | undefined {
     const value = range.required ? this.required(name) : this.values.get(name);
     if (value === undefined) return undefined;
-    const parsed = parsePrice(value);
+    const decimals = range.decimals ?? 2;
+    const parsed = parsePrice(value, decimals);
     if (parsed === null || parsed > range.max * 1000) {
-      throw invalid(
-        `The ${name} field must be an amount from 0 to ${range.max} with at most two decimals`,
-      );
+      const digits =
+        decimals === 0
+          ? 'without decimals'
+          : `with at most ${decimals === 2 ? 'two' : decimals === 3 ? 'three' : decimals} decimals`;
+      throw invalid(`The ${name} field must be an amount from 0 to ${range.max} ${digits}`);
     }
     return parsed;
   }

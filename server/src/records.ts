@@ -2,7 +2,7 @@ import type { RestaurantRow } from './db/restaurants.ts';
 import type { Category, Menu, StoredImage, User } from './db/schema.ts';
 import { storedAllergens } from './allergens.ts';
 import { storedOptions } from './menuOptions.ts';
-import { priceMinor, storedThousandths, wholePrice } from './prices.ts';
+import { priceMinor, priceText, storedThousandths, wholePrice } from './prices.ts';
 import { storedTranslations } from './translations.ts';
 import type { Urls } from './urls.ts';
 
@@ -30,6 +30,7 @@ export function restaurantDetail(row: RestaurantRow, images: StoredImage[], urls
     description: row.description,
     status: row.status,
     currency: row.currency,
+    currency_code: row.currency_code,
     new_item_validity: row.new_item_validity,
     restaurant_logo: urls.uploadOrNull(row.logo),
     restaurant_image: images.map((i) => imageModel(i, urls)),
@@ -54,6 +55,7 @@ export function restaurantListItem(row: RestaurantRow, images: StoredImage[], ur
     description: row.description,
     status: row.status,
     currency: row.currency,
+    currency_code: row.currency_code,
     new_item_validity: row.new_item_validity,
     restaurant_logo: urls.uploadOrNull(row.logo),
     restaurant_image: images.map((i) => imageModel(i, urls)),
@@ -80,6 +82,8 @@ export function menuRecord(
   category: ReturnType<typeof categoryRecord> | null,
   images: StoredImage[],
   urls: Urls,
+  /** Digits after the point of the restaurant's currency. */
+  digits = 2,
 ) {
   const price = storedThousandths(menu.price_thousandths);
   return {
@@ -89,6 +93,7 @@ export function menuRecord(
     restaurant_id: menu.restaurant_id,
     price: wholePrice(price),
     price_minor: priceMinor(price),
+    price_text: priceText(price, digits),
     description: menu.description,
     ingredient: menu.ingredient,
     status: menu.status,

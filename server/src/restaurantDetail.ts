@@ -1,3 +1,4 @@
+import { currencyDigits } from './currencies.ts';
 import type { Queryable } from './db/connection.ts';
 import { listCategoriesOfRestaurant } from './db/categories.ts';
 import { listImagesOfMenus } from './db/menuImages.ts';
@@ -65,6 +66,7 @@ export async function buildRestaurantDetail(
     ? { shownCategories: categories, shownMenus: order }
     : dinerView(categories, order);
   const categoryRecords = new Map(shownCategories.map((c) => [c.id, categoryRecord(c, urls)]));
+  const digits = currencyDigits(row.currency_code);
   const slices: string[] = [];
   for (let from = 0; from < shownMenus.length; from += SLICE) {
     if (from > 0) await new Promise((resolve) => setImmediate(resolve));
@@ -78,7 +80,8 @@ export async function buildRestaurantDetail(
       // deleted since the order was read
       if (!menu) continue;
       const category = categoryRecords.get(menu.category_id) ?? null;
-      items.push(JSON.stringify(menuRecord(menu, category, imagesOfMenu.get(id) ?? [], urls)));
+      const pictures = imagesOfMenu.get(id) ?? [];
+      items.push(JSON.stringify(menuRecord(menu, category, pictures, urls, digits)));
     }
     if (items.length > 0) slices.push(items.join(','));
   }

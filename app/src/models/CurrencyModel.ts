@@ -3,16 +3,18 @@ export class CurrencyModel {
   constructor(
     readonly symbol: string,
     readonly name: string,
+    /** The ISO 4217 code the server keeps beside the symbol. */
+    readonly code = '',
   ) {}
 }
 
 /** The four currencies offered, in the order of the picker; names are the same in every language. */
 export function getCurrencyList(): CurrencyModel[] {
   return [
-    new CurrencyModel('₹', 'Indian Rupee'),
-    new CurrencyModel('$', 'Us Dollar'),
-    new CurrencyModel('€', 'Euro'),
-    new CurrencyModel('£', 'British Pound'),
+    new CurrencyModel('₹', 'Indian Rupee', 'INR'),
+    new CurrencyModel('$', 'Us Dollar', 'USD'),
+    new CurrencyModel('€', 'Euro', 'EUR'),
+    new CurrencyModel('£', 'British Pound', 'GBP'),
   ];
 }
 

@@ -13,6 +13,8 @@ export class Menu {
   price: number | null = null;
   /** The exact price in hundredths (450 for 4.50), where the server sends it. */
   priceMinor: number | null = null;
+  /** The exact price as decimal text with the currency's digits ("1.250" in dinars). */
+  priceText: string | null = null;
   description: string | null = null;
   ingredient: string | null = null;
   status: number | null = null;
@@ -48,6 +50,7 @@ export class Menu {
       restaurantId: r.int('restaurant_id'),
       price: r.int('price'),
       priceMinor: r.int('price_minor'),
+      priceText: r.text('price_text'),
       description: r.text('description'),
       ingredient: r.text('ingredient'),
       status: r.int('status'),
@@ -78,6 +81,7 @@ export class Menu {
       restaurant_id: this.restaurantId,
       price: this.price,
       price_minor: this.priceMinor,
+      price_text: this.priceText,
       description: this.description,
       ingredient: this.ingredient,
       status: this.status,

@@ -16,6 +16,8 @@ export class Restaurant {
   description: string | null = null;
   status: number | null = null;
   currency: string | null = null;
+  /** ISO 4217 code beside the symbol; '' for restaurants saved before codes. */
+  currencyCode: string | null = null;
   newItemValidity: number | null = null;
   restaurantLogo: string | null = null;
   restaurantImage: ImageModel[] | null = null;
@@ -43,6 +45,7 @@ export class Restaurant {
       description: r.text('description'),
       status: r.int('status'),
       currency: r.text('currency'),
+      currencyCode: r.text('currency_code'),
       newItemValidity: r.int('new_item_validity'),
       restaurantLogo: r.text('restaurant_logo'),
       restaurantImage: r.list('restaurant_image', ImageModel.fromJson),
@@ -67,6 +70,7 @@ export class Restaurant {
       description: this.description,
       status: this.status,
       currency: this.currency,
+      currency_code: this.currencyCode,
       new_item_validity: this.newItemValidity,
       restaurant_logo: this.restaurantLogo,
       restaurant_image: this.restaurantImage?.map((e) => e.toJson()),

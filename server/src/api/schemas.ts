@@ -131,6 +131,10 @@ const restaurantSettings = {
   description: text,
   status: codes([0, 1] as const, '1 open, 0 closed'),
   currency: Type.String({ maxLength: 10 }),
+  currency_code: Type.String({
+    maxLength: 3,
+    description: 'The ISO 4217 code; empty when the restaurant has none yet',
+  }),
   new_item_validity: Type.Integer({
     minimum: 0,
     maximum: 3650,
@@ -305,6 +309,10 @@ export const menuItemSchema = component(
     restaurant_id: id,
     price: Type.Integer({ minimum: 0, description: 'Whole units, rounded half up' }),
     price_minor: Type.Integer({ minimum: 0, description: 'The exact price in hundredths' }),
+    price_text: Type.String({
+      description:
+        'The exact price as decimal text with the currency’s digits ("12.50", "1.250", "500")',
+    }),
     description: text,
     ingredient: text,
     status: codes([0, 1, 2] as const, '1 available, 2 sold out, 0 hidden from diners'),

@@ -30,6 +30,7 @@ export function menuRow(
   menu: Menu,
   category: Category | undefined,
   pictures: string[],
+  digits: number,
 ): Record<(typeof MENU_COLUMNS)[number], string> {
   const translations = storedTranslations(menu.translations);
   const options = storedOptions(menu.options);
@@ -37,7 +38,7 @@ export function menuRow(
     id: String(menu.id),
     category: category?.name ?? '',
     name: menu.name,
-    price: priceText(storedThousandths(menu.price_thousandths)),
+    price: priceText(storedThousandths(menu.price_thousandths), digits),
     description: menu.description,
     ingredient: menu.ingredient,
     status: String(menu.status),
@@ -91,6 +92,8 @@ export function readMenuRow(
   header: string[],
   line: number,
   cells: string[],
+  /** Digits after the point the restaurant's currency allows. */
+  digits: number,
 ): { row?: ImportedRow; errors: RowError[] } {
   const values = new Map<string, string>();
   header.forEach((column, i) => {
@@ -114,7 +117,9 @@ export function readMenuRow(
     f.text('category', { max: 191, nonEmpty: true, required: true }),
   );
   const name = read('name', () => f.text('name', { max: 191, nonEmpty: true, required: true }));
-  const price = read('price', () => f.price('price', { max: 1_000_000_000, required: true }));
+  const price = read('price', () =>
+    f.price('price', { max: 1_000_000_000, required: true, decimals: digits }),
+  );
   const description = read('description', () => f.text('description', { max: 5000 }));
   const ingredient = read('ingredient', () => f.text('ingredient', { max: 5000 }));
   const status = read('status', () => f.integer('status', { min: 0, max: 2 }));

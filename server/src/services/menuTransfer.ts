@@ -1,3 +1,4 @@
+import { currencyDigits } from '../currencies.ts';
 import path from 'node:path';
 import type { AppContext, Caller } from '../context.ts';
 import { insertCategory, listCategoriesOfRestaurant } from '../db/categories.ts';
@@ -36,10 +37,11 @@ export async function exportMenu(
     listImagesOfRestaurantMenus(ctx.db, restaurantId),
   ]);
   const categoryOf = new Map(categories.map((c) => [c.id, c]));
+  const digits = currencyDigits(restaurant.currency_code);
   const imagesOf = byOwner(images);
   const rows = menus.map((menu) => {
     const pictures = (imagesOf.get(menu.id) ?? []).map((i) => ctx.urls.upload(i.file_name));
-    const row = menuRow(menu, categoryOf.get(menu.category_id), pictures);
+    const row = menuRow(menu, categoryOf.get(menu.category_id), pictures, digits);
     return MENU_COLUMNS.map((column) => row[column]);
   });
   const bytes = await writeSheet([...MENU_COLUMNS], rows, format);
@@ -61,12 +63,12 @@ function ownPicture(ctx: AppContext, address: string): string | null {
   return isStoredName(name) ? name : null;
 }
 
-function readRows(header: string[], rows: { line: number; cells: string[] }[]) {
+function readRows(header: string[], rows: { line: number; cells: string[] }[], digits: number) {
   const parsed: ImportedRow[] = [];
   const errors: RowError[] = [];
   const lineOfId = new Map<number, number>();
   for (const { line, cells } of rows) {
-    const result = readMenuRow(header, line, cells);
+    const result = readMenuRow(header, line, cells, digits);
     errors.push(...result.errors);
     if (!result.row) continue;
     const { id } = result.row;
@@ -93,7 +95,7 @@ export async function importMenu(
   caller: Caller,
   input: { restaurantId: number; file: Buffer; dryRun: boolean },
 ): Promise<ImportAnswer> {
-  await changeableRestaurant(ctx.db, caller.user, input.restaurantId);
+  const restaurant = await changeableRestaurant(ctx.db, caller.user, input.restaurantId);
   const sheet = await readSheet(input.file);
   const missing = REQUIRED_COLUMNS.filter((c) => !sheet.header.includes(c));
   if (missing.length > 0) {
@@ -103,7 +105,11 @@ export async function importMenu(
     throw invalid(`The file has ${sheet.rows.length} rows; at most ${MAX_IMPORT_ROWS} are read`);
   }
   if (sheet.rows.length === 0) throw invalid('The file has no rows below its header');
-  const { parsed, errors } = readRows(sheet.header, sheet.rows);
+  const { parsed, errors } = readRows(
+    sheet.header,
+    sheet.rows,
+    currencyDigits(restaurant.currency_code),
+  );
   const isOwn = (menus: Menu[]) => new Set(menus.map((m) => m.id));
 
   if (errors.length > 0 && !input.dryRun) {

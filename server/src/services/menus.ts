@@ -1,3 +1,4 @@
+import { currencyDigits } from '../currencies.ts';
 import type { AppContext, Caller } from '../context.ts';
 import { findCategory } from '../db/categories.ts';
 import { addMenuImages } from '../db/menuImages.ts';
@@ -37,14 +38,18 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
       throw invalid('The restaurant_id field does not match the menu item');
     }
     const missing = existing ? 'Menu item not found' : 'Restaurant not found';
-    await changeableRestaurant(ctx.db, caller.user, restaurantId, missing);
+    const restaurant = await changeableRestaurant(ctx.db, caller.user, restaurantId, missing);
     const categoryId = f.id('category_id', creating) ?? (existing?.category_id as number);
     const category = await findCategory(ctx.db, categoryId);
     if (!category) throw notFound('Category not found');
     if (category.restaurant_id !== restaurantId) {
       throw invalid('The category_id field names a category of another restaurant');
     }
-    const price = f.price('price', { max: 1_000_000_000, required: creating });
+    const price = f.price('price', {
+      max: 1_000_000_000,
+      required: creating,
+      decimals: currencyDigits(restaurant.currency_code),
+    });
     const values: Partial<MenuValues> = {
       restaurant_id: restaurantId,
       category_id: categoryId,

@@ -1,3 +1,4 @@
+import { checkCurrencyCode } from '../currencies.ts';
 import {
   assertCanChangeRestaurant,
   canReadRestaurant,
@@ -157,6 +158,9 @@ export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedFo
       email: f.email('email', creating),
       contact_number: f.text('contact_number', { max: 50 }),
       currency: f.text('currency', { max: 10, nonEmpty: true, required: creating }),
+      currency_code: f.has('currency_code')
+        ? checkCurrencyCode('currency_code', f.text('currency_code', { max: 3 }) ?? '')
+        : undefined,
       new_item_validity: f.integer('new_item_validity', { min: 0, max: 3650 }),
       address: f.text('address', { max: 500 }),
       description: f.text('description', { max: 5000 }),

@@ -43,6 +43,8 @@ describe('the save-restaurant request', () => {
       ['email', 'hello@trattoria.test'],
       ['contact_number', '0123'],
       ['currency', '€'],
+      // the listed symbol's ISO code goes beside it
+      ['currency_code', 'EUR'],
       ['new_item_validity', '7'],
       ['address', 'Harbour 12'],
       ['description', 'Pizza'],

@@ -100,6 +100,9 @@ export function buildSaveRestaurantRequest(save: RestaurantSave): MultipartReque
   f.email = save.fields.email;
   f.contact_number = save.fields.contact;
   f.currency = save.currencyValue;
+  // the code of a symbol from the list; another symbol keeps the code stored
+  const chosen = getCurrencyList()[currencyIndexOf(save.currencyValue)];
+  if (chosen?.code) f.currency_code = chosen.code;
   f.new_item_validity = save.fields.newItemValidity;
   f.address = save.fields.address;
   f.description = save.fields.description;
