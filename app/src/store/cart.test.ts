@@ -204,8 +204,11 @@ describe('cart lines', () => {
 });
 
 describe('the bill', () => {
-  // hundredths, discount %, tip %, whole prices → discount, tip, round off, total
-  test.each<[number, number | null | undefined, number, boolean, number, number, number, number]>([
+  // smallest units, discount %, tip %, whole prices → discount, tip, round off, total; then the
+  // smallest units to one when not hundredths
+  test.each<
+    [number, number | null | undefined, number, boolean, number, number, number, number, number?]
+  >([
     [20000, 10, 0, true, 2000, 0, 0, 18000],
     [20000, 10, 15, true, 2000, 3000, 0, 21000],
     // $25 less 10%: 25 − 2.50 = 22.50, made whole by a round-off row
@@ -228,10 +231,22 @@ describe('the bill', () => {
     [10000, 300, 10, true, 10000, 1000, 0, 1000],
     [10000, -20, 0, true, 0, 0, 0, 10000],
     [0, 10, 30, true, 0, 0, 0, 0],
+    // yen have no smaller unit: 1250 less 10% plus 15% is 1250 − 125 + 188, never rounded further
+    [1250, 10, 15, true, 125, 188, 0, 1313, 1],
+    [999, 5, 5, true, 50, 50, 0, 999, 1],
+    // dinars count in fils: 1.250 with a 10% tip is 1.375; 5% off is 0.0625 → 0.063
+    [1250, 0, 10, false, 0, 125, 0, 1375, 1000],
+    [1250, 5, 0, false, 63, 0, 0, 1187, 1000],
+    // whole dinars end whole: 3.000 less 10% is 2.700, made 3.000 by a round off of 0.300
+    [3000, 10, 0, true, 300, 0, 300, 3000, 1000],
+    [12000, 0, 15, true, 0, 1800, 200, 14000, 1000],
   ])(
-    '%d hundredths, discount %p, tip %d%%, whole prices %p',
-    (amount, discount, tip, whole, discountMinor, tipMinor, roundOffMinor, totalMinor) => {
-      expect(computeBill(amount, discount, tip, whole)).toEqual({
+    '%d smallest units, discount %p, tip %d%%, whole prices %p',
+    // a rest parameter: rows without a unit must not leave jest an argument to read as `done`
+    (
+      ...[amount, discount, tip, whole, discountMinor, tipMinor, roundOffMinor, totalMinor, unit]
+    ) => {
+      expect(computeBill(amount, discount, tip, whole, unit)).toEqual({
         amountMinor: amount,
         discountMinor,
         tipMinor,
@@ -241,12 +256,14 @@ describe('the bill', () => {
     },
   );
 
-  /** A row's text read back into hundredths, as a diner would add the figures up. */
-  const shown = (minor: number, inCents: boolean) =>
-    Math.round(Number(billText(Math.abs(minor), inCents)) * 100) * Math.sign(minor);
+  /** A row's text read back into smallest units, as a diner would add the figures up. */
+  const shown = (minor: number, inCents: boolean, digits: number) =>
+    Math.round(Number(billText(Math.abs(minor), inCents, digits)) * 10 ** digits) *
+    Math.sign(minor);
 
-  // carts of [price in hundredths, price changes of its choices, quantity]
-  const carts: [string, [number, number[], number][]][] = [
+  // carts of [price in smallest units, price changes of its choices, quantity], and the
+  // currency's digits where not two
+  const carts: [string, [number, number[], number][], number?][] = [
     [
       'whole prices',
       [
@@ -278,34 +295,67 @@ describe('the bill', () => {
       ],
     ],
     ['a single cent', [[1, [], 1]]],
+    [
+      'dinars with fils',
+      [
+        [1250, [], 3],
+        [875, [250, 125], 2],
+        [1, [], 1],
+      ],
+      3,
+    ],
+    [
+      'whole dinars',
+      [
+        [3000, [], 1],
+        [2000, [1000], 3],
+      ],
+      3,
+    ],
+    [
+      'yen',
+      [
+        [1200, [], 1],
+        [450, [50], 3],
+        [99, [], 7],
+      ],
+      0,
+    ],
   ];
 
-  test.each(carts)('%s: for every tip and discount the rows add up to the total', (_n, rows) => {
-    const amount = rows.reduce((sum, [price, changes, q]) => {
-      return sum + q * (price + changes.reduce((a, b) => a + b, 0));
-    }, 0);
-    const whole = rows.every(([price, changes]) => [price, ...changes].every((p) => p % 100 === 0));
-    for (const discount of [0, 10, 15, 33]) {
-      for (const tip of [0, ...TIP_PERCENTAGES]) {
-        const bill = computeBill(amount, discount, tip, whole);
-        const inCents = !whole;
-        const [a, d, t, r, total] = [
-          bill.amountMinor,
-          bill.discountMinor,
-          bill.tipMinor,
-          bill.roundOffMinor,
-          bill.totalMinor,
-        ].map((minor) => shown(minor, inCents));
-        const label = `discount ${discount}, tip ${tip}`;
-        expect([label, a - d + t + r]).toEqual([label, total]);
-        // each row is its exact figure to the nearest cent, and a whole bill ends whole
-        expect(Math.abs(d * 100 - amount * discount)).toBeLessThanOrEqual(50);
-        expect(Math.abs(t * 100 - amount * tip)).toBeLessThanOrEqual(50);
-        if (whole) expect([label, total % 100, Math.abs(r) <= 50]).toEqual([label, 0, true]);
-        else expect([label, r]).toEqual([label, 0]);
+  test.each(carts)(
+    '%s: for every tip and discount the rows add up to the total',
+    (...[, rows, digits = 2]) => {
+      const unit = 10 ** digits;
+      const amount = rows.reduce((sum, [price, changes, q]) => {
+        return sum + q * (price + changes.reduce((a, b) => a + b, 0));
+      }, 0);
+      const whole = rows.every(([price, changes]) =>
+        [price, ...changes].every((p) => p % unit === 0),
+      );
+      for (const discount of [0, 10, 15, 33]) {
+        for (const tip of [0, ...TIP_PERCENTAGES]) {
+          const bill = computeBill(amount, discount, tip, whole, unit);
+          const inCents = !whole;
+          const [a, d, t, r, total] = [
+            bill.amountMinor,
+            bill.discountMinor,
+            bill.tipMinor,
+            bill.roundOffMinor,
+            bill.totalMinor,
+          ].map((minor) => shown(minor, inCents, digits));
+          const label = `discount ${discount}, tip ${tip}`;
+          expect([label, a - d + t + r]).toEqual([label, total]);
+          // each row is its exact figure to the nearest cent, and a whole bill ends whole
+          expect(Math.abs(d * 100 - amount * discount)).toBeLessThanOrEqual(50);
+          expect(Math.abs(t * 100 - amount * tip)).toBeLessThanOrEqual(50);
+          if (whole && unit > 1) {
+            expect([label, total % unit, 2 * Math.abs(r) <= unit]).toEqual([label, 0, true]);
+          } else expect([label, r]).toEqual([label, 0]);
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe('restoring a kept cart against the menu on show', () => {
@@ -397,6 +447,29 @@ describe('the cart kept per restaurant', () => {
     expect(cartQuantity(reloaded[1])).toBe(1);
     expect(cartAmountMinor()).toBe(26000);
     expect(readSavedCart(8).lines).toEqual([{ menuId: 5, quantity: 3, choices: [] }]);
+  });
+
+  test("a restaurant's currency decides the unit its cart counts in", () => {
+    const dish = Menu.fromJson({
+      id: 1,
+      name: 'Machboos',
+      price: 1,
+      price_minor: 125,
+      price_text: '1.250',
+      status: 1,
+      options: latteOptions,
+    });
+    openRestaurantCart(7, [dish], 'KWD');
+    addToCart(dish, 2, [[1], [0]]);
+    // 1.250 with the large size (1.500) and cheese (1.000), twice
+    expect([cart.digits, cartAmountMinor()]).toEqual([3, 7500]);
+    const yen = menuOf({ 5: 1200 });
+    openRestaurantCart(8, yen, 'JPY');
+    addToCart(yen[0], 3);
+    expect([cart.digits, cartAmountMinor()]).toEqual([0, 3600]);
+    // a restaurant without a code keeps hundredths
+    openRestaurantCart(7, [dish]);
+    expect([cart.digits, cartAmountMinor()]).toEqual([2, 2 * (125 + 150 + 100)]);
   });
 
   test('lines with choices and the tip come back after a reload', () => {

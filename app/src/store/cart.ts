@@ -9,13 +9,14 @@ import {
 } from '@/models/optionSelection';
 import { tabStorage } from '@/platform/tabStorage';
 import { toast } from '@/utils/common';
-import { menuPriceMinor } from '@/utils/money';
+import { currencyDigits, fromHundredths, menuPriceMinor, unitOf } from '@/utils/money';
 import { fill, language } from './activeLanguage';
 import { shownText } from './menuTexts';
 import { nameList } from './nameList';
 
 // The diner's cart: its lines, their quantities, what they come to and the bill. Amounts are
-// whole numbers of the currency's smallest unit (hundredths), so sums stay exact. The cart is
+// whole numbers of the currency's smallest unit (hundredths, thousandths of a dinar, whole yen),
+// so sums stay exact. The cart is
 // kept per restaurant for the browser tab (the app's run on native), so a reload finds it again
 // and one restaurant's lines are never billed with another's currency and discount.
 
@@ -33,9 +34,13 @@ export class CartLine {
     makeObservable(this, { quantity: observable });
   }
 
-  /** The price of one unit with its choices, in hundredths. */
+  /** The price of one unit with its choices, in the smallest unit of the cart's currency. */
   get unitMinor(): number {
-    return menuPriceMinor(this.menu) + selectionPriceMinor(this.menu.options, this.selection);
+    const digits = cart.digits;
+    return (
+      menuPriceMinor(this.menu, digits) +
+      fromHundredths(selectionPriceMinor(this.menu.options, this.selection), digits)
+    );
   }
 }
 
@@ -46,19 +51,23 @@ class Cart {
   restaurantId: number | null = null;
   /** The chosen tip in percent; 0 for none. */
   tipPercentage = 0;
+  /** Digits after the point of the restaurant's currency: amounts count in 10^-digits. */
+  digits = 2;
 
   constructor() {
     makeObservable(this, {
       lines: observable.shallow,
       restaurantId: observable,
       tipPercentage: observable,
+      digits: observable,
       replace: action,
       setTip: action,
     });
   }
 
-  replace(restaurantId: number, lines: CartLine[], tipPercentage: number): void {
+  replace(restaurantId: number, lines: CartLine[], tipPercentage: number, digits = 2): void {
     this.restaurantId = restaurantId;
+    this.digits = digits;
     this.lines.splice(0, this.lines.length, ...lines);
     this.tipPercentage = tipPercentage;
   }
@@ -109,7 +118,7 @@ export function totalItems(): number {
   return cart.lines.reduce((sum, line) => sum + line.quantity, 0);
 }
 
-/** What the cart comes to, in hundredths. */
+/** What the cart comes to, in the smallest unit of its currency. */
 export function cartAmountMinor(): number {
   return cart.lines.reduce((sum, line) => sum + line.quantity * line.unitMinor, 0);
 }
@@ -119,17 +128,26 @@ export function setTip(percentage: number): void {
 }
 
 /** Whether every price of a menu, choices included, is whole: its bill then ends on a whole total. */
-export function pricesAreWhole(menu: readonly Menu[]): boolean {
+export function pricesAreWhole(menu: readonly Menu[], digits = 2): boolean {
+  const unit = unitOf(digits);
   return menu.every(
     (item) =>
-      menuPriceMinor(item) % 100 === 0 &&
-      item.options.every((g) => g.choices.every((c) => c.priceMinor % 100 === 0)),
+      menuPriceMinor(item, digits) % unit === 0 &&
+      item.options.every((g) =>
+        g.choices.every((c) => fromHundredths(c.priceMinor, digits) % unit === 0),
+      ),
   );
 }
 
 /** Whether a bill is written to the cent: some price of the menu or of the cart has cents. */
-export function billInCents(menu: readonly Menu[]): boolean {
-  return !pricesAreWhole(menu) || !pricesAreWhole(cart.lines.map((line) => line.menu));
+export function billInCents(menu: readonly Menu[], digits = cart.digits): boolean {
+  return (
+    !pricesAreWhole(menu, digits) ||
+    !pricesAreWhole(
+      cart.lines.map((line) => line.menu),
+      digits,
+    )
+  );
 }
 
 // ---- the bill
@@ -321,11 +339,15 @@ const keptTip = (value: unknown): number =>
  * loaded. Items gone from the menu drop out quietly; sold-out ones, and lines whose choices no
  * longer fit, drop out with a toast naming them.
  */
-export function openRestaurantCart(restaurantId: number, menu: readonly Menu[]): void {
+export function openRestaurantCart(
+  restaurantId: number,
+  menu: readonly Menu[],
+  currencyCode: string | null = null,
+): void {
   keepCart();
   const kept = readSavedCart(restaurantId);
   const restored = restoreCartLines(kept.lines, menu);
-  cart.replace(restaurantId, restored.lines, keptTip(kept.tip));
+  cart.replace(restaurantId, restored.lines, keptTip(kept.tip), currencyDigits(currencyCode));
   writeSavedCart(restaurantId, {
     lines: cart.lines.flatMap(savedLineOf),
     tip: cart.tipPercentage,

@@ -1,5 +1,12 @@
 import { decimalText } from './decimalText';
-import { billText, hundredthsText, menuPriceMinor, parsePriceText, priceText } from './money';
+import {
+  billText,
+  currencyDigits,
+  hundredthsText,
+  menuPriceMinor,
+  parsePriceText,
+  priceText,
+} from './money';
 
 describe('prices with cents', () => {
   // what is typed in the item editor → hundredths kept → what the menu shows
@@ -31,6 +38,47 @@ describe('prices with cents', () => {
     expect(menuPriceMinor({ price: 5, priceMinor: 450 })).toBe(450);
     expect(menuPriceMinor({ price: 120, priceMinor: null })).toBe(12000);
     expect(menuPriceMinor({ price: null })).toBe(0);
+  });
+});
+
+describe("prices in a currency's own digits", () => {
+  // digits, typed → smallest units kept → shown on the menu, in the bill
+  it.each<[number, string, number, string, string]>([
+    [3, '1.250', 1250, '1.250', '1.250'],
+    [3, '1.25', 1250, '1.250', '1.250'],
+    [3, '0,005', 5, '0.005', '0.005'],
+    [3, '2', 2000, '2', '2.000'],
+    [0, '1200', 1200, '1200', '1200'],
+    [0, '0', 0, '0', '0'],
+  ])('%d digits: %p is kept as %p and shown %p, billed %p', (digits, typed, minor, shown, bill) => {
+    expect(parsePriceText(typed, digits)).toBe(minor);
+    expect(priceText(minor, digits)).toBe(shown);
+    expect(billText(minor, false, digits)).toBe(bill);
+  });
+
+  it.each<[number, string]>([
+    [3, '1.2505'],
+    [0, '12.5'],
+    [0, '12.'],
+    [2, '1.250'],
+  ])('%d digits: %p is no price', (digits, typed) => {
+    expect(parsePriceText(typed, digits)).toBeNull();
+  });
+
+  it('digits come from the ISO code; none or an unknown one counts in hundredths', () => {
+    expect(['KWD', 'bhd', 'JPY', 'USD', 'XYZ', '', null].map(currencyDigits)).toEqual([
+      3, 3, 0, 2, 2, 2, 2,
+    ]);
+  });
+
+  it("an item's price: its exact text first, in the currency's digits", () => {
+    const dinars = { price: 1, priceMinor: 125, priceText: '1.250' };
+    expect(menuPriceMinor(dinars, 3)).toBe(1250);
+    // an older server sends no text: hundredths and whole prices are scaled
+    expect(menuPriceMinor({ price: 1, priceMinor: 125 }, 3)).toBe(1250);
+    expect(menuPriceMinor({ price: 1200, priceMinor: 120000 }, 0)).toBe(1200);
+    expect(menuPriceMinor({ price: 3, priceMinor: null }, 3)).toBe(3000);
+    expect(menuPriceMinor({ price: 4, priceMinor: 450, priceText: '4.50' })).toBe(450);
   });
 });
 

@@ -8,7 +8,7 @@ import { chosenChoices } from '@/models/optionSelection';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { language } from '@/store/activeLanguage';
 import { accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
-import { reduceFromCart, type CartLine } from '@/store/cart';
+import { cart, reduceFromCart, type CartLine } from '@/store/cart';
 import { Colors } from '@/theme/colors';
 import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle, primaryTextStyle, secondaryTextStyle } from '@/theme/textStyles';
@@ -56,7 +56,7 @@ export const CartCardComponent = observer(function CartCardComponent({
         <View style={styles.spacer} />
         {priceWidget(
           currency,
-          priceText(line.unitMinor),
+          priceText(line.unitMinor, cart.digits),
           boldTextStyle({ color: accentTextColor(theme.dark) }),
         )}
       </View>

@@ -81,7 +81,11 @@ export async function loadDinerMenu(
   const { detail } = answer;
   void reportMenuOpenOnce(detail.restaurantDetail?.id ?? 0);
   setMenuListMain(detail.menu ?? []);
-  openRestaurantCart(detail.restaurantDetail?.id ?? restaurantId, detail.menu ?? []);
+  openRestaurantCart(
+    detail.restaurantDetail?.id ?? restaurantId,
+    detail.menu ?? [],
+    detail.restaurantDetail?.currencyCode,
+  );
   await menuStore.setSelectedCategoryData(null);
   appStore.setIsAll(true);
   return { answer };

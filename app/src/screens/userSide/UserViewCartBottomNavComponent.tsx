@@ -6,7 +6,7 @@ import { useIsRtl } from '@/hooks/useIsRtl';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { fill, language } from '@/store/activeLanguage';
 import { AccessibleColors } from '@/theme/accessibleColors';
-import { billInCents, cartAmountMinor, totalItems } from '@/store/cart';
+import { billInCents, cart, cartAmountMinor, totalItems } from '@/store/cart';
 import { Colors } from '@/theme/colors';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { priceWidget } from '@/utils/priceWidget';
@@ -43,7 +43,7 @@ export const UserViewCartBottomNavComponent = observer(function UserViewCartBott
           </Text>
           {priceWidget(
             detail.restaurantDetail?.currency,
-            billText(cartAmountMinor(), billInCents(detail.menu ?? [])),
+            billText(cartAmountMinor(), billInCents(detail.menu ?? []), cart.digits),
             [boldTextStyle({ size: 18, color: Colors.white }), align],
           )}
         </View>

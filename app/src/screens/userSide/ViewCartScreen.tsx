@@ -21,7 +21,7 @@ import { selectionKey } from '@/models/optionSelection';
 import { Fonts } from '@/theme/fonts';
 import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle } from '@/theme/textStyles';
-import { billText } from '@/utils/money';
+import { billText, unitOf } from '@/utils/money';
 import { CartCardComponent } from './CartCardComponent';
 import { TipComponent } from './TipComponent';
 import { useIsRtl } from '@/hooks/useIsRtl';
@@ -42,9 +42,16 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   // the tip is kept with the cart, so it is still chosen after a visit to the menu
   const tipPercentage = cart.tipPercentage;
   const selectedTipIndex = (TIP_PERCENTAGES as readonly number[]).indexOf(tipPercentage);
-  const inCents = billInCents(detail.menu ?? []);
-  const bill = computeBill(cartAmountMinor(), restaurant?.discount, tipPercentage, !inCents);
-  const money = (minor: number) => billText(Math.abs(minor), inCents);
+  const { digits } = cart;
+  const inCents = billInCents(detail.menu ?? [], digits);
+  const bill = computeBill(
+    cartAmountMinor(),
+    restaurant?.discount,
+    tipPercentage,
+    !inCents,
+    unitOf(digits),
+  );
+  const money = (minor: number) => billText(Math.abs(minor), inCents, digits);
   const lines = cart.lines;
   // the table of the diner's code, to show the waiter
   const table = dinerTableAt(restaurant?.id);

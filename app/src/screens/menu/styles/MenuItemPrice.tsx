@@ -5,7 +5,7 @@ import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse
 import { accentTextColor, mutedTextOnBackground } from '@/theme/accessibleColors';
 import { priceWidget } from '@/utils/priceWidget';
 import { boldTextStyle } from '@/theme/textStyles';
-import { menuPriceMinor, priceText } from '@/utils/money';
+import { currencyDigits, menuPriceMinor, priceText } from '@/utils/money';
 import { isOrderable } from '@/models/menuAvailability';
 
 /** The item's price: the restaurant's currency symbol right before the number ("$120", "€4.50"). */
@@ -17,9 +17,10 @@ export const MenuItemPrice = observer(function MenuItemPrice({
   detail: RestaurantDetailResponse;
 }) {
   const theme = useAppTheme();
+  const digits = currencyDigits(detail.restaurantDetail?.currencyCode);
   return priceWidget(
     detail.restaurantDetail?.currency,
-    priceText(menuPriceMinor(menu)),
+    priceText(menuPriceMinor(menu, digits), digits),
     boldTextStyle({
       size: 16,
       color: isOrderable(menu) ? accentTextColor(theme.dark) : mutedTextOnBackground(theme.dark),

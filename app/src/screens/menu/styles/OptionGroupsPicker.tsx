@@ -9,7 +9,8 @@ import { shownText } from '@/store/menuTexts';
 import { AccessibleColors, accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
 import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
-import { priceText } from '@/utils/money';
+import { fromHundredths, priceText } from '@/utils/money';
+import { cart } from '@/store/cart';
 
 interface Props {
   groups: readonly OptionGroup[];
@@ -73,7 +74,9 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
               const disabled = full && !checked;
               const name = shownText(choice, 'name');
               const change =
-                choice.priceMinor > 0 ? `+ ${currency}${priceText(choice.priceMinor)}` : '';
+                choice.priceMinor > 0
+                  ? `+ ${currency}${priceText(fromHundredths(choice.priceMinor, cart.digits), cart.digits)}`
+                  : '';
               return (
                 <Pressable
                   key={`${c}-${choice.name}`}

@@ -4,13 +4,13 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 import type { Menu } from '@/models/Menu';
 import { missingGroups, selectionPriceMinor, type Selection } from '@/models/optionSelection';
 import { fill, language } from '@/store/activeLanguage';
-import { addToCart, cartQuantity } from '@/store/cart';
+import { addToCart, cart, cartQuantity } from '@/store/cart';
 import { shownText } from '@/store/menuTexts';
 import { nameList } from '@/store/nameList';
 import { AccessibleColors, accentTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
-import { menuPriceMinor, priceText } from '@/utils/money';
+import { fromHundredths, menuPriceMinor, priceText } from '@/utils/money';
 import { priceWidget } from '@/utils/priceWidget';
 import { AddToCartControl } from './AddToCartControl';
 
@@ -38,8 +38,11 @@ export const OptionsAddFooter = observer(function OptionsAddFooter({
 }: Props) {
   const theme = useAppTheme();
   const missing = missingGroups(menu.options, selection);
+  const { digits } = cart;
   const lineMinor =
-    quantity * (menuPriceMinor(menu) + selectionPriceMinor(menu.options, selection));
+    quantity *
+    (menuPriceMinor(menu, digits) +
+      fromHundredths(selectionPriceMinor(menu.options, selection), digits));
   const ready = missing.length === 0;
   const add = () => {
     addToCart(menu, cartQuantity(menu, selection) + quantity, selection);
@@ -51,7 +54,7 @@ export const OptionsAddFooter = observer(function OptionsAddFooter({
       <View style={styles.grow} testID="option-line-price">
         {priceWidget(
           currency,
-          priceText(lineMinor),
+          priceText(lineMinor, digits),
           boldTextStyle({ size: 18, color: accentTextColor(theme.dark) }),
         )}
       </View>
