@@ -99,15 +99,18 @@ test.describe('the diner road', () => {
     await expectAccessible(page);
   });
 
-  test('no connection: the failure text and Try Again, which then loads the menu', async ({
-    page,
-  }) => {
+  test('no answer: the failure text and Try Again, which then loads the menu', async ({ page }) => {
     let offline = true;
     await page.route('**/platora/api/restaurant-detail**', (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await openDinerMenuExpectingNothing(page, String(restaurantId));
-    await expect(page.getByRole('heading', { name: 'Your internet is not working' })).toBeVisible();
+    // the phone itself is online: the menu is out of reach, not the diner's internet
+    await expect(
+      page.getByRole('heading', {
+        name: 'The menu cannot be reached right now. Try again in a moment.',
+      }),
+    ).toBeVisible();
     await page.screenshot({ path: `${shots}/diner-offline-light-390.png` });
     offline = false;
     await page.getByRole('button', { name: 'Try Again' }).click();
