@@ -14,6 +14,9 @@ const ar = {
   currency: 'العملة',
   selectManager: 'اختر المدير',
   veg: 'نباتي',
+  back: 'رجوع',
+  more: 'المزيد',
+  removePicture: 'إزالة الصورة',
 };
 
 const shots = 'test-results/shots';
@@ -460,13 +463,13 @@ test.describe.serial('the staff road', () => {
     await page.getByRole('button', { name: 'App Language' }).click();
     await page.getByRole('radio', { name: 'Arabic' }).click();
     await expect(page.getByRole('heading', { name: ar.settings })).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: ar.back }).click();
     await page.getByRole('button', { name: restaurant.name }).click();
     await expect(page.getByText('Margherita')).toBeVisible();
     await settle(page);
-    await page.getByRole('button', { name: 'more' }).first().click();
+    await page.getByRole('button', { name: ar.more }).first().click();
     await page.getByRole('menuitem', { name: ar.edit }).click();
-    await expect(page.getByRole('button', { name: 'remove' })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: ar.removePicture })).toHaveCount(2);
     await expect(page.getByLabel(ar.name, { exact: true })).toHaveValue(restaurant.name);
     await expect(page.getByRole('textbox', { name: ar.currency, includeHidden: true })).toHaveValue(
       '€ Euro',
