@@ -19,7 +19,8 @@ jest.mock('@/network/multipartTransport', () =>
 const answers: Record<string, [number, string]> = {
   '/saved': [200, '{"message":"Category saved"}'],
   '/saved-unreadable': [200, '<html>saved</html>'],
-  '/refused': [500, '{"message":"Server Error"}'],
+  '/refused': [422, '{"message":"The picture is larger than 10 MB."}'],
+  '/broken': [500, '<html>Internal Server Error</html>'],
 };
 let origin = '';
 const server = http.createServer((request, response) => {
@@ -43,7 +44,14 @@ describe('sendEditorSave', () => {
     ['a saved record shows its message and closes', '/saved', 'Category saved', true],
     // the record is saved: the editor closes rather than invite the same save again
     ['an unreadable answer to a save still closes', '/saved-unreadable', /JSON|token/i, true],
-    ['a refused save is shown and the editor stays', '/refused', 'Something Went Wrong', false],
+    // the server names why it refused: the person reads that, not a generic text
+    [
+      'a refused save shows its reason and the editor stays',
+      '/refused',
+      /larger than 10 MB/,
+      false,
+    ],
+    ['a failed save is shown and the editor stays', '/broken', 'Something Went Wrong', false],
   ])('%s', async (_case, path, shown, closes) => {
     const close = jest.fn();
     await act(() =>
