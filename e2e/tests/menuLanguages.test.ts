@@ -4,6 +4,9 @@ import { openDinerMenu, seedDinerMenu, type SeededMenu } from '../support/dinerS
 import { scrollUntilVisible, tapVisible } from '../support/person';
 import { startSignedIn } from '../support/session';
 
+// the sheets' close control, named in the reader's language
+const closeControl = /^(close|إغلاق|बंद करें)$/;
+
 const shots = 'test-results/shots';
 
 // Two dishes written in three languages, two only in the owner's; two allergens each, one none.
@@ -98,7 +101,7 @@ test('an Arabic diner reads the menu in Arabic, finds a dish by its Arabic name 
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/menu-languages-sheet-ar-390.png` });
   await detail.getByRole('button', { name: 'أضف إلى السلة' }).click();
-  await detail.getByRole('button', { name: 'close' }).click();
+  await detail.getByRole('button', { name: closeControl }).click();
 
   await page.getByRole('textbox', { name: 'ابحث عن صنف أو مكوّن' }).click();
   await page.keyboard.type('الجوز');
@@ -126,7 +129,7 @@ test('a Hindi diner reads Hindi where it is written and the own text where it is
   await expect(sheet(page).getByRole('heading', { name: 'गार्डन सलाद' })).toBeVisible();
   await expect(sheet(page)).toContainText('Crisp leaves with a lemon dressing.');
   await expect(sheet(page)).toContainText('सेलरी');
-  await sheet(page).getByRole('button', { name: 'close' }).click();
+  await sheet(page).getByRole('button', { name: closeControl }).click();
 
   await scrollUntilVisible(page, dish(page, 'Dal Tadka'), 'touch');
   await tapVisible(page, dish(page, 'Dal Tadka'));
@@ -147,7 +150,7 @@ test('"Hide dishes with: Nuts" hides the nut dishes, stays for the tab, and Clea
   await expect(filters).toContainText('2 dishes hidden by filters');
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/menu-filters-sheet-light-390.png` });
-  await filters.getByRole('button', { name: 'close' }).click();
+  await filters.getByRole('button', { name: closeControl }).click();
 
   await expect(dish(page, 'Walnut Salad')).toHaveCount(0);
   await expect(dish(page, 'Chicken Korma')).toHaveCount(0);
@@ -173,7 +176,7 @@ test('"Hide dishes with: Nuts" hides the nut dishes, stays for the tab, and Clea
   await expect(filters).toContainText('3 dishes hidden by filters');
   await tapVisible(page, filters.getByRole('button', { name: 'Clear filters' }));
   await expect(filters.getByRole('checkbox', { name: 'Nuts', exact: true })).not.toBeChecked();
-  await filters.getByRole('button', { name: 'close' }).click();
+  await filters.getByRole('button', { name: closeControl }).click();
   await expect(dish(page, 'Walnut Salad')).toBeVisible();
   await expect(dish(page, 'Chicken Korma')).toBeAttached();
   await expect(page.getByText(/hidden by filters/)).toHaveCount(0);
@@ -194,7 +197,7 @@ for (const [look, preferences, filtersName, molluscs, salad] of [
       over: sheet(page),
     });
     await page.screenshot({ path: `${shots}/menu-languages-sheet-${look}-360.png` });
-    await sheet(page).getByRole('button', { name: 'close' }).click();
+    await sheet(page).getByRole('button', { name: closeControl }).click();
     await page.getByRole('button', { name: filtersName, exact: true }).click();
     const filters = page.getByTestId('filters-sheet');
     // the last allergen is reached by the wheel inside the sheet
