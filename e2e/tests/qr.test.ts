@@ -13,7 +13,8 @@ import { signInHeading, startSignedIn } from '../support/session';
 import { signIn } from '../support/staff';
 import { e2eAdmin } from '../support/accounts';
 import { chooseStyle } from '../support/styleChoice';
-import { zbarCodes, zxingCodes } from '../support/decoders';
+// the same readers the server's sheet tests use
+import { zbarCodes, zxingCodes } from '../../server/test/codeReaders';
 
 const shots = 'test-results/shots';
 const baseURL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8791)}`;
