@@ -17,7 +17,8 @@ import {
 import { readSheet, writeSheet, type SheetFormat } from '../menuSheet/sheetFiles.ts';
 import { isStoredName } from '../storage/pictures.ts';
 import { byOwner } from '../restaurantDetail.ts';
-import { changeableRestaurant, lockChangeableRestaurant } from './common.ts';
+import { changeableRestaurant, lockChangeableRestaurant, sentOnly } from './common.ts';
+import { newMenuDefaults } from './menus.ts';
 import { inTransaction } from './transactions.ts';
 
 export const MAX_IMPORT_BYTES = 5 * 1024 * 1024;
@@ -171,9 +172,7 @@ export async function importMenu(
           );
           categoryIds.set(row.category, categoryId);
         }
-        const sent = Object.fromEntries(
-          Object.entries(row.values).filter(([, v]) => v !== undefined),
-        ) as Partial<MenuValues>;
+        const sent: Partial<MenuValues> = sentOnly(row.values);
         if (row.id !== undefined && existing.has(row.id)) {
           await updateMenu(tx, row.id, { ...sent, category_id: categoryId }, now);
           updated += 1;
@@ -182,17 +181,7 @@ export async function importMenu(
         const id = await insertMenu(
           tx,
           {
-            description: '',
-            ingredient: '',
-            status: 1,
-            is_jain: 0,
-            is_new: 0,
-            is_popular: 0,
-            is_special: 0,
-            is_spicy: 0,
-            is_sweet: 0,
-            is_veg: 0,
-            is_non_veg: 0,
+            ...newMenuDefaults,
             ...sent,
             restaurant_id: input.restaurantId,
             category_id: categoryId,

@@ -26,6 +26,14 @@ export const menuFlags = [
   'is_non_veg',
 ] as const;
 
+/** What a new item holds where its save or import row leaves a field out. */
+export const newMenuDefaults = {
+  description: '',
+  ingredient: '',
+  status: 1,
+  ...Object.fromEntries(menuFlags.map((flag) => [flag, 0])),
+} as Pick<MenuValues, 'description' | 'ingredient' | 'status' | (typeof menuFlags)[number]>;
+
 export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
   return keepPicturesOnSuccess(form, async () => {
     const f = form.fields;
@@ -79,17 +87,7 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
         savedId = await insertMenu(
           tx,
           {
-            description: '',
-            ingredient: '',
-            status: 1,
-            is_jain: 0,
-            is_new: 0,
-            is_popular: 0,
-            is_special: 0,
-            is_spicy: 0,
-            is_sweet: 0,
-            is_veg: 0,
-            is_non_veg: 0,
+            ...newMenuDefaults,
             ...sent,
             restaurant_id: restaurantId,
             category_id: categoryId,
