@@ -5,7 +5,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { missingPage, pageLanguageOf, wantsPage } from './pages/missingPage.ts';
+import { sendMissingPage, wantsPage } from './pages/missingPage.ts';
 import { webAppPolicy } from './securityHeaders.ts';
 import {
   type IndexPageRequest,
@@ -225,15 +225,7 @@ export function registerWeb(
     }
     // a browser opening an address that leads nowhere gets a page, never the API's JSON
     if (!urlPath.startsWith('/platora/api/') && wantsPage(request.headers.accept)) {
-      const language = pageLanguageOf(request.headers['accept-language']);
-      return reply
-        .status(404)
-        .type('text/html; charset=utf-8')
-        .header('content-language', language)
-        .header('vary', 'accept, accept-language')
-        .header('cache-control', 'no-cache')
-        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-        .send(missingPage(language, 'notFound'));
+      return sendMissingPage(request, reply);
     }
     return reply.status(404).send({ message: 'Not found' });
   });

@@ -111,6 +111,8 @@ test('web build serving', async (t) => {
         ['/1.5', 'en', 'This page does not exist'],
         ['/missing.css', 'ar', 'هذه الصفحة غير موجودة'],
         ['/platora/nothing', 'hi', 'यह पेज मौजूद नहीं है'],
+        ['/uploads/gone.jpg', 'en', 'This page does not exist'],
+        ['/uploads/..%2Fsecret.jpg', 'en', 'This page does not exist'],
       ] as const) {
         const res = await app.inject({
           url,

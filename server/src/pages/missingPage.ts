@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type PrivacyLanguage as PageLanguage } from './privacyTexts.ts';
 
 /** Why a browser got no page: an address that leads nowhere, or one too long to read. */
@@ -76,6 +77,19 @@ h1{margin-top:0;font-size:24px}a{color:#b34a00;font-weight:600}
 <p>${t.detail}</p>
 <p><a href="/">${t.home}</a></p>
 </main></body></html>`;
+}
+
+/** The 404 page for a browser, in the language it asks for. */
+export function sendMissingPage(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const language = pageLanguageOf(request.headers['accept-language']);
+  return reply
+    .status(404)
+    .type('text/html; charset=utf-8')
+    .header('content-language', language)
+    .header('vary', 'accept, accept-language')
+    .header('cache-control', 'no-cache')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .send(missingPage(language, 'notFound'));
 }
 
 /** Whether a request is a browser opening a page (not a script, a picture or an API call). */

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { sendMissingPage, wantsPage } from '../pages/missingPage.ts';
 import { DEFAULT_CATEGORY_FILE } from '../urls.ts';
 import { defaultCategoryPng } from './defaultCategoryImage.ts';
 import { isStoredName, type PictureStore } from './pictures.ts';
@@ -34,11 +35,14 @@ export function registerUploads(app: FastifyInstance, store: PictureStore): void
           .header('cache-control', 'public, max-age=86400')
           .send(await defaultCategoryPng());
       }
-      if (!isStoredName(name)) return reply.status(404).send({ message: 'Picture not found' });
       const w = request.query.w;
       const width = w !== undefined && /^\d{1,4}$/.test(w) && Number(w) > 0 ? Number(w) : null;
-      const file = await store.fileFor(name, width);
-      if (!file) return reply.status(404).send({ message: 'Picture not found' });
+      const file = isStoredName(name) ? await store.fileFor(name, width) : null;
+      if (!file) {
+        // a browser opening a gone picture's address reads a page, a picture view gets the JSON
+        if (wantsPage(request.headers.accept)) return sendMissingPage(request, reply);
+        return reply.status(404).send({ message: 'Picture not found' });
+      }
       return reply
         .type(types[path.extname(name)] ?? 'application/octet-stream')
         .header('cache-control', 'public, max-age=31536000, immutable')
