@@ -9,6 +9,8 @@ export const plainTexts = {
   minimumPasswordLength: 'Minimum password length should be ',
   discountRange: 'Enter a whole number from 0 to 100',
   priceInvalid: 'Enter a price with at most two decimals',
+  priceInvalidWhole: 'Enter a whole price, without decimals',
+  priceInvalidThree: 'Enter a price with at most three decimals',
   dialogCancel: 'Cancel',
   dialogAdd: 'Add',
   dialogUpdate: 'Update',

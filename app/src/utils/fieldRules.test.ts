@@ -4,6 +4,7 @@ import {
   discountCheck,
   phoneCharacters,
   priceCheck,
+  priceCheckFor,
 } from './fieldRules';
 
 describe('what typed text the number fields keep', () => {
@@ -46,5 +47,18 @@ describe('priceCheck', () => {
     ['4.505', 'Enter a price with at most two decimals'],
   ])('%p → %p', (text, result) => {
     expect(priceCheck(text)).toBe(result);
+  });
+
+  // the currency's digits, typed → result
+  it.each<[number, string, string | true]>([
+    [3, '1.250', true],
+    [3, '1.25', true],
+    [3, '1.2505', 'Enter a price with at most three decimals'],
+    [0, '1200', true],
+    [0, '12.5', 'Enter a whole price, without decimals'],
+    [0, '', 'This field is required'],
+    [2, '1.250', 'Enter a price with at most two decimals'],
+  ])('%d digits: %p → %p', (digits, text, result) => {
+    expect(priceCheckFor(digits)(text)).toBe(result);
   });
 });

@@ -72,9 +72,20 @@ export const discountCheck: FieldCheck = (value) => {
   return /^\d+$/.test(text) && Number(text) <= DISCOUNT_MAX ? true : plainTexts.discountRange;
 };
 
-/** A price of at most two decimals ("4.5", "4.50", "120"). */
-export const priceCheck: FieldCheck = (value) => {
-  const text = (value ?? '').trim();
-  if (text === '') return plainTexts.fieldRequired;
-  return parsePriceText(text) === null ? plainTexts.priceInvalid : true;
+const priceMessages: Readonly<Record<number, string>> = {
+  0: plainTexts.priceInvalidWhole,
+  3: plainTexts.priceInvalidThree,
 };
+
+/** A price of at most the currency's decimals ("1.250" in dinars, "4.50", "1200" in yen). */
+export function priceCheckFor(digits: number): FieldCheck {
+  return (value) => {
+    const text = (value ?? '').trim();
+    if (text === '') return plainTexts.fieldRequired;
+    if (parsePriceText(text, digits) !== null) return true;
+    return priceMessages[digits] ?? plainTexts.priceInvalid;
+  };
+}
+
+/** A price of at most two decimals ("4.5", "4.50", "120"). */
+export const priceCheck: FieldCheck = priceCheckFor(2);

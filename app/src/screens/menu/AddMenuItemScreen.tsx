@@ -26,7 +26,8 @@ import { runRequest } from '@/services/runRequest';
 import { refuseDemoAdmin } from '@/services/demoGuard';
 import { appStore } from '@/store/AppStore';
 import { hideKeyboard, toast } from '@/utils/common';
-import { priceCheck, requiredCheck } from '@/utils/fieldRules';
+import { priceCheckFor, requiredCheck } from '@/utils/fieldRules';
+import { currencyDigits } from '@/utils/money';
 import { AddIngredientDialogComponent } from './AddIngredientDialogComponent';
 import { AllergenPickerCard } from './AllergenPickerCard';
 import { AvailabilityChoice } from './AvailabilityChoice';
@@ -190,7 +191,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
         <FormTextField
           control={control}
           name="price"
-          rules={{ validate: priceCheck }}
+          rules={{ validate: priceCheckFor(currencyDigits(restaurant?.currencyCode)) }}
           label={language.price}
           kind="amount"
           prefixText={currency}

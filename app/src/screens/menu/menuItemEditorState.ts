@@ -2,7 +2,7 @@ import type { Category } from '@/models/Category';
 import type { ImageModel } from '@/models/ImageModel';
 import type { Menu } from '@/models/Menu';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
-import { menuPriceMinor, priceText } from '@/utils/money';
+import { currencyDigits, menuPriceMinor, priceText } from '@/utils/money';
 import { MenuStatus, menuStatusOf } from '@/models/menuAvailability';
 import { type AllergenCode, knownAllergens } from '@/models/allergens';
 import type { Translations } from '@/models/Translations';
@@ -49,6 +49,7 @@ export function menuItemEditorStart(
   const restaurant = detail.restaurantDetail;
   const categories = detail.category ?? [];
   const currency = restaurant?.currency ?? '';
+  const digits = currencyDigits(restaurant?.currencyCode);
   if (!menu) {
     return {
       isUpdate: false,
@@ -81,7 +82,10 @@ export function menuItemEditorStart(
     category: categories.find((c) => c.id === menu.categoryId) ?? null,
     currency,
     name: menu.name ?? '',
-    price: menu.price === null && menu.priceMinor === null ? '' : priceText(menuPriceMinor(menu)),
+    price:
+      menu.price === null && menu.priceMinor === null
+        ? ''
+        : priceText(menuPriceMinor(menu, digits), digits),
     description: menu.description ?? '',
     storedPictures: [...(menu.menuImage ?? [])],
     ingredients: splitIngredients(menu.ingredient),

@@ -57,11 +57,12 @@ const AddRestaurantForm = observer(function AddRestaurantForm({ navigation, rout
   const [logoAddress, setLogoAddress] = useState(start.logoAddress);
   const [pickedLogo, setPickedLogo] = useState<PickedFile | null>(null);
   const [currencyValue, setCurrencyValue] = useState(start.currencyValue);
+  const [currencyCode, setCurrencyCode] = useState(start.currencyCode);
   // what the currency field shows, kept apart so typing elsewhere redraws nothing more
   const [currencyLabel, setCurrencyLabel] = useState(start.fields.currencyText);
   // handed to the currency screen; left without a choice, that screen leaves none
   const [chosenCurrency, setChosenCurrency] = useState<CurrencyModel | null>(
-    () => new CurrencyModel(restaurant?.currency ?? '', ''),
+    () => new CurrencyModel(restaurant?.currency ?? '', '', restaurant?.currencyCode ?? ''),
   );
   const gallery = usePictureGallery('restaurant_image', start.storedPictures);
   const managers = useManagerChoice(restaurant);
@@ -71,6 +72,7 @@ const AddRestaurantForm = observer(function AddRestaurantForm({ navigation, rout
       isNonVeg !== start.isNonVeg ||
       pickedLogo !== null ||
       currencyValue !== start.currencyValue ||
+      currencyCode !== start.currencyCode ||
       gallery.newPictures.length > 0,
   );
 
@@ -88,6 +90,7 @@ const AddRestaurantForm = observer(function AddRestaurantForm({ navigation, rout
     setChosenCurrency(currency);
     if (!currency) return;
     setCurrencyValue(currency.symbol);
+    setCurrencyCode(currency.code);
     setCurrencyLabel(currencyText(currency));
     setValue('currencyText', currencyText(currency), { shouldValidate: true });
   };
@@ -99,6 +102,7 @@ const AddRestaurantForm = observer(function AddRestaurantForm({ navigation, rout
           restaurant,
           fields,
           currencyValue,
+          currencyCode,
           isVeg,
           isNonVeg,
           logo: pickedLogo,

@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { english } from '@/language';
+import { arabic, english } from '@/language';
 import { CurrencyModel, getCurrencyList } from '@/models/CurrencyModel';
 import type { RootStackParamList } from '@/navigation/routes';
 import { openForResult } from '@/navigation/screenResults';
-import { activeLanguage } from '@/store/activeLanguage';
+import { activeLanguage, language } from '@/store/activeLanguage';
 import { CurrencyScreen } from './CurrencyScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -45,7 +45,7 @@ async function openPicker(currency: CurrencyModel | undefined) {
     </PaperProvider>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'open' }));
-  await screen.findByText('Choose currency symbol');
+  await screen.findByText(language.chooseCurrency);
 }
 
 const checked = () =>
@@ -62,19 +62,66 @@ async function answer() {
   return value;
 }
 
-it('offers the four currencies in their order, names the same in every language', () => {
-  expect(getCurrencyList().map((c) => [c.symbol, c.name])).toEqual([
-    ['₹', 'Indian Rupee'],
-    ['$', 'Us Dollar'],
-    ['€', 'Euro'],
-    ['£', 'British Pound'],
-  ]);
+it('offers every currency the server takes, each with its own code and symbol', () => {
+  const list = getCurrencyList();
+  const codes = list.map((c) => c.code);
+  expect(codes).toEqual(
+    expect.arrayContaining([
+      'AED',
+      'SAR',
+      'QAR',
+      'KWD',
+      'BHD',
+      'OMR',
+      'JOD',
+      'EGP',
+      'MAD',
+      'INR',
+      'PKR',
+      'BDT',
+      'NPR',
+      'LKR',
+      'USD',
+      'EUR',
+      'GBP',
+      'CAD',
+      'AUD',
+      'TRY',
+      'CHF',
+      'JPY',
+    ]),
+  );
+  expect(new Set(codes).size).toBe(codes.length);
+  // a symbol names one currency, so a restaurant saved with one alone finds its code
+  expect(new Set(list.map((c) => c.symbol)).size).toBe(codes.length);
+});
+
+describe('search', () => {
+  afterEach(() => activeLanguage.set(english));
+
+  // language, typed → the codes left
+  it.each<[string, string, string[], typeof english]>([
+    ['English', 'kwd', ['KWD'], english],
+    ['English', 'dinar', ['KWD', 'BHD', 'JOD', 'TND', 'DZD', 'IQD', 'LYD'], english],
+    ['English', ' Yen ', ['JPY'], english],
+    ['Arabic', 'دينار كويتي', ['KWD'], arabic],
+    ['Arabic', 'KWD', ['KWD'], arabic],
+    ['English', 'zzz', [], english],
+  ])('in %s, %p leaves %p', async (_l, typed, codes, table) => {
+    activeLanguage.set(table);
+    await openPicker(undefined);
+    fireEvent.changeText(screen.getByLabelText(language.searchCurrency), typed);
+    const rows = screen.queryAllByRole('radio').map((r) => String(r.props.accessibilityLabel));
+    expect(rows.map((label) => label.split(' ')[0])).toEqual(codes);
+    if (codes.length === 0) expect(screen.getByText(language.noCurrencyMatches)).toBeTruthy();
+  });
 });
 
 describe('selection', () => {
   it.each([
-    ['a known symbol', new CurrencyModel('$', ''), ['$ Us Dollar']],
-    ['an unknown symbol', new CurrencyModel('CHF', ''), []],
+    ['a known symbol', new CurrencyModel('$', ''), ['USD US Dollar']],
+    ['a known code', new CurrencyModel('', '', 'KWD'), ['KWD Kuwaiti Dinar']],
+    ['an unknown symbol', new CurrencyModel('Fr', ''), []],
     ['no currency', undefined, []],
   ])('opened with %s', async (_case, currency, marked) => {
     await openPicker(currency);
@@ -83,8 +130,8 @@ describe('selection', () => {
 
   it('a tap on a tile closes the picker with that currency', async () => {
     await openPicker(new CurrencyModel('$', ''));
-    fireEvent.press(screen.getByRole('radio', { name: '€ Euro' }));
-    expect(await answer()).toMatchObject({ symbol: '€', name: 'Euro' });
+    fireEvent.press(screen.getByRole('radio', { name: 'EUR Euro' }));
+    expect(await answer()).toMatchObject({ symbol: '€', name: 'Euro', code: 'EUR' });
   });
 });
 
@@ -94,7 +141,7 @@ describe('leaving without a tap', () => {
     ['done, none marked', 'done', new CurrencyModel('', ''), null],
     ['done, opened without one', 'done', undefined, null],
     ['back, opened with a known one', 'back', new CurrencyModel('₹', ''), '₹'],
-    ['back, opened with an unknown one', 'back', new CurrencyModel('CHF', ''), null],
+    ['back, opened with an unknown one', 'back', new CurrencyModel('Fr', ''), null],
     ['back, opened without one', 'back', undefined, null],
   ])('%s', async (_case, button, currency, symbol) => {
     await openPicker(currency);

@@ -1,45 +1,47 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarAction } from '@/components/AppBarAction';
 import { BackAppBar } from '@/components/BackAppBar';
+import { AppTextField } from '@/components/AppTextField';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import { useAppTheme } from '@/hooks/useAppTheme';
-import { type CurrencyModel, currencyIndexOf, getCurrencyList } from '@/models/CurrencyModel';
+import {
+  type CurrencyModel,
+  currencyIndexOf,
+  getCurrencyList,
+  matchingCurrencies,
+} from '@/models/CurrencyModel';
 import type { ScreenProps } from '@/navigation/routes';
 import { closeWithResult } from '@/navigation/screenResults';
 import { language } from '@/store/activeLanguage';
 import { Colors, withOpacity } from '@/theme/colors';
 import { KitDefaults } from '@/theme/kitDefaults';
-import { boldTextStyle } from '@/theme/textStyles';
+import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
+import { currencyName } from './currencyName';
 
 type Props = ScreenProps<'Currency'>;
 
-/** The four currencies as tiles; a tap picks one and closes the screen with it. */
+/** The currencies as rows under a search field; a tap picks one and closes the screen with it. */
 export const CurrencyScreen = observer(function CurrencyScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const { resultKey, currency } = route.params;
-  const [currencyList] = useState(getCurrencyList);
+  const currencyList = getCurrencyList(currencyName);
   const openedWithCurrency = currency !== undefined;
-  const [selectedIndex, setSelectedIndex] = useState(() =>
-    openedWithCurrency ? currencyIndexOf(currency.symbol) : -1,
+  const [selectedIndex] = useState(() =>
+    openedWithCurrency ? currencyIndexOf(currency.symbol, currency.code) : -1,
   );
+  const [query, setQuery] = useState('');
 
   const close = (value: CurrencyModel | null) => closeWithResult(navigation, resultKey, value);
   const selected = selectedIndex >= 0 ? currencyList[selectedIndex] : null;
+  const shown = matchingCurrencies(currencyList, query);
 
-  const choose = (index: number) => {
-    setSelectedIndex(index);
-    close(currencyList[index]);
-  };
-
-  const tileWidth = width / 2 - 24;
   const tint = theme.dark ? withOpacity(Colors.white, 0.5) : withOpacity(Colors.primary, 0.2);
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <BackAppBar
-        title={language.chooseCurrencySymbol}
+        title={language.chooseCurrency}
         onBack={() => close(openedWithCurrency ? selected : null)}
         actions={
           <AppBarAction label={language.labelDone} onPress={() => close(selected)}>
@@ -47,29 +49,46 @@ export const CurrencyScreen = observer(function CurrencyScreen({ navigation, rou
           </AppBarAction>
         }
       />
-      <ScrollView contentContainerStyle={styles.tiles} accessibilityRole="radiogroup">
-        {currencyList.map((choice, index) => {
-          const isSelected = index === selectedIndex;
+      <View style={styles.search}>
+        <AppTextField
+          label={language.searchCurrency}
+          placeholder={language.searchCurrency}
+          value={query}
+          onChangeText={setQuery}
+          autoCorrect={false}
+          background={theme.colors.scaffoldBackground}
+        />
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.rows}
+        accessibilityRole="radiogroup"
+        keyboardShouldPersistTaps="handled"
+      >
+        {shown.length === 0 ? (
+          <Text style={[primaryTextStyle(), styles.none]}>{language.noCurrencyMatches}</Text>
+        ) : null}
+        {shown.map((choice) => {
+          const isSelected = choice.code === selected?.code;
           // black reads on the light-grey tint of the dark theme; white does not
           const color = isSelected && theme.dark ? Colors.black : undefined;
           return (
             <Pressable
-              key={choice.symbol}
+              key={choice.code}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected }}
               aria-checked={isSelected}
-              accessibilityLabel={`${choice.symbol} ${choice.name}`}
-              onPress={() => choose(index)}
+              accessibilityLabel={`${choice.code} ${choice.name}`}
+              onPress={() => close(choice)}
               style={[
-                styles.tile,
+                styles.row,
                 {
-                  width: tileWidth,
                   borderColor: theme.colors.divider,
                   backgroundColor: isSelected ? tint : theme.colors.card,
                 },
               ]}
             >
-              <Text style={[boldTextStyle({ color }), styles.name]}>{choice.name}</Text>
+              <Text style={[boldTextStyle({ color }), styles.code]}>{choice.code}</Text>
+              <Text style={[primaryTextStyle({ color }), styles.name]}>{choice.name}</Text>
               <Text style={boldTextStyle({ size: 18, color })}>{choice.symbol}</Text>
             </Pressable>
           );
@@ -81,8 +100,11 @@ export const CurrencyScreen = observer(function CurrencyScreen({ navigation, rou
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
-  tile: {
+  search: { paddingHorizontal: 16, paddingTop: 12 },
+  rows: { gap: 8, padding: 16 },
+  none: { textAlign: 'center', padding: 16 },
+  code: { width: 48 },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

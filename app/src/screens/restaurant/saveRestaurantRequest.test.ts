@@ -1,5 +1,7 @@
+import { english } from '@/language';
 import { Restaurant } from '@/models/Restaurant';
 import { UserData } from '@/models/UserData';
+import { activeLanguage } from '@/store/activeLanguage';
 import {
   buildSaveRestaurantRequest,
   restaurantEditorStart,
@@ -90,14 +92,31 @@ describe('the save-restaurant request', () => {
 });
 
 describe('the editor started from a stored restaurant', () => {
-  it.each([
-    ['$', '$ Us Dollar', '$'],
-    ['CHF', '', ''],
-    [null, '', ''],
-  ])('currency %p shows %p and sends %p', (currency, text, value) => {
-    const start = restaurantEditorStart(new Restaurant({ currency }));
-    expect(start.fields.currencyText).toBe(text);
-    expect(start.currencyValue).toBe(value);
+  beforeAll(() => activeLanguage.set(english));
+
+  // stored symbol and code → field text, symbol and code it sends
+  it.each<[string | null, string | null, string, string, string]>([
+    ['$', null, '$ US Dollar', '$', 'USD'],
+    // the code decides; the stored symbol of an older app is replaced by the code's own
+    ['$', 'CAD', 'CA$ Canadian Dollar', 'CA$', 'CAD'],
+    ['KD', 'KWD', 'د.ك Kuwaiti Dinar', 'د.ك', 'KWD'],
+    ['Fr', null, '', '', ''],
+    [null, null, '', '', ''],
+  ])(
+    'currency %p, code %p shows %p and sends %p, %p',
+    (currency, currencyCode, text, value, code) => {
+      const start = restaurantEditorStart(new Restaurant({ currency, currencyCode }));
+      expect([start.fields.currencyText, start.currencyValue, start.currencyCode]).toEqual([
+        text,
+        value,
+        code,
+      ]);
+    },
+  );
+
+  it('sends the chosen code beside a symbol of its own', () => {
+    const request = buildSaveRestaurantRequest(save({ currencyValue: 'KD', currencyCode: 'kwd' }));
+    expect([request.fields.currency, request.fields.currency_code]).toEqual(['KD', 'KWD']);
   });
 
   it('missing values give empty fields, validity 0 and no pictures', () => {

@@ -6,6 +6,7 @@ import type { UserData } from '@/models/UserData';
 import type { MultipartRequest } from '@/network/MultipartRequest';
 import { buildHeaderTokens, getMultiPartRequest } from '@/network/NetworkUtils';
 import type { PickedFile } from '@/platform/pickers.types';
+import { currencyName } from './currencyName';
 
 /** The editor's text fields, as typed. */
 export interface RestaurantFields {
@@ -32,6 +33,8 @@ export function restaurantEditorStart(restaurant: Restaurant | undefined): {
   isNonVeg: boolean;
   logoAddress: string;
   currencyValue: string;
+  /** The ISO code beside the symbol; '' where none is known. */
+  currencyCode: string;
   storedPictures: ImageModel[];
 } {
   if (!restaurant) {
@@ -50,11 +53,13 @@ export function restaurantEditorStart(restaurant: Restaurant | undefined): {
       isNonVeg: false,
       logoAddress: '',
       currencyValue: '',
+      currencyCode: '',
       storedPictures: [],
     };
   }
-  // a stored currency that is none of the four leaves the field empty, so it must be chosen
-  const known = getCurrencyList()[currencyIndexOf(restaurant.currency)];
+  // a stored currency that is none of the list leaves the field empty, so it must be chosen
+  const known =
+    getCurrencyList(currencyName)[currencyIndexOf(restaurant.currency, restaurant.currencyCode)];
   return {
     fields: {
       name: restaurant.name ?? '',
@@ -70,6 +75,7 @@ export function restaurantEditorStart(restaurant: Restaurant | undefined): {
     isNonVeg: restaurant.isNonVeg === 1,
     logoAddress: restaurant.restaurantLogo ?? '',
     currencyValue: known ? known.symbol : '',
+    currencyCode: known ? known.code : '',
     storedPictures: restaurant.restaurantImage ?? [],
   };
 }
@@ -79,6 +85,8 @@ export interface RestaurantSave {
   restaurant?: Restaurant;
   fields: RestaurantFields;
   currencyValue: string;
+  /** The chosen ISO code; when absent, the code of the symbol, if it is one of the list's. */
+  currencyCode?: string;
   isVeg: boolean;
   isNonVeg: boolean;
   logo: PickedFile | null;
@@ -100,8 +108,8 @@ export function buildSaveRestaurantRequest(save: RestaurantSave): MultipartReque
   f.email = save.fields.email;
   f.contact_number = save.fields.contact;
   f.currency = save.currencyValue;
-  // the code of a symbol from the list; another symbol keeps the code stored
-  const chosen = getCurrencyList()[currencyIndexOf(save.currencyValue)];
+  // the chosen code, else that of a symbol from the list; another symbol keeps the code stored
+  const chosen = getCurrencyList()[currencyIndexOf(save.currencyValue, save.currencyCode)];
   if (chosen?.code) f.currency_code = chosen.code;
   f.new_item_validity = save.fields.newItemValidity;
   f.address = save.fields.address;
