@@ -12,6 +12,8 @@ const ar = {
   edit: 'تعديل',
   name: 'الاسم',
   currency: 'العملة',
+  searchCurrency: 'ابحث بالرمز أو الاسم',
+  currencyNameEUR: 'يورو',
   selectManager: 'اختر المدير',
   veg: 'نباتي',
   back: 'رجوع',
@@ -162,10 +164,11 @@ test.describe.serial('the staff road', () => {
 
     // neither Veg nor Non-Veg: nothing happens at all
     await page.getByRole('button', { name: 'Currency' }).click();
-    await expect(page.getByRole('heading', { name: 'Choose currency symbol' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Choose currency' })).toBeVisible();
     await shot(page, 'currency-light-390');
     await expectAccessible(page);
-    await page.getByRole('radio', { name: '€ Euro' }).click();
+    await typeInto(page, 'Search by code or name', 'eur');
+    await page.getByRole('radio', { name: 'EUR Euro' }).click();
     await expect(page.getByRole('textbox', { name: 'Currency', includeHidden: true })).toHaveValue(
       '€ Euro',
     );
@@ -472,7 +475,7 @@ test.describe.serial('the staff road', () => {
     await expect(page.getByRole('button', { name: ar.removePicture })).toHaveCount(2);
     await expect(page.getByLabel(ar.name, { exact: true })).toHaveValue(restaurant.name);
     await expect(page.getByRole('textbox', { name: ar.currency, includeHidden: true })).toHaveValue(
-      '€ Euro',
+      `€ ${ar.currencyNameEUR}`,
     );
     await expect(
       page.getByRole('textbox', { name: ar.selectManager, includeHidden: true }),
@@ -483,7 +486,8 @@ test.describe.serial('the staff road', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await shot(page, 'restaurant-editor-ar-dark-1280');
     await page.getByRole('button', { name: ar.currency }).click();
-    await expect(page.getByRole('radio', { name: '€ Euro' })).toBeChecked();
+    await typeInto(page, ar.searchCurrency, ar.currencyNameEUR);
+    await expect(page.getByRole('radio', { name: `EUR ${ar.currencyNameEUR}` })).toBeChecked();
     await shot(page, 'currency-ar-dark-1280');
     await expectAccessible(page);
   });

@@ -17,7 +17,8 @@ describe('what typed text the number fields keep', () => {
     [phoneCharacters, '0+1+2', '012'],
     [amountCharacters, '4.5', '4.5'],
     [amountCharacters, '4,50', '4.50'],
-    [amountCharacters, '€4.505', '4.50'],
+    [amountCharacters, '€4.505', '4.505'],
+    [amountCharacters, '1.2505', '1.250'],
     [amountCharacters, '1.2.3', '1.23'],
     [amountCharacters, 'abc', ''],
   ])('%p keeps of %p: %p', (filter, typed, kept) => {

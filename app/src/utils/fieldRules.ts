@@ -52,7 +52,10 @@ export function phoneCharacters(text: string): string {
   return kept.replace(/(?!^)\+/g, '');
 }
 
-/** What an amount field keeps: digits with one decimal point (a comma counts as one) and two decimals. */
+/**
+ * What an amount field keeps: digits with one decimal point (a comma counts as one) and three
+ * decimals, the most any currency has; the field's check holds it to its own currency's.
+ */
 export function amountCharacters(text: string): string {
   const kept = text.replace(/,/g, '.').replace(/[^0-9.]/g, '');
   const point = kept.indexOf('.');
@@ -60,7 +63,7 @@ export function amountCharacters(text: string): string {
   return `${kept.slice(0, point)}.${kept
     .slice(point + 1)
     .replace(/\./g, '')
-    .slice(0, 2)}`;
+    .slice(0, 3)}`;
 }
 
 export const DISCOUNT_MAX = 100;

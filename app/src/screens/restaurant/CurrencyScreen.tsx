@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarAction } from '@/components/AppBarAction';
 import { BackAppBar } from '@/components/BackAppBar';
-import { AppTextField } from '@/components/AppTextField';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
+import { SearchField } from '@/components/SearchField';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import {
   type CurrencyModel,
@@ -50,13 +50,12 @@ export const CurrencyScreen = observer(function CurrencyScreen({ navigation, rou
         }
       />
       <View style={styles.search}>
-        <AppTextField
+        <SearchField
           label={language.searchCurrency}
           placeholder={language.searchCurrency}
           value={query}
-          onChangeText={setQuery}
+          onChange={setQuery}
           autoCorrect={false}
-          background={theme.colors.scaffoldBackground}
         />
       </View>
       <ScrollView

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openDinerMenu } from '../support/dinerSeed';
+import { scrollUntilVisible, tapVisible } from '../support/person';
+import { startSignedIn } from '../support/session';
+import { apiLogin } from '../support/staffApi';
+
+const shots = process.env.SHOTS_DIR ?? 'test-results/shots';
+const diwan = `Diwan ${Date.now().toString(36).slice(-4)}`;
+let restaurantId = 0;
+
+test.beforeAll(async ({ request }) => {
+  const admin = await apiLogin(request);
+  const headers = { authorization: `Bearer ${admin.token}` };
+  const saved = await request.post('/platora/api/save-restaurant', {
+    headers,
+    multipart: {
+      name: diwan,
+      email: 'hello@diwan.test',
+      contact_number: '+965 2222 3333',
+      currency: '$',
+      discount: '0',
+      new_item_validity: '7',
+      address: 'Gulf Road 4, Kuwait City',
+      description: 'Kuwaiti home cooking',
+      manager_id: String(admin.id),
+      is_veg: '1',
+      is_non_veg: '1',
+    },
+  });
+  expect(saved.ok()).toBe(true);
+  restaurantId = ((await saved.json()) as { restaurant_id: number }).restaurant_id;
+  const category = await request.post('/platora/api/save-category', {
+    headers,
+    multipart: {
+      name: 'Mains',
+      description: 'From the grill',
+      restaurant_id: String(restaurantId),
+    },
+  });
+  expect(category.ok()).toBe(true);
+});
+
+async function typeInto(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true });
+  await scrollUntilVisible(page, field, 'wheel');
+  await tapVisible(page, field);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text, { delay: 10 });
+}
+
+test('an owner prices in Kuwaiti dinars and the diner is billed 1.250 to the fils', async ({
+  browser,
+  page,
+}) => {
+  await startSignedIn(page);
+  const card = page.getByRole('button', { name: diwan });
+  await expect(card).toBeAttached();
+  await page.getByLabel('Search Your Restaurant').fill(diwan);
+  await tapVisible(page, card);
+  await expect(page.getByRole('heading', { name: /^Categories \(1\)$/ })).toBeVisible();
+  await tapVisible(page, page.getByRole('button', { name: 'more' }).first());
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const currency = page.getByRole('button', { name: 'Currency' });
+  await scrollUntilVisible(page, currency, 'wheel');
+  await tapVisible(page, currency);
+  await expect(page.getByRole('heading', { name: 'Choose currency' })).toBeVisible();
+  // the dollar the restaurant had is marked
+  await expect(page.getByRole('radio', { name: 'USD US Dollar' })).toBeChecked();
+  await typeInto(page, 'Search by code or name', 'kuwait');
+  await expect(page.getByRole('radio')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/currency-search-light-390.png` });
+  await tapVisible(page, page.getByRole('radio', { name: 'KWD Kuwaiti Dinar' }));
+  await expect(page.getByRole('textbox', { name: 'Currency', includeHidden: true })).toHaveValue(
+    'د.ك Kuwaiti Dinar',
+  );
+  const save = page.getByRole('button', { name: 'SAVE' });
+  await scrollUntilVisible(page, save, 'wheel');
+  await tapVisible(page, save);
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  // saved, the editor leads back to the list of restaurants
+  await expect(page.getByRole('heading', { name: /^My Restaurants/ })).toBeVisible();
+  await tapVisible(page, card);
+  await expect(page.getByRole('heading', { name: /^Categories \(1\)$/ })).toBeVisible();
+
+  // a dish at a price with fils; a fourth decimal is not taken
+  await tapVisible(page, page.getByRole('button', { name: 'Add New' }).nth(1));
+  await expect(page.getByRole('heading', { name: 'Add Menu Item' })).toBeVisible();
+  await typeInto(page, 'Name', 'Machboos');
+  await typeInto(page, 'Price', '1.2505');
+  await expect(page.getByLabel('Price', { exact: true })).toHaveValue('1.250');
+  await typeInto(page, 'Description', 'Spiced rice and lamb');
+  await tapVisible(page, save);
+  await page
+    .getByRole('dialog', { name: 'Do you want to add this Menu Item?' })
+    .getByRole('button', { name: 'Add', exact: true })
+    .click();
+  const staffItem = page.getByRole('button', { name: 'Machboos' });
+  await expect(staffItem).toContainText('1.250');
+  await tapVisible(page, staffItem);
+  await expect(page.getByLabel('Price', { exact: true })).toHaveValue('1.250');
+
+  // diners in light, dark and Arabic order two and tip 10 %: 2.500 + 0.250
+  for (const [name, preferences] of [
+    ['light', {}],
+    ['dark', { theme_mode_index: 2 }],
+    ['ar', { selected_language_code: 'ar' }],
+  ] as const) {
+    const diner = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await openDinerMenu(diner, restaurantId, preferences);
+    const item = diner.getByTestId('menu-item').filter({ hasText: 'Machboos' });
+    await expect(item).toContainText('1.250');
+    await tapVisible(diner, item.getByRole('button').last());
+    await tapVisible(diner, item.getByRole('button', { name: /^(plus|زيادة الكمية)$/ }).first());
+    await expect(diner.getByTestId('cart-bar')).toContainText('2.500');
+    await tapVisible(diner, diner.getByTestId('cart-bar'));
+    const row = (id: string) => diner.getByTestId(id);
+    await expect(row('bill-amount')).toContainText('2.500');
+    await tapVisible(diner, diner.getByRole('button', { name: '10%' }));
+    await expect(row('bill-tip')).toContainText('0.250');
+    await expect(row('bill-total')).toContainText('2.750');
+    await diner.screenshot({ path: `${shots}/bill-kwd-${name}-390.png` });
+    await diner.close();
+  }
+});
