@@ -123,8 +123,11 @@ function DragHandle({
 }) {
   const theme = useAppTheme();
   return (
+    // a pointer's handle (keyboards move rows through the row's menu): a named picture to
+    // readers, since a name alone on a plain element is not allowed
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={label}
       style={styles.handle}
       {...(responder?.panHandlers ?? {})}
