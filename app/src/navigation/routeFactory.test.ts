@@ -79,9 +79,33 @@ describe('route factory', () => {
   });
 
   test.each([
-    [['UserMenuListing', 'ViewCart'], '/9'],
-    [['UserMenuListing', 'UserSetting', 'Language'], '/9'],
-    [['UserMenuListing', 'UserSetting', 'MenuStyle'], '/9'],
+    ['/9/cart', undefined, 'ViewCart'],
+    ['/9/settings', undefined, 'UserSetting'],
+    ['/9/table/7/cart', '7', 'ViewCart'],
+    ['/9/table/7/settings?x=1', '7', 'UserSetting'],
+    ['/9/table/0/cart', undefined, 'ViewCart'],
+  ] as const)('a reload of %s reopens it over the listing, not the splash', (path, table, name) => {
+    const params = table === undefined ? { restaurantId: '9' } : { restaurantId: '9', table };
+    const state = getStateFromPath(path);
+    expect(state).toEqual({
+      index: 1,
+      routes: [{ name: 'UserMenuListing', params }, { name }],
+    });
+    if (path.includes('/0/')) return;
+    expect(getPathFromState(state)).toBe(path.split('?')[0]);
+  });
+
+  test.each(['/9/carts', '/9/cart/x', '/9/table/7', '/9/x/cart', '/9/table/cart'])(
+    '%s is the menu link, with its splash',
+    (path) => {
+      expect(getStateFromPath(path).routes[0]?.name).toBe('UserSplash');
+    },
+  );
+
+  test.each([
+    [['UserMenuListing', 'ViewCart'], '/9/cart'],
+    [['UserMenuListing', 'UserSetting', 'Language'], '/9/settings'],
+    [['UserMenuListing', 'UserSetting', 'MenuStyle'], '/9/settings'],
     [['Dashboard', 'Setting', 'Language'], '/staff/settings'],
     [['SignIn', 'QrScanner'], '/scan'],
   ] as const)('screens over the diner listing keep its link: %j → %s', (names, path) => {

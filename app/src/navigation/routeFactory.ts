@@ -139,8 +139,25 @@ export function isStaffOnlyAddress(path: string): boolean {
   return target !== undefined && screenEntry(target.name).staffOnly === true;
 }
 
+/** The diner's screens past the listing with an address under the menu link ("/42/cart"). */
+const dinerScreenOfPiece: ReadonlyMap<string, 'ViewCart' | 'UserSetting'> = new Map([
+  ['cart', 'ViewCart'],
+  ['settings', 'UserSetting'],
+]);
+const pieceOfDinerScreen: ReadonlyMap<string, string> = new Map(
+  [...dinerScreenOfPiece].map(([piece, name]) => [name, piece]),
+);
+
+/** The diner screen a menu link names past its table ("/42/cart", "/42/table/7/settings"). */
+export function menuLinkScreen(path: string): 'ViewCart' | 'UserSetting' | undefined {
+  let rest = piecesOf(path).slice(1);
+  if (rest[0] === 'table') rest = rest.slice(2);
+  return rest.length === 1 ? dinerScreenOfPiece.get(rest[0]) : undefined;
+}
+
 /**
- * Route factory: a menu link opens the diner splash; the address of another screen opens the
+ * Route factory: a menu link opens the diner splash; the address of a diner screen past it (a
+ * reload there) reopens that screen over the listing, without the splash; the address of another screen opens the
  * splash, which leads there; anything else opens the splash alone.
  */
 export function getStateFromPath(path: string): State {
@@ -154,6 +171,9 @@ export function getStateFromPath(path: string): State {
   if (restaurantId !== undefined && !target) {
     const table = menuLinkTable(path);
     const params = table === undefined ? { restaurantId } : { restaurantId, table };
+    const screen = menuLinkScreen(path);
+    if (screen !== undefined)
+      return { index: 1, routes: [{ name: 'UserMenuListing', params }, { name: screen }] };
     return { routes: [{ name: 'UserSplash', params }] };
   }
   return { routes: [{ name: 'Splash' }] };
@@ -169,15 +189,19 @@ const dinerRoutes: ReadonlySet<string> = new Set(['UserSplash', 'UserMenuListing
  */
 export function getPathFromState(state: State): string {
   const top = state.index ?? state.routes.length - 1;
+  // the lowest cart or settings over the listing names the screen a reload comes back to
+  let dinerPiece: string | undefined;
   for (let i = top; i >= 0; i -= 1) {
     const route = state.routes[i];
     if (!route) continue;
+    dinerPiece = pieceOfDinerScreen.get(route.name) ?? dinerPiece;
     const params = route.params as
       { restaurantId?: unknown; table?: unknown; next?: unknown } | undefined;
     if (dinerRoutes.has(route.name) && typeof params?.restaurantId === 'string') {
       const link = `/${encodeURIComponent(params.restaurantId)}`;
       const table = typeof params.table === 'string' ? tableNumberText(params.table) : undefined;
-      return table === undefined ? link : `${link}/table/${table}`;
+      const menu = table === undefined ? link : `${link}/table/${table}`;
+      return dinerPiece === undefined ? menu : `${menu}/${dinerPiece}`;
     }
     // the splash and the sign-in keep the address they lead to
     if (typeof params?.next === 'string' && addressedRoute(params.next)) return params.next;

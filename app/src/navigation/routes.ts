@@ -161,8 +161,11 @@ export const screens = {
   Currency: staff<ResultParams & { currency?: CurrencyModel }>('CurrencyScreen'),
   /** Closes with the words heard (see openForResult). */
   VoiceSearch: staff<ResultParams>('VoiceSearchScreen'),
-  /** The diner's cart, billed with the currency and discount of this detail answer. */
-  ViewCart: shell<{ detail: RestaurantDetailResponse }>({}),
+  /**
+   * The diner's cart, billed with the currency and discount of this detail answer; reopened by
+   * a reload, with the one the listing beneath loads.
+   */
+  ViewCart: shell<{ detail?: RestaurantDetailResponse } | undefined>({}),
 };
 
 type Screens = typeof screens;

@@ -20,6 +20,7 @@ import { useIsRtl } from '@/hooks/useIsRtl';
 import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { type DinerMenuAnswer, keepDinerMenuOffline } from '@/network/RestApis';
 import { reachability } from '@/platform/reachability';
+import { useProvidedLanguage } from '@/services/LanguageContext';
 import type { ScreenProps } from '@/navigation/routes';
 import { language } from '@/store/activeLanguage';
 import { runRequest } from '@/services/runRequest';
@@ -51,6 +52,7 @@ import { usePageSplashLift } from './usePageSplashLift';
 import { useRevealedCount } from './useRevealedCount';
 import { UserViewCartBottomNavComponent } from './UserViewCartBottomNavComponent';
 import { shownText } from '@/store/menuTexts';
+import { dinerMenuShown } from '@/store/dinerMenuShown';
 
 type Props = ScreenProps<'UserMenuListing'>;
 
@@ -81,6 +83,7 @@ export async function loadDinerMenu(
   const { detail } = answer;
   void reportMenuOpenOnce(detail.restaurantDetail?.id ?? 0);
   setMenuListMain(detail.menu ?? []);
+  dinerMenuShown.set(detail);
   openRestaurantCart(
     detail.restaurantDetail?.id ?? restaurantId,
     detail.menu ?? [],
@@ -97,6 +100,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   route,
 }: Props) {
   const theme = useAppTheme();
+  const provided = useProvidedLanguage();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [answer, setAnswer] = useState(() => new RestaurantDetailResponse());
@@ -145,6 +149,8 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
+      // reopened by a reload past it, the splash that sets the language never ran
+      if (!appStore.isLanguageLoaded()) void appStore.setLanguage(provided);
       load();
     });
     return () => {

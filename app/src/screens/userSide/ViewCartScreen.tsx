@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { images } from '@assets/images';
 import { BackAppBar } from '@/components/BackAppBar';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
+import { dinerMenuShown } from '@/store/dinerMenuShown';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { ScreenProps } from '@/navigation/routes';
 import { fill, language } from '@/store/activeLanguage';
@@ -28,6 +31,8 @@ import { useIsRtl } from '@/hooks/useIsRtl';
 
 type Props = ScreenProps<'ViewCart'>;
 
+const noDetail = new RestaurantDetailResponse();
+
 /** The discount green, deepened on light panels so its text passes AA. */
 function discountColor(dark: boolean): string {
   return dark ? '#3BA859' : '#2E7D32';
@@ -36,7 +41,9 @@ function discountColor(dark: boolean): string {
 /** The cart's lines, the tip chips and the bill. Nothing is sent anywhere. */
 export const ViewCartScreen = observer(function ViewCartScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { detail } = route.params;
+  // a cart reopened by a reload waits for the menu the listing beneath loads
+  const given = route.params?.detail ?? dinerMenuShown.get();
+  const detail = given ?? noDetail;
   const restaurant = detail.restaurantDetail;
   const currency = restaurant?.currency ?? '';
   // the tip is kept with the cart, so it is still chosen after a visit to the menu
@@ -79,7 +86,9 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
     <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <BackAppBar title={language.cart} onBack={() => navigation.goBack()} />
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-      {lines.length === 0 ? (
+      {given === undefined ? (
+        <LoadingIndicator />
+      ) : lines.length === 0 ? (
         <View style={styles.empty}>
           <Image
             source={images.noData}
