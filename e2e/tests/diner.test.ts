@@ -118,7 +118,7 @@ test.describe('the diner road', () => {
     await expect(page.getByTestId('menu-group')).toHaveCount(2);
   });
 
-  test('a reload anywhere on the diner side returns to the restaurant with its cart', async ({
+  test('a reload anywhere on the diner side returns to that screen of the restaurant, with its cart', async ({
     page,
   }) => {
     await openDinerMenu(page, restaurantId);
@@ -127,20 +127,19 @@ test.describe('the diner road', () => {
     await expect(bar(page)).toContainText('2 items in cart.');
 
     await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/${restaurantId}$`));
-    await page.getByRole('button', { name: 'back' }).click();
-
-    await bar(page).click();
-    await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/${restaurantId}$`));
+    await expect(page).toHaveURL(new RegExp(`/${restaurantId}/settings$`));
     await page.reload();
-    await expect(page.getByTestId('menu-group').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByRole('heading', { name: 'Saffron House' })).toBeVisible();
     await expect(bar(page)).toContainText('2 items in cart.');
     await expect(bar(page)).toContainText('$240.0');
+
     await bar(page).click();
-    await expect(page.getByTestId('bill-amount')).toContainText('$240.0');
+    await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${restaurantId}/cart$`));
+    await page.reload();
+    await expect(page.getByTestId('bill-amount')).toContainText('$240.0', { timeout: 15_000 });
 
     // another tab is another diner: its cart starts empty
     const other = await page.context().newPage();
