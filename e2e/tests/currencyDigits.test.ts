@@ -80,6 +80,10 @@ test('an owner prices in Kuwaiti dinars and the diner is billed 1.250 to the fil
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   // saved, the editor leads back to the list of restaurants
   await expect(page.getByRole('heading', { name: /^My Restaurants/ })).toBeVisible();
+  // among many restaurants the card may be out of sight: find it again as before
+  const search = page.getByLabel('Search Your Restaurant');
+  await search.fill('');
+  await search.fill(diwan);
   await tapVisible(page, card);
   await expect(page.getByRole('heading', { name: /^Categories \(1\)$/ })).toBeVisible();
 

@@ -94,8 +94,12 @@ test('a diner opens an item in every style: pictures, words, marks, and the add 
   // two pictures, a swipe apart
   await expect(detail.getByText('1 / 2')).toBeVisible();
   await expect(detail.getByRole('img', { name: 'Paneer Tikka 1 / 2' })).toBeInViewport();
-  await swipeLeft(page, detail.getByTestId('item-gallery'));
-  await expect(detail.getByText('2 / 2')).toBeVisible();
+  // a swipe that lands while the sheet still settles is lost, and a person swipes again
+  await expect(async () => {
+    if (!(await detail.getByText('2 / 2').isVisible()))
+      await swipeLeft(page, detail.getByTestId('item-gallery'));
+    await expect(detail.getByText('2 / 2')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(detail.getByRole('img', { name: 'Paneer Tikka 2 / 2' })).toBeInViewport();
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/item-detail-light-390.png` });

@@ -110,15 +110,9 @@ test('a large latte with cheese, twice, is a line of its own; the bill adds up a
   await expectBill();
   await page.screenshot({ path: `${shots}/cart-two-lattes-light.png` });
 
-  // the reload comes back with the cart, tip included (on the listing or on the cart itself)
+  // the reload comes back to the cart itself, its lines and tip kept
   await page.reload();
-  const bar = page.getByTestId('cart-bar');
-  await expect(bar.or(choices.first())).toBeVisible({ timeout: 15_000 });
-  if (await bar.isVisible()) {
-    await expect(bar).toContainText('$17.00');
-    await tapVisible(page, bar);
-  }
-  await expect(choices).toHaveText(['Large, Cheese', 'Small']);
+  await expect(choices).toHaveText(['Large, Cheese', 'Small'], { timeout: 15_000 });
   await expectBill();
 });
 
