@@ -12,18 +12,20 @@ const cases = [
     code: 'en',
     email: 'Email Address',
     password: 'Password',
+    showPassword: 'show password',
     leading: 'left',
   },
   {
     code: 'ar',
     email: 'عنوان البريد الإلكتروني',
     password: 'كلمة المرور',
+    showPassword: 'إظهار كلمة المرور',
     leading: 'right',
   },
 ] as const;
 
 test.describe('sign-in fields follow the reading direction', () => {
-  for (const { code, email, password, leading } of cases) {
+  for (const { code, email, password, showPassword, leading } of cases) {
     test(`${code}: the prefix icon leads, the password eye trails, the label starts at the leading edge`, async ({
       page,
     }) => {
@@ -38,7 +40,7 @@ test.describe('sign-in fields follow the reading direction', () => {
         'xpath=ancestor::div[.//*[contains(@data-testid, "icon-adornment")]][1]',
       );
       const mailIcon = emailField.locator('[data-testid$="icon-adornment"]').first();
-      const eye = page.getByRole('button', { name: 'show password' });
+      const eye = page.getByRole('button', { name: showPassword });
       const [inputBox, iconBox, passwordBox, eyeBox, outlineBox] = await Promise.all([
         box(emailInput),
         box(mailIcon),
