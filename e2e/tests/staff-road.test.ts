@@ -403,14 +403,9 @@ test.describe.serial('the staff road', () => {
     await expect.poll(() => backgroundOf(page)).toBe(DARK_BACKGROUND);
     await shot(page, 'diner-settings-dark-390');
     await expectAccessible(page);
-    // the settings keep the menu link: a reload opens that menu again, in the saved (light) theme
+    // a reload comes back to the diner's settings, in the saved (light) theme
     await page.reload();
-    await expect(page.getByRole('heading', { name: restaurant.name })).toBeVisible({
-      timeout: 15_000,
-    });
-    expect(await backgroundOf(page)).toBe(LIGHT_BACKGROUND);
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible({ timeout: 15_000 });
     expect(await backgroundOf(page)).toBe(LIGHT_BACKGROUND);
     await shot(page, 'diner-settings-light-390');
   });
