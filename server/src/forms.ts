@@ -1,6 +1,6 @@
 import { parseAllergens } from './allergens.ts';
 import { invalid } from './errors.ts';
-import { parseOptions } from './menuOptions.ts';
+import { parseOptions, type OptionGroup } from './menuOptions.ts';
 import { parsePrice } from './prices.ts';
 import { parseTranslations, type TranslationLimits } from './translations.ts';
 
@@ -104,10 +104,15 @@ export class FormFields {
     return value === undefined ? undefined : JSON.stringify(parseTranslations(name, value, limits));
   }
 
-  /** Option groups as JSON text, checked and ready to store; undefined keeps the stored ones. */
-  options(name: string): string | undefined {
+  /**
+   * Option groups as JSON text for a currency of `decimals` digits, checked against the item's
+   * `stored` ones and ready to store; undefined keeps the stored ones.
+   */
+  options(name: string, decimals = 2, stored: readonly OptionGroup[] = []): string | undefined {
     const value = this.values.get(name);
-    return value === undefined ? undefined : JSON.stringify(parseOptions(name, value));
+    return value === undefined
+      ? undefined
+      : JSON.stringify(parseOptions(name, value, decimals, stored));
   }
 
   /** Comma-separated allergen codes, checked and ready to store; undefined keeps the stored ones. */

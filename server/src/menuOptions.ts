@@ -1,10 +1,12 @@
 import { Type } from 'typebox';
 import { invalid } from './errors.ts';
 import { checkText } from './forms.ts';
+import { parsePrice, priceMinor, priceText } from './prices.ts';
 import { checkTranslations, translationsSchema, type Translations } from './translations.ts';
 
 // A menu item's option groups ("Size", "Extras"): the diner picks from `min` to `max` of a
-// group's choices, each of which changes the item's price by `price_minor` hundredths.
+// group's choices, each of which adds to the item's price. A choice's price is stored in
+// thousandths like an item's; choices stored before that hold `price_minor` hundredths.
 
 export const OPTION_GROUPS_MAX = 10;
 export const OPTION_CHOICES_MAX = 30;
@@ -12,20 +14,31 @@ export const OPTION_CHOICES_MAX = 30;
 export const OPTION_NAME_MAX = 191;
 /** The most a choice may add: the largest item price, in hundredths. */
 export const OPTION_PRICE_MAX = 100_000_000_000;
+const OPTION_THOUSANDTHS_MAX = OPTION_PRICE_MAX * 10;
 
 const nameLimits = { name: OPTION_NAME_MAX };
 
+/** A choice as stored. */
 export interface OptionChoice {
   name: string;
-  price_minor: number;
+  price_thousandths: number;
   translations?: Translations;
 }
 
-export interface OptionGroup {
+export interface OptionGroup<Choice = OptionChoice> {
   name: string;
   min: number;
   max: number;
-  choices: OptionChoice[];
+  choices: Choice[];
+  translations?: Translations;
+}
+
+/** A choice as answers carry it: hundredths for older apps beside the exact amount. */
+export interface AnsweredChoice {
+  name: string;
+  price_minor: number;
+  price_thousandths: number;
+  price_text: string;
   translations?: Translations;
 }
 
@@ -68,27 +81,85 @@ function unique(field: string, names: string[]): void {
   }
 }
 
-function choiceOf(field: string, value: unknown): OptionChoice {
-  const r = record(field, value, ['name', 'price_minor', 'translations']);
-  const price = r.price_minor ?? 0;
+const digitsText = (digits: number): string =>
+  digits === 0
+    ? 'without decimals'
+    : `with at most ${digits === 2 ? 'two' : digits === 3 ? 'three' : digits} decimals`;
+
+/** Thousandths in the smallest unit of a currency of `digits` decimals. */
+const stepOf = (digits: number): number => 10 ** Math.max(3 - digits, 0);
+
+/** Whole `unit`s (thousandths or hundredths) in range that the currency can hold. */
+function wholeAmount(field: string, value: unknown, unit: number, digits: number): number {
+  const name = unit === 1 ? 'thousandths' : 'hundredths';
+  const max = OPTION_THOUSANDTHS_MAX / unit;
   if (
-    typeof price !== 'number' ||
-    !Number.isInteger(price) ||
-    price < 0 ||
-    price > OPTION_PRICE_MAX
+    typeof value !== 'number' ||
+    !Number.isInteger(value) ||
+    value < 0 ||
+    value > max ||
+    (value * unit) % stepOf(digits) !== 0
   ) {
     throw invalid(
-      `The ${field}.price_minor field must be a whole number of hundredths from 0 to ${OPTION_PRICE_MAX}`,
+      `The ${field} field must be a whole number of ${name} from 0 to ${max}, an amount ${digitsText(digits)}`,
     );
   }
+  return value * unit;
+}
+
+/** The stored price of the choice of this group and name, where the item has one. */
+type KeptPrice = (group: string, choice: string) => number | undefined;
+
+/**
+ * The choice's price in thousandths. The exact `price_thousandths` wins, then the decimal
+ * `price_text` (as answers carry it, so an answer sent back is taken), then `price_minor`.
+ * An app that knows only hundredths sends back the rounded price of a stored 0.255: the stored
+ * one is kept then, so saving the item does not change it.
+ */
+function choicePrice(
+  field: string,
+  r: Record<string, unknown>,
+  digits: number,
+  kept: number | undefined,
+): number {
+  if (r.price_thousandths !== undefined) {
+    return wholeAmount(`${field}.price_thousandths`, r.price_thousandths, 1, digits);
+  }
+  if (r.price_text !== undefined) {
+    const parsed = typeof r.price_text === 'string' ? parsePrice(r.price_text, digits) : null;
+    if (parsed === null || parsed > OPTION_THOUSANDTHS_MAX) {
+      throw invalid(
+        `The ${field}.price_text field must be an amount from 0 to ${OPTION_PRICE_MAX / 100} ${digitsText(digits)}`,
+      );
+    }
+    return parsed;
+  }
+  if (kept !== undefined && r.price_minor === priceMinor(kept)) return kept;
+  return wholeAmount(`${field}.price_minor`, r.price_minor ?? 0, 10, digits);
+}
+
+function choiceOf(
+  field: string,
+  value: unknown,
+  digits: number,
+  kept: (choice: string) => number | undefined,
+): OptionChoice {
+  const r = record(field, value, [
+    'name',
+    'price_minor',
+    'price_thousandths',
+    'price_text',
+    'translations',
+  ]);
+  const choiceName = name(`${field}.name`, r.name);
   return {
-    name: name(`${field}.name`, r.name),
-    price_minor: price,
+    name: choiceName,
+    price_thousandths: choicePrice(field, r, digits, kept(choiceName)),
     ...translations(`${field}.translations`, r.translations),
   };
 }
 
-function groupOf(field: string, value: unknown): OptionGroup {
+function groupOf(field: string, value: unknown, digits: number, kept: KeptPrice): OptionGroup {
   const r = record(field, value, ['name', 'min', 'max', 'choices', 'translations']);
   const groupName = name(`${field}.name`, r.name);
   if (!Array.isArray(r.choices) || r.choices.length === 0) {
@@ -97,7 +168,9 @@ function groupOf(field: string, value: unknown): OptionGroup {
   if (r.choices.length > OPTION_CHOICES_MAX) {
     throw invalid(`The ${field}.choices field may have at most ${OPTION_CHOICES_MAX} choices`);
   }
-  const choices = r.choices.map((c, i) => choiceOf(`${field}.choices[${i}]`, c));
+  const choices = r.choices.map((c, i) =>
+    choiceOf(`${field}.choices[${i}]`, c, digits, (choice) => kept(groupName, choice)),
+  );
   unique(
     `${field}.choices`,
     choices.map((c) => c.name),
@@ -118,13 +191,23 @@ function groupOf(field: string, value: unknown): OptionGroup {
   };
 }
 
-/** Checks decoded option groups; the answer is what gets stored. */
-export function checkOptions(field: string, value: unknown): OptionGroup[] {
+/**
+ * Checks decoded option groups for a currency of `digits` decimals against the item's stored
+ * ones; the answer is what gets stored.
+ */
+export function checkOptions(
+  field: string,
+  value: unknown,
+  digits = 2,
+  stored: readonly OptionGroup[] = [],
+): OptionGroup[] {
+  const kept: KeptPrice = (group, choice) =>
+    stored.find((g) => g.name === group)?.choices.find((c) => c.name === choice)?.price_thousandths;
   if (!Array.isArray(value)) throw invalid(`The ${field} field must be a JSON list`);
   if (value.length > OPTION_GROUPS_MAX) {
     throw invalid(`The ${field} field may have at most ${OPTION_GROUPS_MAX} groups`);
   }
-  const groups = value.map((g, i) => groupOf(`${field}[${i}]`, g));
+  const groups = value.map((g, i) => groupOf(`${field}[${i}]`, g, digits, kept));
   unique(
     field,
     groups.map((g) => g.name),
@@ -133,41 +216,125 @@ export function checkOptions(field: string, value: unknown): OptionGroup[] {
 }
 
 /** A form field holding option groups as JSON text; `[]` removes them. */
-export function parseOptions(field: string, text: string): OptionGroup[] {
+export function parseOptions(
+  field: string,
+  text: string,
+  digits = 2,
+  stored: readonly OptionGroup[] = [],
+): OptionGroup[] {
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
     throw invalid(`The ${field} field is not valid JSON`);
   }
-  return checkOptions(field, decoded);
+  return checkOptions(field, decoded, digits, stored);
 }
 
-/** Stored option groups as answers carry them; a row from before they existed reads `[]`. */
+/** A stored choice's price in thousandths, whether stored so or in older hundredths. */
+const storedChoicePrice = (choice: Partial<OptionChoice> & { price_minor?: unknown }): number =>
+  typeof choice.price_thousandths === 'number'
+    ? choice.price_thousandths
+    : typeof choice.price_minor === 'number'
+      ? choice.price_minor * 10
+      : 0;
+
+/** Stored option groups, every choice priced in thousandths; a row from before them reads `[]`. */
 export function storedOptions(stored: string | null | undefined): OptionGroup[] {
   if (!stored) return [];
+  let decoded: unknown;
   try {
-    const decoded: unknown = JSON.parse(stored);
-    return Array.isArray(decoded) ? (decoded as OptionGroup[]) : [];
+    decoded = JSON.parse(stored);
   } catch {
     return [];
   }
+  if (!Array.isArray(decoded)) return [];
+  return (decoded as OptionGroup[]).map((group) => ({
+    ...group,
+    choices: group.choices.map(({ name, translations, ...price }) => ({
+      name,
+      price_thousandths: storedChoicePrice(price),
+      ...(translations ? { translations } : {}),
+    })),
+  }));
+}
+
+/**
+ * Stored option groups as answers carry them, in a currency of `digits` decimals:
+ * `price_minor` is the price in hundredths, halves rounded up (0.255 dinars answer 26).
+ */
+export function answeredOptions(
+  stored: string | null | undefined,
+  digits = 2,
+): OptionGroup<AnsweredChoice>[] {
+  return storedOptions(stored).map((group) => ({
+    ...group,
+    choices: group.choices.map(({ name, price_thousandths, translations }) => ({
+      name,
+      price_minor: priceMinor(price_thousandths),
+      price_thousandths,
+      price_text: priceText(price_thousandths, digits),
+      ...(translations ? { translations } : {}),
+    })),
+  }));
+}
+
+/** Stored option groups as a sheet writes them: each choice's price as decimal text. */
+export function sheetOptions(stored: string | null | undefined, digits = 2) {
+  return storedOptions(stored).map((group) => ({
+    ...group,
+    choices: group.choices.map(({ name, price_thousandths, translations }) => ({
+      name,
+      price_text: priceText(price_thousandths, digits),
+      ...(translations ? { translations } : {}),
+    })),
+  }));
 }
 
 const nameTranslations = translationsSchema(Object.keys(nameLimits));
 
+const groupSchema = (choice: ReturnType<typeof Type.Object>) =>
+  Type.Array(
+    Type.Object({
+      name: Type.String(),
+      min: Type.Integer({ minimum: 0 }),
+      max: Type.Integer({ minimum: 1 }),
+      choices: Type.Array(choice),
+      translations: Type.Optional(nameTranslations),
+    }),
+  );
+
 /** The answer schema of an item's option groups. */
-export const optionsSchema = Type.Array(
+export const optionsSchema = groupSchema(
   Type.Object({
     name: Type.String(),
-    min: Type.Integer({ minimum: 0 }),
-    max: Type.Integer({ minimum: 1 }),
-    choices: Type.Array(
-      Type.Object({
-        name: Type.String(),
-        price_minor: Type.Integer({ minimum: 0 }),
-        translations: Type.Optional(nameTranslations),
+    price_minor: Type.Integer({
+      minimum: 0,
+      description: 'In hundredths, halves rounded up; price_thousandths is exact',
+    }),
+    price_thousandths: Type.Integer({ minimum: 0 }),
+    price_text: Type.String({
+      description: "The amount as decimal text in the currency's digits, e.g. 0.250",
+    }),
+    translations: Type.Optional(nameTranslations),
+  }),
+);
+
+/** The schema of option groups as a save sends them. */
+export const sentOptionsSchema = groupSchema(
+  Type.Object({
+    name: Type.String(),
+    price_thousandths: Type.Optional(
+      Type.Integer({
+        minimum: 0,
+        description: "Exact, in thousandths; it must fit the currency's digits; wins when sent",
       }),
+    ),
+    price_text: Type.Optional(
+      Type.String({ description: 'Decimal text, used when price_thousandths is left out' }),
+    ),
+    price_minor: Type.Optional(
+      Type.Integer({ minimum: 0, description: 'In hundredths, used when the others are left out' }),
     ),
     translations: Type.Optional(nameTranslations),
   }),

@@ -1,7 +1,7 @@
 import type { RestaurantRow } from './db/restaurants.ts';
 import type { Category, Menu, StoredImage, User } from './db/schema.ts';
 import { storedAllergens } from './allergens.ts';
-import { storedOptions } from './menuOptions.ts';
+import { answeredOptions } from './menuOptions.ts';
 import { priceMinor, priceText, storedThousandths, wholePrice } from './prices.ts';
 import { storedTranslations } from './translations.ts';
 import type { Urls } from './urls.ts';
@@ -112,7 +112,7 @@ export function menuRecord(
     updated_at: menu.updated_at,
     allergens: storedAllergens(menu.allergens),
     translations: storedTranslations(menu.translations),
-    options: storedOptions(menu.options),
+    options: answeredOptions(menu.options, digits),
   };
 }
 

@@ -2,7 +2,7 @@ import { Type, type TSchema } from 'typebox';
 import { allergenCodes } from '../allergens.ts';
 import { validationErrors, type FieldError } from '../errors.ts';
 import { emailPattern } from '../forms.ts';
-import { optionsSchema } from '../menuOptions.ts';
+import { sentOptionsSchema } from '../menuOptions.ts';
 
 /**
  * The documented shape of each multipart form part, as the services check it (forms arrive as
@@ -62,7 +62,7 @@ const shared: Record<string, TSchema> = {
   profile_image: picture('The profile picture: JPEG, PNG or WebP, at most 10 MB'),
   options: Type.String({
     contentMediaType: 'application/json',
-    contentSchema: optionsSchema,
+    contentSchema: sentOptionsSchema,
     description: 'The option groups, as JSON',
   }),
 };

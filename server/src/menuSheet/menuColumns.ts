@@ -2,7 +2,7 @@ import { storedAllergens } from '../allergens.ts';
 import type { Category, Menu } from '../db/schema.ts';
 import { FormFields } from '../forms.ts';
 import { HttpError } from '../errors.ts';
-import { storedOptions } from '../menuOptions.ts';
+import { sheetOptions } from '../menuOptions.ts';
 import { priceText, storedThousandths } from '../prices.ts';
 import { menuFlags } from '../services/menus.ts';
 import { menuTranslationLimits, storedTranslations } from '../translations.ts';
@@ -33,7 +33,7 @@ export function menuRow(
   digits: number,
 ): Record<(typeof MENU_COLUMNS)[number], string> {
   const translations = storedTranslations(menu.translations);
-  const options = storedOptions(menu.options);
+  const options = sheetOptions(menu.options, digits);
   return {
     id: String(menu.id),
     category: category?.name ?? '',
@@ -129,7 +129,7 @@ export function readMenuRow(
   const translations = read('translations', () =>
     f.translations('translations', menuTranslationLimits),
   );
-  const options = read('options', () => f.options('options'));
+  const options = read('options', () => f.options('options', digits));
   if (errors.length > 0 || category === undefined || name === undefined || price === undefined) {
     return { errors };
   }

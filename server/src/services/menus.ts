@@ -5,6 +5,7 @@ import { addMenuImages } from '../db/menuImages.ts';
 import { deleteMenu as deleteMenuRows, findMenu, insertMenu, updateMenu } from '../db/menus.ts';
 import type { MenuValues } from '../db/schema.ts';
 import { invalid, notFound } from '../errors.ts';
+import { storedOptions } from '../menuOptions.ts';
 import { galleryPictures, type ReceivedForm } from '../multipart.ts';
 import { menuTranslationLimits } from '../translations.ts';
 import {
@@ -53,11 +54,8 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
     if (category.restaurant_id !== restaurantId) {
       throw invalid('The category_id field names a category of another restaurant');
     }
-    const price = f.price('price', {
-      max: 1_000_000_000,
-      required: creating,
-      decimals: currencyDigits(restaurant.currency_code),
-    });
+    const digits = currencyDigits(restaurant.currency_code);
+    const price = f.price('price', { max: 1_000_000_000, required: creating, decimals: digits });
     const values: Partial<MenuValues> = {
       restaurant_id: restaurantId,
       category_id: categoryId,
@@ -69,7 +67,7 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
       status: f.integer('status', { min: 0, max: 2 }),
       translations: f.translations('translations', menuTranslationLimits),
       allergens: f.allergens('allergens'),
-      options: f.options('options'),
+      options: f.options('options', digits, storedOptions(existing?.options)),
     };
     for (const flag of menuFlags) values[flag] = f.flag(flag);
     const sent = sentOnly(values);
