@@ -49,7 +49,7 @@ async function typeInto(page: Page, label: string, text: string) {
   await page.keyboard.type(text, { delay: 10 });
 }
 
-test('an owner prices in Kuwaiti dinars and the diner is billed 1.250 to the fils', async ({
+test('an owner prices a dish and its choice in Kuwaiti dinars, and the diner is billed to the fils', async ({
   browser,
   page,
 }) => {
@@ -104,25 +104,56 @@ test('an owner prices in Kuwaiti dinars and the diner is billed 1.250 to the fil
   await tapVisible(page, staffItem);
   await expect(page.getByLabel('Price', { exact: true })).toHaveValue('1.250');
 
-  // diners in light, dark and Arabic order two and tip 10 %: 2.500 + 0.250
+  // a larger plate for 0.250 more: the choice's price takes fils too, and no fourth decimal
+  const addGroup = page.getByRole('button', { name: 'Add option group' });
+  await scrollUntilVisible(page, addGroup, 'wheel');
+  await tapVisible(page, addGroup);
+  await typeInto(page, 'Group name', 'Size');
+  await typeInto(page, 'Choice name', 'Large');
+  await typeInto(page, 'Price change', '0.2505');
+  await expect(page.getByLabel('Price change', { exact: true })).toHaveValue('0.250');
+  const preview = page
+    .getByTestId('options-preview')
+    .getByRole('radio', { name: /^Large .*0\.250/ });
+  await scrollUntilVisible(page, preview, 'wheel');
+  await page.screenshot({ path: `${shots}/editor-kwd-choice-light-390.png` });
+  await scrollUntilVisible(page, save, 'wheel');
+  await tapVisible(page, save);
+  await page
+    .getByRole('dialog', { name: 'Do you want to update Machboos?' })
+    .getByRole('button', { name: 'Update', exact: true })
+    .click();
+  await expect(page.getByText('Menu item updated successfully')).toBeVisible();
+
+  // diners in every look take the large plate and tip 10 %: 1.500 + 0.150
   for (const [name, preferences] of [
     ['light', {}],
     ['dark', { theme_mode_index: 2 }],
     ['ar', { selected_language_code: 'ar' }],
+    ['hi', { selected_language_code: 'hi' }],
   ] as const) {
     const diner = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await openDinerMenu(diner, restaurantId, preferences);
     const item = diner.getByTestId('menu-item').filter({ hasText: 'Machboos' });
     await expect(item).toContainText('1.250');
     await tapVisible(diner, item.getByRole('button').last());
-    await tapVisible(diner, item.getByRole('button', { name: /^(plus|زيادة الكمية)$/ }).first());
-    await expect(diner.getByTestId('cart-bar')).toContainText('2.500');
+    const sheet = diner.getByTestId('item-sheet');
+    const linePrice = diner.getByTestId('option-line-price');
+    await expect(linePrice).toContainText('1.250');
+    const large = sheet.getByRole('radio', { name: /^Large .*0\.250/ });
+    await scrollUntilVisible(diner, large, 'wheel', { over: sheet });
+    await tapVisible(diner, large);
+    await expect(linePrice).toContainText('1.500');
+    await diner.screenshot({ path: `${shots}/sheet-kwd-choice-${name}-390.png` });
+    await tapVisible(diner, sheet.getByRole('button').last());
+    await expect(diner.getByTestId('cart-bar')).toContainText('1.500');
     await tapVisible(diner, diner.getByTestId('cart-bar'));
+    await expect(diner.getByTestId('cart-line-choices')).toHaveText('Large');
     const row = (id: string) => diner.getByTestId(id);
-    await expect(row('bill-amount')).toContainText('2.500');
+    await expect(row('bill-amount')).toContainText('1.500');
     await tapVisible(diner, diner.getByRole('button', { name: '10%' }));
-    await expect(row('bill-tip')).toContainText('0.250');
-    await expect(row('bill-total')).toContainText('2.750');
+    await expect(row('bill-tip')).toContainText('0.150');
+    await expect(row('bill-total')).toContainText('1.650');
     await diner.screenshot({ path: `${shots}/bill-kwd-${name}-390.png` });
     await diner.close();
   }

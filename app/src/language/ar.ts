@@ -458,4 +458,8 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   currencyNameMXN: 'بيزو مكسيكي',
   currencyNameKRW: 'وون كوري جنوبي',
   currencyNameHKD: 'دولار هونغ كونغ',
+
+  // Option choice prices in the currency's own digits
+  optionPriceWrongWhole: 'فرق السعر مبلغ صحيح من 0 فأكثر، بلا كسور عشرية',
+  optionPriceWrongThree: 'فرق السعر مبلغ من 0 فأكثر بثلاث منازل عشرية على الأكثر',
 };

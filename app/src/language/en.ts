@@ -424,4 +424,8 @@ export const en = {
   currencyNameMXN: 'Mexican Peso',
   currencyNameKRW: 'South Korean Won',
   currencyNameHKD: 'Hong Kong Dollar',
+
+  // Option choice prices in the currency's own digits
+  optionPriceWrongWhole: 'A price change is a whole amount of 0 or more, without decimals',
+  optionPriceWrongThree: 'A price change is an amount of 0 or more with at most three decimals',
 } as const satisfies Record<string, TextEntry>;

@@ -415,4 +415,8 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   currencyNameMXN: 'मैक्सिकन पेसो',
   currencyNameKRW: 'दक्षिण कोरियाई वॉन',
   currencyNameHKD: 'हांगकांग डॉलर',
+
+  // Option choice prices in the currency's own digits
+  optionPriceWrongWhole: 'कीमत में बदलाव 0 या उससे ज़्यादा की पूरी रकम है, बिना दशमलव के',
+  optionPriceWrongThree: 'कीमत में बदलाव 0 या उससे ज़्यादा की रकम है, दशमलव के बाद अधिकतम तीन अंक',
 };

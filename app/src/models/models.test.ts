@@ -77,8 +77,18 @@ const menu = {
       min: 1,
       max: 1,
       choices: [
-        { name: 'Small', price_minor: 0, translations: { hi: { name: 'छोटा' } } },
-        { name: 'Large', price_minor: 150, translations: { hi: { name: 'बड़ा' } } },
+        {
+          name: 'Small',
+          price_minor: 0,
+          price_thousandths: 0,
+          translations: { hi: { name: 'छोटा' } },
+        },
+        {
+          name: 'Large',
+          price_minor: 150,
+          price_thousandths: 1500,
+          translations: { hi: { name: 'बड़ा' } },
+        },
       ],
       translations: { ar: { name: 'الحجم' } },
     },

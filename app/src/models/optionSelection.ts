@@ -51,9 +51,12 @@ export function chosenChoices(
   );
 }
 
-/** What the picks add to the item's price, in hundredths. */
-export const selectionPriceMinor = (groups: readonly OptionGroup[], selection: Selection): number =>
-  chosenChoices(groups, selection).reduce((sum, { choice }) => sum + choice.priceMinor, 0);
+/** What the picks add to the item's price, exactly, in thousandths of the currency. */
+export const selectionThousandths = (
+  groups: readonly OptionGroup[],
+  selection: Selection,
+): number =>
+  chosenChoices(groups, selection).reduce((sum, { choice }) => sum + choice.priceThousandths, 0);
 
 /** Equal for equal picks: one cart line per item and set of choices. */
 export const selectionKey = (selection: Selection): string => JSON.stringify(selection);

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { english } from '@/language';
 import { Menu } from '@/models/Menu';
 import { tabStorage } from '@/platform/tabStorage';
-import { billText } from '@/utils/money';
+import { billText, minorText } from '@/utils/money';
 import { activeLanguage } from './activeLanguage';
 import {
   addToCart,
@@ -14,6 +14,7 @@ import {
   itemQuantity,
   openRestaurantCart,
   parseSavedLines,
+  pricesAreWhole,
   readSavedCart,
   reduceFromCart,
   restoreCartLines,
@@ -304,6 +305,15 @@ describe('the bill', () => {
       ],
       3,
     ],
+    // a dish of 1.250 dinars with "Large +0.250", and one with a single fils more
+    [
+      'dinars with choices of fils',
+      [
+        [1250, [250], 1],
+        [1250, [1], 2],
+      ],
+      3,
+    ],
     [
       'whole dinars',
       [
@@ -323,6 +333,41 @@ describe('the bill', () => {
     ],
   ];
 
+  /** The cart's rows as answered records, every choice picked, in the cart of their currency. */
+  function cartOf(rows: [number, number[], number][], digits: number): Menu[] {
+    const unit = 10 ** digits;
+    const menu = rows.map(([price, changes], i) =>
+      Menu.fromJson({
+        id: i + 1,
+        name: `dish ${i + 1}`,
+        price: Math.round(price / unit),
+        price_text: minorText(price, digits),
+        status: 1,
+        options: changes.map((change, c) => ({
+          name: `Group ${c}`,
+          min: 0,
+          max: 1,
+          choices: [
+            {
+              name: 'Choice',
+              price_minor: Math.round((change * 100) / unit),
+              price_thousandths: (change * 1000) / unit,
+            },
+          ],
+        })),
+      }),
+    );
+    openRestaurantCart(7, menu, { 0: 'JPY', 2: null, 3: 'KWD' }[digits]);
+    rows.forEach(([, changes, q], i) =>
+      addToCart(
+        menu[i],
+        q,
+        changes.map(() => [0]),
+      ),
+    );
+    return menu;
+  }
+
   test.each(carts)(
     '%s: for every tip and discount the rows add up to the total',
     (...[, rows, digits = 2]) => {
@@ -333,6 +378,9 @@ describe('the bill', () => {
       const whole = rows.every(([price, changes]) =>
         [price, ...changes].every((p) => p % unit === 0),
       );
+      // the records, their choices and the cart count the same as the table
+      const menu = cartOf(rows, digits);
+      expect([cartAmountMinor(), pricesAreWhole(menu, digits)]).toEqual([amount, whole]);
       for (const discount of [0, 10, 15, 33]) {
         for (const tip of [0, ...TIP_PERCENTAGES]) {
           const bill = computeBill(amount, discount, tip, whole, unit);

@@ -4,12 +4,12 @@ import { isOrderable, isSoldOut } from '@/models/menuAvailability';
 import {
   fitsGroups,
   selectionKey,
-  selectionPriceMinor,
+  selectionThousandths,
   type Selection,
 } from '@/models/optionSelection';
 import { tabStorage } from '@/platform/tabStorage';
 import { toast } from '@/utils/common';
-import { currencyDigits, fromHundredths, menuPriceMinor, unitOf } from '@/utils/money';
+import { currencyDigits, fromThousandths, menuPriceMinor, unitOf } from '@/utils/money';
 import { fill, language } from './activeLanguage';
 import { shownText } from './menuTexts';
 import { nameList } from './nameList';
@@ -36,12 +36,16 @@ export class CartLine {
 
   /** The price of one unit with its choices, in the smallest unit of the cart's currency. */
   get unitMinor(): number {
-    const digits = cart.digits;
-    return (
-      menuPriceMinor(this.menu, digits) +
-      fromHundredths(selectionPriceMinor(this.menu.options, this.selection), digits)
-    );
+    return unitPriceMinor(this.menu, this.selection, cart.digits);
   }
+}
+
+/** One unit of an item with these choices, in smallest units of a currency of `digits` digits. */
+export function unitPriceMinor(menu: Menu, selection: Selection, digits: number): number {
+  return (
+    menuPriceMinor(menu, digits) +
+    fromThousandths(selectionThousandths(menu.options, selection), digits)
+  );
 }
 
 class Cart {
@@ -134,7 +138,7 @@ export function pricesAreWhole(menu: readonly Menu[], digits = 2): boolean {
     (item) =>
       menuPriceMinor(item, digits) % unit === 0 &&
       item.options.every((g) =>
-        g.choices.every((c) => fromHundredths(c.priceMinor, digits) % unit === 0),
+        g.choices.every((c) => fromThousandths(c.priceThousandths, digits) % unit === 0),
       ),
   );
 }

@@ -62,6 +62,15 @@ export function fromHundredths(hundredths: number, digits = 2): number {
 }
 
 /**
+ * Thousandths (a choice's exact price) in smallest units of `digits` digits; an amount finer
+ * than the currency holds (from before it had its code) goes to the nearest unit, halves up.
+ */
+export function fromThousandths(thousandths: number, digits = 2): number {
+  if (digits >= 3) return thousandths * 10 ** (digits - 3);
+  return Math.round(thousandths / 10 ** (3 - digits));
+}
+
+/**
  * The item's price in smallest units: the exact `price_text` where the server sends it, else
  * `price_minor` (hundredths), else the whole `price`.
  */

@@ -57,6 +57,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
   const [start] = useState(() => menuItemEditorStart(detail, menu, new Date()));
   const { isUpdate, categories, currency } = start;
   const restaurant = detail.restaurantDetail;
+  const digits = currencyDigits(restaurant?.currencyCode);
   const [flags, setFlags] = useState<MenuItemFlags>(start.flags);
   const [status, setStatus] = useState(start.status);
   const [ingredients, setIngredients] = useState(start.ingredients);
@@ -107,7 +108,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
           newPictures: gallery.newPictures,
           translations,
           allergens,
-          options: optionsField(options),
+          options: optionsField(options, digits),
         }),
       AddMenuItemResponse.fromJson,
       () => {
@@ -123,7 +124,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
     // the chooser is checked with the fields, so every message shows at once
     const categoryMissing = category === null;
     setCategoryError(categoryMissing ? plainTexts.fieldRequired : undefined);
-    const optionsWrong = optionsProblem(options) ?? undefined;
+    const optionsWrong = optionsProblem(options, digits) ?? undefined;
     setOptionsError(optionsWrong);
     void handleSubmit(async (fields) => {
       if (categoryMissing || optionsWrong !== undefined) return;
@@ -191,7 +192,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
         <FormTextField
           control={control}
           name="price"
-          rules={{ validate: priceCheckFor(currencyDigits(restaurant?.currencyCode)) }}
+          rules={{ validate: priceCheckFor(digits) }}
           label={language.price}
           kind="amount"
           prefixText={currency}
@@ -249,6 +250,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
           setOptionsError(undefined);
         }}
         currency={currency}
+        digits={digits}
         errorText={optionsError}
       />
       <MenuItemFlagsCard restaurant={restaurant} flags={flags} onChange={setFlags}>

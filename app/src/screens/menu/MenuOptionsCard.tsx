@@ -25,6 +25,8 @@ interface Props {
   groups: GroupDraft[];
   onChange(next: GroupDraft[]): void;
   currency: string;
+  /** Digits after the point of the restaurant's currency. */
+  digits: number;
   /** Why the groups cannot be saved yet, shown under them. */
   errorText?: string;
 }
@@ -97,11 +99,12 @@ export const MenuOptionsCard = observer(function MenuOptionsCard({
   groups,
   onChange,
   currency,
+  digits,
   errorText,
 }: Props) {
   const theme = useAppTheme();
   const background = theme.colors.scaffoldBackground;
-  const preview = groupsOf(groups);
+  const preview = groupsOf(groups, digits);
   const [picked, setPicked] = useState(() => emptySelection(preview));
   // the preview's picks start again whenever the groups change shape
   const selection =
@@ -234,6 +237,7 @@ export const MenuOptionsCard = observer(function MenuOptionsCard({
             selection={selection}
             onSelect={setPicked}
             currency={currency}
+            digits={digits}
           />
         </View>
       ) : null}
@@ -245,7 +249,7 @@ const styles = StyleSheet.create({
   group: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 10, padding: 10, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
-  price: { width: 116 },
+  price: { width: 140 },
   choiceTools: { gap: 4 },
   counts: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -92,7 +92,7 @@ export function menuItemEditorStart(
     status: menuStatusOf(menu),
     translations: menu.translations ?? {},
     allergens: knownAllergens(menu.allergens),
-    options: draftsOf(menu.options),
+    options: draftsOf(menu.options, digits),
     flags: {
       isNew: isStillNew(menu, restaurant?.newItemValidity, now),
       isVeg: on(menu.isVeg),

@@ -3,6 +3,7 @@ import { Menu } from '@/models/Menu';
 import { activeLanguage } from '@/store/activeLanguage';
 import {
   draftsOf,
+  groupsOf,
   moved,
   newGroup,
   optionsField,
@@ -44,8 +45,8 @@ describe('option groups in the item editor', () => {
         min: 1,
         max: 1,
         choices: [
-          { name: 'Small', price_minor: 0 },
-          { name: 'Large', price_minor: 150 },
+          { name: 'Small', price_minor: 0, price_thousandths: 0 },
+          { name: 'Large', price_minor: 150, price_thousandths: 1500 },
         ],
         translations: { ar: { name: 'الحجم' } },
       },
@@ -90,12 +91,50 @@ describe('option groups in the item editor', () => {
     expect(optionsProblem(drafts)).toBe(problem);
   });
 
-  test('a blank price change is none, a typed one is kept in hundredths', () => {
+  test('a blank price change is none, a typed one is sent exactly and in hundredths', () => {
     const drafts = [group({ choices: [choice('Small'), choice('Large', '0,5')] })];
     expect(JSON.parse(optionsField(drafts))[0].choices).toEqual([
-      { name: 'Small', price_minor: 0 },
-      { name: 'Large', price_minor: 50 },
+      { name: 'Small', price_minor: 0, price_thousandths: 0 },
+      { name: 'Large', price_minor: 50, price_thousandths: 500 },
     ]);
+  });
+
+  // digits, price typed, then [price_thousandths, price_minor] sent or the problem shown
+  test.each<[number, string, [number, number] | string]>([
+    [3, '0.250', [250, 25]],
+    [3, '0.255', [255, 26]],
+    [3, '1', [1000, 100]],
+    [3, '0.2505', 'A price change is an amount of 0 or more with at most three decimals'],
+    [0, '150', [150_000, 15_000]],
+    [0, '1.5', 'A price change is a whole amount of 0 or more, without decimals'],
+    [2, '0.25', [250, 25]],
+    [2, '0.255', 'A price change is an amount of 0 or more with at most two decimals'],
+  ])('a price change in a currency of %d digits typed as %s', (digits, typed, expected) => {
+    const drafts = [group({ choices: [choice('Small'), choice('Large', typed)] })];
+    if (typeof expected === 'string') {
+      expect(optionsProblem(drafts, digits)).toBe(expected);
+      return;
+    }
+    expect(optionsProblem(drafts, digits)).toBeNull();
+    const sent = JSON.parse(optionsField(drafts, digits))[0].choices[1];
+    expect([sent.price_thousandths, sent.price_minor]).toEqual(expected);
+    // and the editor opened again shows it as typed
+    expect(draftsOf(groupsOf(drafts, digits), digits)[0].choices[1].price).toBe(typed);
+  });
+
+  test.each<[number, Record<string, number>, string]>([
+    [3, { price_thousandths: 250 }, '0.250'],
+    [3, { price_minor: 150 }, '1.500'],
+    [0, { price_thousandths: 50_000 }, '50'],
+    [2, { price_thousandths: 1500 }, '1.50'],
+    // priced before the restaurant had its code: all three digits, so saving asks to mend it
+    [2, { price_thousandths: 255 }, '0.255'],
+  ])('a stored price change in a currency of %d digits shows %j as %s', (digits, price, shown) => {
+    const item = Menu.fromJson({
+      id: 3,
+      options: [{ name: 'Size', min: 0, max: 1, choices: [{ name: 'Large', ...price }] }],
+    });
+    expect(draftsOf(item.options, digits)[0].choices[0].price).toBe(shown);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { OptionChoice, OptionGroup } from '@/models/MenuOption';
 import type { Translations } from '@/models/Translations';
 import { fill, language } from '@/store/activeLanguage';
-import { parsePriceText, priceText } from '@/utils/money';
+import { fromThousandths, parsePriceText, priceText, unitOf } from '@/utils/money';
 
 // The item editor's option groups while they are being edited: texts as typed, a key each so
 // the rows keep their place in lists while they move.
@@ -9,7 +9,7 @@ import { parsePriceText, priceText } from '@/utils/money';
 export interface ChoiceDraft {
   key: string;
   name: string;
-  /** The price change as typed ("1.50"); empty is none. */
+  /** The price change as typed ("1.50", "0.250" in dinars); empty is none. */
   price: string;
   translations: Translations | null;
 }
@@ -43,7 +43,22 @@ export const newGroup = (): GroupDraft => ({
   translations: null,
 });
 
-export function draftsOf(groups: readonly OptionGroup[]): GroupDraft[] {
+/** Thousandths in one smallest unit of a currency of `digits` digits (0 to 3). */
+const thousandthsPer = (digits: number): number => 1000 / unitOf(digits);
+
+/**
+ * A stored price change as the field shows it, in the currency's digits; one finer than the
+ * currency holds (priced before it had its code) shows all three, so saving asks to mend it.
+ */
+function choicePriceText(thousandths: number, digits: number): string {
+  if (thousandths === 0) return '';
+  return thousandths % thousandthsPer(digits) === 0
+    ? priceText(fromThousandths(thousandths, digits), digits)
+    : priceText(thousandths, 3);
+}
+
+/** The editor's drafts of stored groups, prices in a currency of `digits` digits. */
+export function draftsOf(groups: readonly OptionGroup[], digits = 2): GroupDraft[] {
   return groups.map((g) => ({
     key: newKey(),
     name: g.name,
@@ -53,7 +68,7 @@ export function draftsOf(groups: readonly OptionGroup[]): GroupDraft[] {
     choices: g.choices.map((c) => ({
       key: newKey(),
       name: c.name,
-      price: c.priceMinor === 0 ? '' : priceText(c.priceMinor),
+      price: choicePriceText(c.priceThousandths, digits),
       translations: c.translations,
     })),
   }));
@@ -74,10 +89,23 @@ export const replaced = <T>(list: readonly T[], index: number, value: T): T[] =>
 export const removed = <T>(list: readonly T[], index: number): T[] =>
   list.filter((_, i) => i !== index);
 
-const priceOf = (text: string): number | null => (text.trim() === '' ? 0 : parsePriceText(text));
+/** A typed price change in thousandths; null when it is no amount of the currency's digits. */
+function priceOf(text: string, digits: number): number | null {
+  if (text.trim() === '') return 0;
+  const units = parsePriceText(text, digits);
+  return units === null ? null : units * thousandthsPer(digits);
+}
+
+/** Read when asked: the texts follow the language on show. */
+const priceWrong = (digits: number): string =>
+  digits === 0
+    ? language.optionPriceWrongWhole
+    : digits === 3
+      ? language.optionPriceWrongThree
+      : language.optionPriceWrong;
 
 /** What stands in the way of saving these groups, said for the owner; null when nothing does. */
-export function optionsProblem(drafts: readonly GroupDraft[]): string | null {
+export function optionsProblem(drafts: readonly GroupDraft[], digits = 2): string | null {
   for (const g of drafts) {
     if (g.name.trim() === '' || g.choices.some((c) => c.name.trim() === '')) {
       return language.optionNameNeeded;
@@ -85,13 +113,15 @@ export function optionsProblem(drafts: readonly GroupDraft[]): string | null {
     if (g.min > g.max || g.max > g.choices.length || g.max < 1) {
       return fill(language.optionRulesWrong, { name: g.name.trim() });
     }
-    if (g.choices.some((c) => priceOf(c.price) === null)) return language.optionPriceWrong;
+    if (g.choices.some((c) => priceOf(c.price, digits) === null)) {
+      return priceWrong(digits);
+    }
   }
   return null;
 }
 
 /** The groups as the diner would get them (an unreadable price counts as none). */
-export function groupsOf(drafts: readonly GroupDraft[]): OptionGroup[] {
+export function groupsOf(drafts: readonly GroupDraft[], digits = 2): OptionGroup[] {
   return drafts.map(
     (g) =>
       new OptionGroup(
@@ -99,7 +129,7 @@ export function groupsOf(drafts: readonly GroupDraft[]): OptionGroup[] {
         g.min,
         g.max,
         g.choices.map(
-          (c) => new OptionChoice(c.name.trim(), priceOf(c.price) ?? 0, c.translations),
+          (c) => new OptionChoice(c.name.trim(), priceOf(c.price, digits) ?? 0, c.translations),
         ),
         g.translations,
       ),
@@ -107,5 +137,5 @@ export function groupsOf(drafts: readonly GroupDraft[]): OptionGroup[] {
 }
 
 /** The form field the server takes: the groups as JSON. */
-export const optionsField = (drafts: readonly GroupDraft[]): string =>
-  JSON.stringify(groupsOf(drafts).map((g) => g.toJson()));
+export const optionsField = (drafts: readonly GroupDraft[], digits = 2): string =>
+  JSON.stringify(groupsOf(drafts, digits).map((g) => g.toJson()));

@@ -9,7 +9,7 @@ import { shownText } from '@/store/menuTexts';
 import { AccessibleColors, accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
 import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
-import { fromHundredths, priceText } from '@/utils/money';
+import { fromThousandths, priceText } from '@/utils/money';
 import { cart } from '@/store/cart';
 
 interface Props {
@@ -17,6 +17,8 @@ interface Props {
   selection: Selection;
   onSelect(next: Selection): void;
   currency: string;
+  /** Digits of the currency; the cart's where left out (the diner's sheet). */
+  digits?: number;
 }
 
 /** What a group asks of the diner: "Choose 1", "Choose up to 2", "Choose 1 to 3". */
@@ -37,6 +39,7 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
   selection,
   onSelect,
   currency,
+  digits = cart.digits,
 }: Props) {
   const theme = useAppTheme();
   const side = useReadingSide();
@@ -74,8 +77,8 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
               const disabled = full && !checked;
               const name = shownText(choice, 'name');
               const change =
-                choice.priceMinor > 0
-                  ? `+ ${currency}${priceText(fromHundredths(choice.priceMinor, cart.digits), cart.digits)}`
+                choice.priceThousandths > 0
+                  ? `+ ${currency}${priceText(fromThousandths(choice.priceThousandths, digits), digits)}`
                   : '';
               return (
                 <Pressable

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import type { Menu } from '@/models/Menu';
-import { missingGroups, selectionPriceMinor, type Selection } from '@/models/optionSelection';
+import { missingGroups, type Selection } from '@/models/optionSelection';
 import { fill, language } from '@/store/activeLanguage';
-import { addToCart, cart, cartQuantity } from '@/store/cart';
+import { addToCart, cart, cartQuantity, unitPriceMinor } from '@/store/cart';
 import { shownText } from '@/store/menuTexts';
 import { nameList } from '@/store/nameList';
 import { AccessibleColors, accentTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
 import { boldTextStyle } from '@/theme/textStyles';
-import { fromHundredths, menuPriceMinor, priceText } from '@/utils/money';
+import { priceText } from '@/utils/money';
 import { priceWidget } from '@/utils/priceWidget';
 import { AddToCartControl } from './AddToCartControl';
 
@@ -39,10 +39,7 @@ export const OptionsAddFooter = observer(function OptionsAddFooter({
   const theme = useAppTheme();
   const missing = missingGroups(menu.options, selection);
   const { digits } = cart;
-  const lineMinor =
-    quantity *
-    (menuPriceMinor(menu, digits) +
-      fromHundredths(selectionPriceMinor(menu.options, selection), digits));
+  const lineMinor = quantity * unitPriceMinor(menu, selection, digits);
   const ready = missing.length === 0;
   const add = () => {
     addToCart(menu, cartQuantity(menu, selection) + quantity, selection);
