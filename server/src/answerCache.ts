@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { Queryable } from './db/connection.ts';
 import type { User } from './db/schema.ts';
 import { TaggedStore } from './taggedStore.ts';
 
@@ -24,8 +25,11 @@ export function answerOf(raw: Buffer): CachedAnswer {
 const ENTRY_OVERHEAD = 512;
 const CALLERS_KEPT = 10_000;
 
-/** Tells the other servers of the database which tags a write forgot ('*': everything). */
-export type Announce = (tags: readonly string[] | '*') => Promise<void>;
+/**
+ * Tells the other servers of the database which tags a write forgot ('*': everything); given
+ * the write's transaction, they hear it as it commits.
+ */
+export type Announce = (tags: readonly string[] | '*', within?: Queryable) => Promise<void>;
 
 /**
  * Serialized read answers, kept until a write changes what they were built from. Each answer
@@ -108,6 +112,15 @@ export class AnswerCache {
     if (tags !== '*' && tags.length === 0) return;
     this.forgetHere(tags);
     if (this.enabled) await this.announce(tags);
+  }
+
+  /**
+   * Inside a write's transaction, before it commits: the other servers forget these tags as it
+   * commits, and not at all if it does not. This server forgets them once it has (`forgetHere`).
+   */
+  async announceWithin(tx: Queryable, tags: readonly string[] | '*'): Promise<void> {
+    if (tags !== '*' && tags.length === 0) return;
+    if (this.enabled) await this.announce(tags, tx);
   }
 
   /** What another server's write forgot (or this one's, heard back). */

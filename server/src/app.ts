@@ -116,8 +116,8 @@ export function buildServer(config: Config): FastifyInstance {
       ctx.cache.pause();
       // this server forgot them already: its own announcements, heard back, are passed over
       const self = randomUUID();
-      ctx.cache.announce = (tags) =>
-        changes.announce(tags === '*' ? '' : JSON.stringify({ from: self, tags }));
+      ctx.cache.announce = (tags, within) =>
+        changes.announce(tags === '*' ? '' : JSON.stringify({ from: self, tags }), within);
       stopListening = await changes.listen(
         (what) => {
           const heard = heardTags(what);

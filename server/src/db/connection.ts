@@ -1,7 +1,7 @@
 import { chmodSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { Kysely, PostgresDialect, SqliteDialect, type Transaction } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely';
 import type { Config, DatabaseKind } from '../config.ts';
 import type { Database } from './schema.ts';
 
@@ -24,9 +24,10 @@ export interface DatabaseHandle {
 export interface ChangeFeed {
   /**
    * Returns once the announcement is committed: after it, every listener will hear it. `what`
-   * names what changed; '' stands for everything.
+   * names what changed; '' stands for everything. Given a transaction, it is heard when (and
+   * only if) that commits.
    */
-  announce(what: string): Promise<void>;
+  announce(what: string, within?: Queryable): Promise<void>;
   /**
    * Calls `changed` with every announcement (its own included), `lost` while the listening
    * connection is down (it reconnects by itself, then calls `changed('')`). Resolves to a stop.
@@ -80,10 +81,12 @@ function openPostgres(url: string): DatabaseHandle {
         rows[0]?.schema === 'public' ? CHANNEL : `${CHANNEL}_${rows[0]?.schema}`,
       ));
   const changes: ChangeFeed = {
-    async announce(what) {
+    async announce(what, within) {
       // a payload must stay under 8,000 bytes: a larger change forgets everything
       const text = what.length < 7000 ? what : '';
-      await pool.query('select pg_notify($1, $2)', [await channelName(), text]);
+      const name = await channelName();
+      if (within) await sql`select pg_notify(${name}, ${text})`.execute(within);
+      else await pool.query('select pg_notify($1, $2)', [name, text]);
     },
     async listen(changed, lost) {
       let stopped = false;

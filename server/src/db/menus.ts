@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { Queryable } from './connection.ts';
 import type { Menu, MenuValues } from './schema.ts';
 
@@ -80,22 +81,41 @@ export async function insertMenu(q: Queryable, values: MenuValues, now: string):
   return row.id;
 }
 
-/** An item moved to another category goes last there. */
+/**
+ * An item moved to another category goes last there, decided by the update itself. Whether
+ * the item was there to change.
+ */
 export async function updateMenu(
   q: Queryable,
   id: number,
   changes: Partial<MenuValues>,
   now: string,
-): Promise<void> {
-  const moved =
-    changes.category_id !== undefined &&
-    (await findMenu(q, id))?.category_id !== changes.category_id;
-  const position = moved ? await nextPosition(q, changes.category_id as number) : undefined;
-  await q
+): Promise<boolean> {
+  const to = changes.category_id;
+  const result = await q
     .updateTable('menus')
-    .set({ ...changes, ...(position !== undefined ? { position } : {}), updated_at: now })
+    .set((eb) => ({
+      ...changes,
+      updated_at: now,
+      ...(to !== undefined
+        ? {
+            position: eb
+              .case()
+              .when('category_id', '=', to)
+              .then(eb.ref('position'))
+              .else(
+                eb
+                  .selectFrom('menus as last')
+                  .select(sql<number>`coalesce(max(last.position), 0) + 1`.as('next'))
+                  .where('last.category_id', '=', to),
+              )
+              .end(),
+          }
+        : {}),
+    }))
     .where('id', '=', id)
-    .execute();
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
 }
 
 /** Deletes the menu item; answers the picture files left behind. */

@@ -3,7 +3,7 @@ import type { AppContext, Caller } from '../context.ts';
 import { findCategory } from '../db/categories.ts';
 import { addMenuImages } from '../db/menuImages.ts';
 import { deleteMenu as deleteMenuRows, findMenu, insertMenu, updateMenu } from '../db/menus.ts';
-import type { MenuValues } from '../db/schema.ts';
+import type { Menu, MenuValues } from '../db/schema.ts';
 import { invalid, notFound } from '../errors.ts';
 import { storedOptions } from '../menuOptions.ts';
 import { galleryPictures, type ReceivedForm } from '../multipart.ts';
@@ -35,51 +35,46 @@ export const newMenuDefaults = {
   ...Object.fromEntries(menuFlags.map((flag) => [flag, 0])),
 } as Pick<MenuValues, 'description' | 'ingredient' | 'status' | (typeof menuFlags)[number]>;
 
+/**
+ * Everything is read and checked inside the transaction, under the restaurant's lock: a save
+ * under load costs few round trips, and what it checked holds until it commits.
+ */
 export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
   return keepPicturesOnSuccess(form, async () => {
     const f = form.fields;
     const id = f.id('id');
-    const existing = id !== undefined ? await findMenu(ctx.db, id) : undefined;
-    if (id !== undefined && !existing) throw notFound('Menu item not found');
-    const creating = existing === undefined;
-    const restaurantId = f.id('restaurant_id', creating) ?? (existing?.restaurant_id as number);
-    if (existing && restaurantId !== existing.restaurant_id) {
-      throw invalid('The restaurant_id field does not match the menu item');
-    }
-    const missing = existing ? 'Menu item not found' : 'Restaurant not found';
-    const restaurant = await changeableRestaurant(ctx.db, caller.user, restaurantId, missing);
-    const categoryId = f.id('category_id', creating) ?? (existing?.category_id as number);
-    const category = await findCategory(ctx.db, categoryId);
-    if (!category) throw notFound('Category not found');
-    if (category.restaurant_id !== restaurantId) {
-      throw invalid('The category_id field names a category of another restaurant');
-    }
-    const digits = currencyDigits(restaurant.currency_code);
-    const price = f.price('price', { max: 1_000_000_000, required: creating, decimals: digits });
-    const values: Partial<MenuValues> = {
-      restaurant_id: restaurantId,
-      category_id: categoryId,
-      name: f.text('name', { max: 191, nonEmpty: true, required: creating }),
-      price_thousandths: price,
-      description: f.text('description', { max: 5000 }),
-      ingredient: f.text('ingredient', { max: 5000 }),
-      // 1 available, 2 sold out, 0 hidden from diners
-      status: f.integer('status', { min: 0, max: 2 }),
-      translations: f.translations('translations', menuTranslationLimits),
-      allergens: f.allergens('allergens'),
-      options: f.options('options', digits, storedOptions(existing?.options)),
-    };
-    for (const flag of menuFlags) values[flag] = f.flag(flag);
-    const sent = sentOnly(values);
+    const creating = id === undefined;
+    const missing = creating ? 'Restaurant not found' : 'Menu item not found';
+    const sentRestaurantId = f.id('restaurant_id', creating);
     const gallery = galleryPictures(form, 'menu_image');
     const now = ctx.now();
-    const menuId = await inTransaction(ctx, async (tx) => {
-      await lockChangeableRestaurant(ctx, tx, caller.user, restaurantId, missing);
-      if (!(await findCategory(tx, categoryId))) throw notFound('Category not found');
-      if (existing && !(await findMenu(tx, existing.id))) throw notFound('Menu item not found');
+    const saved = await inTransaction(ctx, async (tx) => {
+      const existing = id !== undefined ? await findMenu(tx, id) : undefined;
+      if (id !== undefined && !existing) throw notFound('Menu item not found');
+      const restaurantId = sentRestaurantId ?? (existing?.restaurant_id as number);
+      if (existing && restaurantId !== existing.restaurant_id) {
+        throw invalid('The restaurant_id field does not match the menu item');
+      }
+      const restaurant = await lockChangeableRestaurant(
+        ctx,
+        tx,
+        caller.user,
+        restaurantId,
+        missing,
+      );
+      const categoryId = f.id('category_id', creating) ?? (existing?.category_id as number);
+      const category = await findCategory(tx, categoryId);
+      if (!category) throw notFound('Category not found');
+      if (category.restaurant_id !== restaurantId) {
+        throw invalid('The category_id field names a category of another restaurant');
+      }
+      const sent = sentOnly(
+        menuValues(f, existing, restaurantId, categoryId, restaurant.currency_code),
+      );
       let savedId: number;
       if (existing) {
-        await updateMenu(tx, existing.id, sent, now);
+        // deleted between the read above and the lock
+        if (!(await updateMenu(tx, existing.id, sent, now))) throw notFound('Menu item not found');
         savedId = existing.id;
       } else {
         savedId = await insertMenu(
@@ -96,14 +91,45 @@ export function saveMenu(ctx: AppContext, caller: Caller, form: ReceivedForm) {
         );
       }
       await addMenuImages(tx, savedId, gallery, now);
-      return savedId;
+      return { menuId: savedId, categoryId };
     });
     return {
       message: creating ? 'Menu item added successfully' : 'Menu item updated successfully',
-      category_id: categoryId,
-      menu_id: menuId,
+      category_id: saved.categoryId,
+      menu_id: saved.menuId,
     };
   });
+}
+
+/** The item's fields as sent (absent ones undefined), checked. */
+function menuValues(
+  f: ReceivedForm['fields'],
+  existing: Menu | undefined,
+  restaurantId: number,
+  categoryId: number,
+  currencyCode: string,
+): Partial<MenuValues> {
+  const creating = existing === undefined;
+  const digits = currencyDigits(currencyCode);
+  const values: Partial<MenuValues> = {
+    restaurant_id: restaurantId,
+    category_id: categoryId,
+    name: f.text('name', { max: 191, nonEmpty: true, required: creating }),
+    price_thousandths: f.price('price', {
+      max: 1_000_000_000,
+      required: creating,
+      decimals: digits,
+    }),
+    description: f.text('description', { max: 5000 }),
+    ingredient: f.text('ingredient', { max: 5000 }),
+    // 1 available, 2 sold out, 0 hidden from diners
+    status: f.integer('status', { min: 0, max: 2 }),
+    translations: f.translations('translations', menuTranslationLimits),
+    allergens: f.allergens('allergens'),
+    options: f.options('options', digits, storedOptions(existing?.options)),
+  };
+  for (const flag of menuFlags) values[flag] = f.flag(flag);
+  return values;
 }
 
 export async function deleteMenu(ctx: AppContext, caller: Caller, input: { id: number }) {

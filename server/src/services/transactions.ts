@@ -12,16 +12,21 @@ const codeOf = (error: unknown): string =>
 /**
  * One transaction, tried once more after a deadlock or serialization failure. A row whose
  * parent was deleted meanwhile answers 404, as the parent itself would. Once it has committed,
- * the answers it changed (noted through `./changes.ts`) are forgotten on every server.
+ * the answers it changed (noted through `./changes.ts`) are forgotten on every server: the
+ * others hear it with the commit itself.
  */
 export async function inTransaction<T>(ctx: AppContext, work: (tx: Tx) => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     let changed: Changed | null = null;
     let result: T;
     try {
-      result = await ctx.db.transaction().execute((tx) => {
-        changed = startNoting(tx);
-        return work(tx);
+      result = await ctx.db.transaction().execute(async (tx) => {
+        const noting = startNoting(tx);
+        changed = noting;
+        const done = await work(tx);
+        // one round trip and one commit fewer than announcing it afterwards
+        await ctx.cache.announceWithin(tx, noting.everything ? '*' : [...noting.tags]);
+        return done;
       });
     } catch (error) {
       const code = codeOf(error);
@@ -30,7 +35,7 @@ export async function inTransaction<T>(ctx: AppContext, work: (tx: Tx) => Promis
       throw error;
     }
     const noted = changed as Changed | null;
-    if (noted) await ctx.cache.forget(noted.everything ? '*' : [...noted.tags]);
+    if (noted) ctx.cache.forgetHere(noted.everything ? '*' : [...noted.tags]);
     return result;
   }
 }
