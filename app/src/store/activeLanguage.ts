@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { fillText } from '@/language/fillText';
+import { moneyText } from '@/language/moneyText';
 import type { LanguageTable, PluralText, Template, TextEntry, Texts } from '@/language/textTypes';
 
 /** Holds the active text table; observable so every observer view redraws on a new language. */
@@ -58,4 +59,9 @@ export function fillAround<V extends string>(
   const at = raw.indexOf(`{${key}}`);
   if (at < 0) return [raw, value, ''];
   return [raw.slice(0, at).trim(), value, raw.slice(at + key.length + 2).trim()];
+}
+
+/** A sum of money as the active language's pages show it: "+ $2.50", in that order everywhere. */
+export function money(symbol: string | null | undefined, amount: string, sign?: '+' | '-'): string {
+  return moneyText(loadedTable('money').direction, symbol ?? '', amount, sign);
 }

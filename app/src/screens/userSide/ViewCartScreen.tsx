@@ -27,7 +27,6 @@ import { boldTextStyle } from '@/theme/textStyles';
 import { billText, unitOf } from '@/utils/money';
 import { CartCardComponent } from './CartCardComponent';
 import { TipComponent } from './TipComponent';
-import { useIsRtl } from '@/hooks/useIsRtl';
 
 type Props = ScreenProps<'ViewCart'>;
 
@@ -75,9 +74,6 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
   // The bill is worked out on every draw, and a change on a line redraws this observer.
   const onLineChanged = () => undefined;
 
-  // a sign keeps its place before the amount inside right-to-left text
-  const rtl = useIsRtl();
-  const leftToRight = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
   const muted: TextStyle = { fontFamily: Fonts.semiBold, color: mutedTextColor(theme.dark) };
   const strong: TextStyle = { fontFamily: Fonts.semiBold, color: kitColors.textPrimaryColor };
   const green: TextStyle = { fontFamily: Fonts.semiBold, color: discountColor(theme.dark) };
@@ -160,7 +156,7 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                       {fill(language.percentOff, { percent: restaurant?.discount ?? 0 })}
                     </Text>
                   </Text>
-                  {priceWidget('', leftToRight(`- ${currency}${money(bill.discountMinor)}`), green)}
+                  {priceWidget(currency, money(bill.discountMinor), green, '-')}
                 </View>
               ) : null}
               {selectedTipIndex >= 0 ? (
@@ -168,18 +164,17 @@ export const ViewCartScreen = observer(function ViewCartScreen({ navigation, rou
                   <Text style={muted}>
                     {fill(language.tipsPercent, { percent: tipPercentage })}
                   </Text>
-                  {priceWidget('', leftToRight(`+ ${currency}${money(bill.tipMinor)}`), strong)}
+                  {priceWidget(currency, money(bill.tipMinor), strong, '+')}
                 </View>
               ) : null}
               {bill.roundOffMinor !== 0 ? (
                 <View style={styles.row} testID="bill-round-off">
                   <Text style={muted}>{language.roundOff}</Text>
                   {priceWidget(
-                    '',
-                    leftToRight(
-                      `${bill.roundOffMinor < 0 ? '-' : '+'} ${currency}${money(bill.roundOffMinor)}`,
-                    ),
+                    currency,
+                    money(bill.roundOffMinor),
                     strong,
+                    bill.roundOffMinor < 0 ? '-' : '+',
                   )}
                 </View>
               ) : null}

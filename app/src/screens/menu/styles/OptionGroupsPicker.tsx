@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
-import { useIsRtl, useReadingSide } from '@/hooks/useIsRtl';
+import { useReadingSide } from '@/hooks/useIsRtl';
 import type { OptionGroup } from '@/models/MenuOption';
 import { toggleChoice, type Selection } from '@/models/optionSelection';
-import { fill, language } from '@/store/activeLanguage';
+import { fill, language, money } from '@/store/activeLanguage';
 import { shownText } from '@/store/menuTexts';
 import { AccessibleColors, accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
 import { Colors } from '@/theme/colors';
@@ -43,9 +43,6 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
 }: Props) {
   const theme = useAppTheme();
   const side = useReadingSide();
-  // a sign keeps its place before the amount inside right-to-left text
-  const rtl = useIsRtl();
-  const leftToRight = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
   const muted = mutedTextColor(theme.dark);
   return (
     <View style={styles.groups}>
@@ -78,7 +75,11 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
               const name = shownText(choice, 'name');
               const change =
                 choice.priceThousandths > 0
-                  ? `+ ${currency}${priceText(fromThousandths(choice.priceThousandths, digits), digits)}`
+                  ? money(
+                      currency,
+                      priceText(fromThousandths(choice.priceThousandths, digits), digits),
+                      '+',
+                    )
                   : '';
               return (
                 <Pressable
@@ -106,9 +107,7 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
                   </View>
                   <Text style={[primaryTextStyle({ size: 15 }), styles.grow, side]}>{name}</Text>
                   {change === '' ? null : (
-                    <Text style={boldTextStyle({ size: 14, color: muted })}>
-                      {leftToRight(change)}
-                    </Text>
+                    <Text style={boldTextStyle({ size: 14, color: muted })}>{change}</Text>
                   )}
                 </Pressable>
               );
