@@ -1,4 +1,4 @@
-import { moneyText } from './moneyText';
+import { moneyText, withoutIsolates } from './moneyText';
 import { arabic, english, hindi } from './tables';
 
 // the marks by name, so that each case reads as what it holds
@@ -31,4 +31,8 @@ describe('a sum of money reads sign, symbol, amount in every language and script
   ])('%s: %p, %p, sign %p → %p', (name, symbol, amount, sign, shown) => {
     expect(moneyText(tables[name].direction, symbol, amount, sign)).toBe(shown);
   });
+});
+
+it('a spoken label keeps the words and drops the marks', () => {
+  expect(withoutIsolates(moneyText('rtl', 'د.ك', '0.250', '+'))).toBe('+ د.ك0.250');
 });

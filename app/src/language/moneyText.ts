@@ -27,3 +27,8 @@ export function moneyText(
     ? `${leftToRightIsolate}${run}${popIsolate}`
     : run;
 }
+
+const isolateMark = /[\u2066-\u2069]/g;
+
+/** A text without its isolate marks, for a spoken label, which has no order to keep. */
+export const withoutIsolates = (text: string): string => text.replace(isolateMark, '');

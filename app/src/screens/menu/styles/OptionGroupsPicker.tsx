@@ -4,6 +4,7 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 import { useReadingSide } from '@/hooks/useIsRtl';
 import type { OptionGroup } from '@/models/MenuOption';
 import { toggleChoice, type Selection } from '@/models/optionSelection';
+import { withoutIsolates } from '@/language/moneyText';
 import { fill, language, money } from '@/store/activeLanguage';
 import { shownText } from '@/store/menuTexts';
 import { AccessibleColors, accentTextColor, mutedTextColor } from '@/theme/accessibleColors';
@@ -87,7 +88,7 @@ export const OptionGroupsPicker = observer(function OptionGroupsPicker({
                   accessibilityRole={single ? 'radio' : 'checkbox'}
                   aria-checked={checked}
                   aria-disabled={disabled}
-                  accessibilityLabel={change === '' ? name : `${name} ${change}`}
+                  accessibilityLabel={change === '' ? name : `${name} ${withoutIsolates(change)}`}
                   disabled={disabled}
                   onPress={() => onSelect(toggleChoice(groups, selection, g, c))}
                   style={[
