@@ -12,8 +12,22 @@ export interface CachedAnswer {
   compressed: Partial<Record<Encoding, Promise<Buffer>>>;
   /** Bytes of the compressed forms made so far. */
   compressedBytes: number;
-  /** A public answer as it went out in each form, headers and all: sent again as it is. */
-  sent: Partial<Record<Encoding | 'identity', { headers: Record<string, string>; body: Buffer }>>;
+  /** The answer as it went out in each form, headers and all: sent again as it is. */
+  sent: Partial<Record<Encoding | 'identity', SentForm>>;
+}
+
+export interface SentForm {
+  headers: Record<string, string>;
+  body: Buffer;
+  /** Shaped for signed-in callers: never sent to anyone without a token. */
+  personal: boolean;
+}
+
+/** A signed-in caller's read as the route answered it: the answer's key, for that very user. */
+export interface KnownRead {
+  user: User;
+  key: string;
+  route: string;
 }
 
 export function answerOf(raw: Buffer): CachedAnswer {
@@ -24,6 +38,7 @@ export function answerOf(raw: Buffer): CachedAnswer {
 /** Per kept answer besides its bytes: the key, the tags, the entry of the list. */
 const ENTRY_OVERHEAD = 512;
 const CALLERS_KEPT = 10_000;
+const READS_KEPT = 20_000;
 
 /**
  * Tells the other servers of the database which tags a write forgot ('*': everything); given
@@ -39,11 +54,15 @@ export type Announce = (tags: readonly string[] | '*', within?: Queryable) => Pr
 export class AnswerCache {
   readonly answers: TaggedStore<CachedAnswer>;
   private readonly callers = new TaggedStore<{ user: User }>({ max: CALLERS_KEPT });
+  /** By token hash and address; forgotten with the caller or with what the answer shows. */
+  private readonly reads = new TaggedStore<KnownRead>({ max: READS_KEPT });
   private seenExternal: number;
   private checkedAt = -1;
   private paused = false;
   /** Moves whenever a caller is forgotten: a lookup that began before does not keep its user. */
   private callerGeneration = 0;
+  /** Moves whenever anything is forgotten: a read that began before is not remembered. */
+  private forgotten = 0;
   announce: Announce = () => Promise.resolve();
 
   constructor(
@@ -126,7 +145,9 @@ export class AnswerCache {
   /** What another server's write forgot (or this one's, heard back). */
   forgetHere(tags: readonly string[] | '*'): void {
     if (tags === '*') return this.forgetAllHere();
+    this.forgotten += 1;
     this.answers.forget(tags);
+    this.reads.forget(tags);
     if (tags.some((tag) => tag.startsWith('caller:'))) {
       this.callerGeneration += 1;
       this.callers.forget(tags);
@@ -134,7 +155,9 @@ export class AnswerCache {
   }
 
   forgetAllHere(): void {
+    this.forgotten += 1;
     this.answers.forgetAll();
+    this.reads.forgetAll();
     this.callerGeneration += 1;
     this.callers.forgetAll();
   }
@@ -157,6 +180,38 @@ export class AnswerCache {
       this.callers.set(tokenHash, [tagOf.caller(user.id)], { user });
     }
     return user;
+  }
+
+  /** Where forgetting stands: a read that began at it passes it to `rememberRead`. */
+  get generation(): number {
+    return this.forgotten;
+  }
+
+  /**
+   * Remembers that this caller's read of `url` was answered with the answer under `read.key`
+   * (built from `tags`): while neither the caller nor the answer changes, the same read gets the
+   * same answer. Only for the very user the caller is kept as now, and only when nothing was
+   * forgotten since the read began (`since`): what it decided from may have changed.
+   */
+  rememberRead(
+    tokenHash: string,
+    url: string,
+    read: KnownRead,
+    tags: readonly string[],
+    since: number,
+  ): void {
+    if (!this.on || since !== this.forgotten) return;
+    if (this.callers.get(tokenHash)?.user !== read.user) return;
+    this.reads.set(`${tokenHash} ${url}`, [tagOf.caller(read.user.id), ...tags], read);
+  }
+
+  /** What this caller's read of `url` was answered with, while that still holds. */
+  knownRead(tokenHash: string, url: string): KnownRead | undefined {
+    if (!this.on) return undefined;
+    this.checkExternal();
+    const read = this.reads.get(`${tokenHash} ${url}`);
+    if (!read || this.callers.get(tokenHash)?.user !== read.user) return undefined;
+    return read;
   }
 }
 

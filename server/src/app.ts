@@ -10,7 +10,7 @@ import { AnswerCache } from './answerCache.ts';
 import { BackgroundWork } from './background.ts';
 import { registerApiCors } from './apiCors.ts';
 import { registerOpenApi } from './api/openapi.ts';
-import { servesKeptMenu } from './api/fastPath.ts';
+import { servesKeptAnswers } from './api/fastPath.ts';
 import { API_PREFIX, apiPlugin } from './api/plugin.ts';
 import { ensureAdministrators } from './bootstrap.ts';
 import type { Config } from './config.ts';
@@ -172,12 +172,13 @@ export function buildServer(config: Config): FastifyInstance {
   });
 
   if (logger) logRequests(app);
-  // a diner's read of a kept menu is answered before the routes (see servesKeptMenu)
-  const keptMenu = servesKeptMenu(ctx.cache, app.log, config.trustProxy);
+  // a kept answer read again is sent before the routes (see servesKeptAnswers); the server's
+  // other request listeners (slow bodies) stay
+  const kept = servesKeptAnswers(ctx.cache, app.log, config.trustProxy);
   const [routes] = app.server.listeners('request') as RequestListener[];
-  app.server.removeAllListeners('request');
-  app.server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-    if (!keptMenu(req, res)) routes(req, res);
+  app.server.removeListener('request', routes);
+  app.server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (!kept(req, res)) routes(req, res);
   });
 
   installErrorHandler(app);

@@ -15,6 +15,10 @@ const TIMED_OUT =
  */
 export function cutSlowBodies(server: Server, limitMs: number): void {
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    // without either header a request has no body (HTTP/1.1): nothing to wait for
+    const { headers } = request;
+    if (headers['content-length'] === undefined && headers['transfer-encoding'] === undefined)
+      return;
     if (request.complete) return;
     let timer: NodeJS.Timeout;
     const check = () => {

@@ -7,6 +7,7 @@ import { buildServer } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import {
   api,
+  bearer,
   build,
   createRestaurant,
   login,
@@ -17,6 +18,8 @@ import {
   registerManager,
   testEnv,
 } from './helpers.ts';
+import { hashToken } from '../src/auth/tokens.ts';
+import type { User } from '../src/db/schema.ts';
 
 test('read answers are kept with their compressed forms', async (t) => {
   const { app } = await build(t, { ANSWER_CACHE: 'on' });
@@ -435,4 +438,104 @@ test('a diner’s read of a kept menu goes out as the route sent it, and never o
   assert.equal(saved.statusCode, 200);
   assert.match((await read('br')).body, /Calzone/);
   assert.match((await read('br')).body, /Calzone/);
+});
+
+test('a signed-in read kept as sent goes to that caller alone, and never outlives a change', async (t) => {
+  const { app, admin, one, two, a } = await twoRestaurants(t);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  const cache = app.platora.ctx.cache;
+  const read = async (path: string, token?: string, encoding = 'br') => {
+    const res = await fetch(`http://127.0.0.1:${port}/platora/api/${path}`, {
+      headers: { 'accept-encoding': encoding, ...(token ? bearer(token) : {}) },
+    });
+    const headers = Object.fromEntries(
+      [...res.headers].filter(([name]) => !['date', 'keep-alive', 'connection'].includes(name)),
+    );
+    return { status: res.status, headers, body: await res.text() };
+  };
+  const known = (token: string, path: string) =>
+    cache.knownRead(hashToken(token), `/platora/api/${path}`);
+  const names = (body: string) =>
+    (JSON.parse(body) as { data: { name: string }[] }).data.map((r) => r.name).sort();
+  const detail = `restaurant-detail?restaurant_id=${a.restaurantId}`;
+
+  // the second of each read goes out before the routes, as the first went out
+  for (const [token, path] of [
+    [admin, 'restaurant-list?per_page=-1'],
+    [one.token, 'restaurant-list'],
+    [admin, 'user-list?user_type=all'],
+    [one.token, detail],
+  ] as const) {
+    for (const encoding of ['br', 'gzip', 'identity']) {
+      const first = await read(path, token, encoding);
+      assert.equal(first.status, 200, `${path}: ${first.body}`);
+      assert.ok(known(token, path), `${path} is known for its caller`);
+      assert.deepEqual(await read(path, token, encoding), first, `${path} ${encoding}`);
+    }
+  }
+  assert.match(String((await read(detail, one.token)).headers['cache-control']), /private/);
+
+  // anyone else gets what the route gives him
+  assert.deepEqual(names((await read('restaurant-list', two.token)).body), ['Beta']);
+  assert.equal((await read('restaurant-list?per_page=-1')).status, 401);
+  assert.equal((await read('restaurant-list?per_page=-1', 'x'.repeat(43))).status, 401);
+  for (let i = 0; i < 2; i++) {
+    const diner = await read(detail);
+    assert.equal(diner.headers['cache-control'], 'no-cache', 'the staff menu never goes public');
+  }
+
+  // A handed to the second manager: the first no longer reads it as staff
+  const handed = await api(app, 'POST', 'save-restaurant', {
+    token: admin,
+    form: multipart({ id: String(a.restaurantId), manager_id: String(two.id) }),
+  });
+  assert.equal(handed.statusCode, 200, handed.body);
+  assert.deepEqual(names((await read('restaurant-list', one.token)).body), []);
+  await read(detail, two.token);
+  assert.equal((await read(detail, one.token)).headers['cache-control'], 'no-cache');
+  assert.deepEqual(names((await read('restaurant-list?per_page=-1', admin)).body), [
+    'Alpha',
+    'Beta',
+  ]);
+
+  // a session signed out elsewhere (a password change) reads nothing more
+  const other = await login(app, 'one@example.com', 'secret1');
+  await read('restaurant-list', other);
+  assert.ok(known(other, 'restaurant-list'));
+  const changed = await api(app, 'POST', 'change-password', {
+    token: one.token,
+    json: { old_password: 'secret1', new_password: 'secret2' },
+  });
+  assert.equal(changed.statusCode, 200, changed.body);
+  assert.equal((await read('restaurant-list', other)).status, 401);
+});
+
+test('a signed-in read is remembered only while nothing it was decided from changed', async () => {
+  const cache = new AnswerCache(true, () => 0);
+  const user = { id: 7 } as User;
+  const url = '/platora/api/restaurant-list';
+  const read = { user, key: 'list:staff:7:20:1:', route: url };
+  /** Remembers the read after `meanwhile` ran while it was answered; answers whether it is known. */
+  const remembered = async (meanwhile: () => void = () => undefined) => {
+    cache.forgetAllHere();
+    await cache.loadCaller('hash', () => Promise.resolve(user));
+    const since = cache.generation;
+    meanwhile();
+    cache.rememberRead('hash', url, read, ['lists:manager:7'], since);
+    return cache.knownRead('hash', url) !== undefined;
+  };
+  const cases: [string, () => void, boolean][] = [
+    ['nothing changed', () => undefined, true],
+    ['anything forgotten meanwhile', () => cache.forgetHere(['restaurant:1']), false],
+    ['the caller forgotten meanwhile', () => cache.forgetHere(['caller:7']), false],
+  ];
+  for (const [name, meanwhile, known] of cases) {
+    assert.equal(await remembered(meanwhile), known, name);
+  }
+  for (const tags of [['caller:7'], ['lists:manager:7'], '*'] as const) {
+    assert.ok(await remembered());
+    cache.forgetHere(tags);
+    assert.equal(cache.knownRead('hash', url), undefined, `forgotten with ${String(tags)}`);
+  }
 });

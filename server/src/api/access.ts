@@ -28,6 +28,8 @@ declare module 'fastify' {
     caller: Caller | null;
     /** Multipart endpoints: spends one picture of this many pixels from the caller's budget. */
     spendUpload: ((pixels: number) => void) | null;
+    /** Where the answer cache's forgetting stood before anything was decided for this request. */
+    readsSince: number;
   }
 }
 
@@ -52,6 +54,7 @@ export function installAccess(api: FastifyInstance, ctx: AppContext): void {
   );
   api.decorateRequest('caller', null);
   api.decorateRequest('spendUpload', null);
+  api.decorateRequest('readsSince', 0);
   api.decorateRequest('formProblems', null);
   api.addHook('onRoute', (route) => {
     const access = route.config?.access;
@@ -76,6 +79,7 @@ export function installAccess(api: FastifyInstance, ctx: AppContext): void {
   // Written with a callback: a request without a token (every diner's), or whose caller is
   // kept, costs no promise here.
   api.addHook('preHandler', (request, reply, done) => {
+    request.readsSince = ctx.cache.generation;
     const token = bearerToken(request.headers.authorization);
     const tokenHash = token === null ? null : hashToken(token);
     const kept = tokenHash === null ? undefined : ctx.cache.caller(tokenHash);

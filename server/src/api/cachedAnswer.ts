@@ -109,16 +109,34 @@ export async function sendCached(
     .header('cache-control', read.personal ? 'private, no-store' : 'no-cache');
   if (notModified(request, answer.etag)) return reply.code(304).send();
   reply.type('application/json; charset=utf-8');
-  const keptPublic = !read.personal && (read.keep ?? true) && cache.on;
-  if (keptPublic) sentAs.set(request, { answer, form: encoding ?? 'identity' });
+  if ((read.keep ?? true) && cache.on) {
+    const form = encoding ?? 'identity';
+    sentAs.set(request, {
+      cache,
+      answer,
+      form,
+      key: read.key,
+      tags: read.tags,
+      personal: read.personal,
+    });
+  }
   if (!encoding) return reply.send(answer.raw);
   const bytes = await compressedForm(cache, read.key, answer, encoding);
   return reply.header('content-encoding', encoding).send(bytes);
 }
 
-const sentAs = new WeakMap<FastifyRequest, { answer: CachedAnswer; form: Encoding | 'identity' }>();
+interface SentAs {
+  cache: AnswerCache;
+  answer: CachedAnswer;
+  form: Encoding | 'identity';
+  key: string;
+  tags: readonly string[];
+  personal: boolean;
+}
 
-/** The only headers a public kept answer goes out with; one with any other is not sent again. */
+const sentAs = new WeakMap<FastifyRequest, SentAs>();
+
+/** The only headers a kept answer goes out with; one with any other is not sent again. */
 const REPEATABLE = new Set([
   'content-type',
   'content-encoding',
@@ -132,8 +150,9 @@ const REPEATABLE = new Set([
 ]);
 
 /**
- * Last of a public read's onSend hooks: keeps the answer as it leaves, headers and all, so the
- * next reader of it can be sent the same bytes without the route (see `fastPath.ts`).
+ * Last of a kept read's onSend hooks: keeps the answer as it leaves, headers and all, so the
+ * next reader of it can be sent the same bytes without the route (see `fastPath.ts`). A
+ * signed-in caller's read is remembered for that caller alone: the route decided it for him.
  */
 export function keepAsSent(
   request: FastifyRequest,
@@ -149,7 +168,20 @@ export function keepAsSent(
       if (!REPEATABLE.has(name) || typeof value !== 'string') repeatable = false;
       else if (name !== 'content-length') headers[name] = value;
     }
-    if (repeatable) kept.answer.sent[kept.form] = { headers, body: payload };
+    if (repeatable) {
+      kept.answer.sent[kept.form] = { headers, body: payload, personal: kept.personal };
+      const { caller } = request;
+      const route = request.routeOptions.url;
+      if (caller && route !== undefined) {
+        kept.cache.rememberRead(
+          caller.tokenHash,
+          request.url,
+          { user: caller.user, key: kept.key, route },
+          kept.tags,
+          request.readsSince,
+        );
+      }
+    }
   }
   done(null, payload);
 }

@@ -2,18 +2,21 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import proxyAddr from '@fastify/proxy-addr';
 import type { FastifyBaseLogger } from 'fastify';
 import type { AnswerCache } from '../answerCache.ts';
-import { bearerToken } from '../auth/tokens.ts';
+import { bearerToken, hashToken } from '../auth/tokens.ts';
 import { encodingFor } from './cachedAnswer.ts';
 
 const DETAIL = /^\/platora\/api\/restaurant-detail\?restaurant_id=(\d{1,10})$/;
+const DETAIL_ROUTE = '/platora/api/restaurant-detail';
+const API = '/platora/api/';
 
 /**
- * A diner's read of a menu kept as it was last sent (`keepAsSent`), sent again straight from the
- * socket's request handler: the same headers and bytes the route gave, without the route's way
- * there. Anything else, or anything in doubt (a token, a conditional request), goes the whole
- * way. Answers whether it answered.
+ * A read kept as it was last sent (`keepAsSent`), sent again straight from the socket's request
+ * handler: the same headers and bytes the route gave, without the route's way there. Without a
+ * token, only a diner's menu; with one, only what the route itself answered that very caller for
+ * that very address, while neither the caller nor the answer changed. Anything else, or anything
+ * in doubt (a conditional request), goes the whole way. Answers whether it answered.
  */
-export function servesKeptMenu(
+export function servesKeptAnswers(
   cache: AnswerCache,
   log: FastifyBaseLogger,
   trustProxy: string[],
@@ -24,17 +27,29 @@ export function servesKeptMenu(
     trusted ? proxyAddr.all(req, trusted).at(-1) : req.socket.remoteAddress;
   let served = 0;
   return (req, res) => {
-    if (req.method !== 'GET' || req.url === undefined) return false;
-    const id = DETAIL.exec(req.url)?.[1];
-    if (id === undefined) return false;
-    const { headers } = req;
-    if (bearerToken(headers.authorization) !== null) return false;
+    const { url, headers } = req;
+    if (req.method !== 'GET' || url === undefined) return false;
     if (headers['if-none-match'] !== undefined) return false;
-    const answer = cache.kept(`detail:${Number(id)}:public`);
+    const token = bearerToken(headers.authorization);
+    let key: string;
+    let route: string;
+    if (token === null) {
+      const id = DETAIL.exec(url)?.[1];
+      if (id === undefined) return false;
+      key = `detail:${Number(id)}:public`;
+      route = DETAIL_ROUTE;
+    } else {
+      if (!url.startsWith(API)) return false;
+      const read = cache.knownRead(hashToken(token), url);
+      if (!read) return false;
+      ({ key, route } = read);
+    }
+    const answer = cache.kept(key);
     if (!answer) return false;
     const form = encodingFor(String(headers['accept-encoding'] ?? ''), answer.raw) ?? 'identity';
     const sent = answer.sent[form];
-    if (!sent) return false;
+    // an answer shaped for the signed-in never reaches anyone without a token
+    if (!sent || (token === null && sent.personal)) return false;
     const started = performance.now();
     res.writeHead(200, { ...sent.headers, 'content-length': sent.body.length });
     res.end(sent.body);
@@ -43,7 +58,7 @@ export function servesKeptMenu(
       {
         reqId: `kept-${served.toString(36)}`,
         method: 'GET',
-        route: '/platora/api/restaurant-detail',
+        route,
         status: 200,
         ms: Math.round((performance.now() - started) * 10) / 10,
         ip: clientOf(req),

@@ -43,6 +43,8 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
     '/restaurant-list',
     {
       config: { access: 'staff' },
+      // last of its onSend hooks: the answer as it leaves
+      onSend: keepAsSent,
       schema: {
         summary: 'List restaurants, a page at a time',
         querystring: pagingQuery({

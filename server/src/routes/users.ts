@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { tagOf } from '../answerCache.ts';
 import { staffCaller } from '../api/access.ts';
-import { sendCached, viewerOf } from '../api/cachedAnswer.ts';
+import { keepAsSent, sendCached, viewerOf } from '../api/cachedAnswer.ts';
 import { pageOf, pagingQuery } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
 import { answers, userListAnswer } from '../api/schemas.ts';
@@ -13,6 +13,8 @@ export function userRoutes(api: Api, ctx: AppContext): void {
     '/user-list',
     {
       config: { access: 'staff' },
+      // last of its onSend hooks: the answer as it leaves
+      onSend: keepAsSent,
       schema: {
         summary: 'List accounts (administrators only)',
         querystring: pagingQuery({ user_type: Type.Optional(Type.String({ maxLength: 50 })) }),
