@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { scrollUntilVisible, tabTo, tapVisible } from '../support/person';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expectInViewport, scrollUntilVisible, tabTo, tapVisible, topOf } from '../support/person';
 import { startSignedIn } from '../support/session';
 import { settle } from '../support/staff';
 import { apiLogin } from '../support/staffApi';
@@ -17,8 +17,17 @@ interface Seeded {
   categories: Record<string, number>;
 }
 
-/** A restaurant of the administrator's with two categories and three dishes. */
-async function seedMenu(request: APIRequestContext, name: string): Promise<Seeded> {
+const twoCategories: [string, string[]][] = [
+  ['Starters', ['Soup', 'Salad']],
+  ['Mains', ['Stew']],
+];
+
+/** A restaurant of the administrator's with two categories and three dishes, unless told. */
+async function seedMenu(
+  request: APIRequestContext,
+  name: string,
+  menu = twoCategories,
+): Promise<Seeded> {
   const admin = await apiLogin(request);
   const headers = { authorization: `Bearer ${admin.token}` };
   const post = async (path: string, multipart: Record<string, string>) => {
@@ -35,10 +44,7 @@ async function seedMenu(request: APIRequestContext, name: string): Promise<Seede
     is_non_veg: '1',
   });
   const categories: Record<string, number> = {};
-  for (const [category, dishes] of [
-    ['Starters', ['Soup', 'Salad']],
-    ['Mains', ['Stew']],
-  ] as const) {
+  for (const [category, dishes] of menu) {
     const { category_id: categoryId } = await post('save-category', {
       restaurant_id: String(restaurantId),
       name: category,
@@ -71,6 +77,31 @@ async function storedOrder(request: APIRequestContext, restaurantId: number) {
 
 const group = (page: Page, category: string) =>
   page.getByTestId('menu-group').filter({ has: page.getByRole('heading', { name: category }) });
+
+const dish = (page: Page, name: string) => page.getByTestId('menu-item').filter({ hasText: name });
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+/** A finger on the handle, carried `by` pixels up or down the screen in small steps. */
+async function touchDrag(page: Page, handle: Locator, by: number, whileHeld: () => Promise<void>) {
+  const box = await boxOf(handle);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: dy === undefined ? [] : [{ x: at.x, y: at.y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 12; i += 1) await touch('touchMove', (by * i) / 12);
+  await whileHeld();
+  await touch('touchEnd');
+  await cdp.detach();
+}
 
 async function openRestaurant(page: Page, name: string) {
   // the dashboard may list other restaurants above it: the wheel brings it up
@@ -202,6 +233,68 @@ test.describe("the owner's workbench", () => {
       'Soup (copy)',
       'Stew',
     ]);
+  });
+
+  test('the owner carries dishes up by their handles: the mouse, then a finger at 360×640', async ({
+    page,
+  }) => {
+    const starters = ['Soup', 'Salad', 'Dal', 'Naan', 'Tikka', 'Samosa', 'Pakora', 'Raita'];
+    const seeded = await seedMenu(page.request, `Carried ${Date.now().toString(36)}`, [
+      ['Starters', starters],
+      ['Mains', ['Stew']],
+    ]);
+    await startSignedIn(page);
+    await openRestaurant(page, seeded.name);
+    const dishes = async () => (await storedOrder(page.request, seeded.restaurantId)).menus;
+    const firstDish = () => group(page, 'Starters').getByTestId('menu-item').first();
+
+    // the mouse carries Salad by its handle over Soup: Soup steps down, the place is outlined
+    const salad = page.getByLabel('Drag to reorder Salad');
+    await scrollUntilVisible(page, salad, 'wheel');
+    const from = await boxOf(salad);
+    const saladTop = (await boxOf(dish(page, 'Salad'))).y;
+    const rise = (await boxOf(dish(page, 'Soup'))).y - saladTop;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1)
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + (rise * i) / 10);
+    await expect
+      .poll(async () => Math.round((await boxOf(dish(page, 'Soup'))).y))
+      .toBe(Math.round(saladTop));
+    await shot(page, 'dish-drag-light-390');
+    await page.mouse.up();
+    await expect.poll(dishes).toEqual(['Salad', 'Soup', ...starters.slice(2), 'Stew']);
+    await expect(firstDish()).toContainText('Salad');
+
+    // F5: the stored order
+    await page.reload();
+    await expect(firstDish()).toContainText('Salad');
+
+    // a small phone: finger swipes over the dishes scroll the long category, the handle carries
+    await page.setViewportSize({ width: 360, height: 640 });
+    const pakora = page.getByLabel('Drag to reorder Pakora');
+    await scrollUntilVisible(page, pakora, 'touch');
+    await expectInViewport(page, dish(page, 'Tikka'));
+    const twoUp = (await boxOf(dish(page, 'Tikka'))).y - (await boxOf(dish(page, 'Pakora'))).y;
+    const groupTop = await topOf(group(page, 'Starters'));
+    await touchDrag(page, pakora, twoUp, async () => {
+      // the page stays put under the finger while the dish follows it
+      expect(await topOf(group(page, 'Starters'))).toBe(groupTop);
+      await shot(page, 'dish-drag-touch-light-360');
+    });
+    const moved = ['Salad', 'Soup', 'Dal', 'Naan', 'Pakora', 'Tikka', 'Samosa', 'Raita'];
+    await expect.poll(dishes).toEqual([...moved, 'Stew']);
+    await expect(group(page, 'Starters').getByTestId('menu-item').nth(4)).toContainText('Pakora');
+    await shot(page, 'dish-dropped-light-360');
+
+    // the keyboard's way still works beside the handles: Move up from the dish's own menu
+    const actions = dish(page, 'Pakora').getByRole('button', { name: 'Dish actions' });
+    await scrollUntilVisible(page, actions, 'touch');
+    await tapVisible(page, actions);
+    await page.getByRole('menuitem', { name: 'Move up' }).click();
+    await expect
+      .poll(dishes)
+      .toEqual(['Salad', 'Soup', 'Dal', 'Pakora', 'Naan', 'Tikka', 'Samosa', 'Raita', 'Stew']);
   });
 
   test('the owner imports a CSV: a bad row is shown and nothing stored, the mended file goes in', async ({

@@ -3,12 +3,34 @@ import { duplicateMenu, reorderCategories, reorderMenus } from '@/network/RestAp
 import { fill, language } from '@/store/activeLanguage';
 import { appStore } from '@/store/AppStore';
 import { toast } from '@/utils/common';
-import { movedIds } from '@/utils/listOrder';
+import { inOrder, movedIds, movedTo } from '@/utils/listOrder';
 import { refuseDemoAdmin } from './demoGuard';
 import { runRequest } from './runRequest';
 
+/**
+ * Sends the new order; once stored, the detail holds it too, so a next move made before the
+ * detail is read again starts from it.
+ */
+async function storeCategoryOrder(detail: RestaurantDetailResponse, ids: number[]) {
+  const restaurantId = detail.restaurantDetail?.id;
+  if (restaurantId == null || refuseDemoAdmin()) return false;
+  if ((await runRequest(() => reorderCategories(restaurantId, ids))) === undefined) return false;
+  detail.category = inOrder(detail.category ?? [], ids);
+  return true;
+}
+
+async function storeMenuOrder(detail: RestaurantDetailResponse, categoryId: number, ids: number[]) {
+  if (refuseDemoAdmin()) return false;
+  if ((await runRequest(() => reorderMenus(categoryId, ids))) === undefined) return false;
+  detail.menu = inOrder(detail.menu ?? [], ids);
+  return true;
+}
+
 const idsOf = (records: readonly { id: number | null }[] | null | undefined): number[] =>
   (records ?? []).map((r) => r.id).filter((id): id is number => id !== null);
+
+const siblingIds = (detail: RestaurantDetailResponse, categoryId: number) =>
+  idsOf((detail.menu ?? []).filter((m) => m.categoryId === categoryId));
 
 /** The category moved `by` places among all of the restaurant's; true once stored. */
 export async function moveCategory(
@@ -17,19 +39,17 @@ export async function moveCategory(
   by: number,
 ): Promise<boolean> {
   const ids = movedIds(idsOf(detail.category), categoryId, by);
-  const restaurantId = detail.restaurantDetail?.id;
-  if (!ids || restaurantId == null || refuseDemoAdmin()) return false;
-  return (await runRequest(() => reorderCategories(restaurantId, ids))) !== undefined;
+  return ids !== null && storeCategoryOrder(detail, ids);
 }
 
-/** The categories in this order (a drag's drop); true once stored. */
-export async function orderCategories(
+/** The category put where `ontoId` is (a drag's drop); the others keep their places. */
+export async function dropCategory(
   detail: RestaurantDetailResponse,
-  ids: number[],
+  categoryId: number,
+  ontoId: number,
 ): Promise<boolean> {
-  const restaurantId = detail.restaurantDetail?.id;
-  if (restaurantId == null || refuseDemoAdmin()) return false;
-  return (await runRequest(() => reorderCategories(restaurantId, ids))) !== undefined;
+  const ids = movedTo(idsOf(detail.category), categoryId, ontoId);
+  return ids !== null && storeCategoryOrder(detail, ids);
 }
 
 /** The item moved `by` places within its category; true once stored. */
@@ -39,10 +59,19 @@ export async function moveMenuItem(
   menuId: number,
   by: number,
 ): Promise<boolean> {
-  const siblings = (detail.menu ?? []).filter((m) => m.categoryId === categoryId);
-  const ids = movedIds(idsOf(siblings), menuId, by);
-  if (!ids || refuseDemoAdmin()) return false;
-  return (await runRequest(() => reorderMenus(categoryId, ids))) !== undefined;
+  const ids = movedIds(siblingIds(detail, categoryId), menuId, by);
+  return ids !== null && storeMenuOrder(detail, categoryId, ids);
+}
+
+/** The item put where `ontoId` is within its category (a drag's drop); true once stored. */
+export async function dropMenuItem(
+  detail: RestaurantDetailResponse,
+  categoryId: number,
+  menuId: number,
+  ontoId: number,
+): Promise<boolean> {
+  const ids = movedTo(siblingIds(detail, categoryId), menuId, ontoId);
+  return ids !== null && storeMenuOrder(detail, categoryId, ids);
 }
 
 /** A copy of the item, named in the app's language; true once stored. */

@@ -16,3 +16,18 @@ export function movedTo(ids: readonly number[], id: number, target: number): num
   if (from < 0 || to < 0 || from === to) return null;
   return movedIds(ids, id, to - from);
 }
+
+/**
+ * The records with those of `ids` in that order, in the places they held among the others
+ * (a category's items among all the restaurant's).
+ */
+export function inOrder<R extends { id: number | null }>(
+  records: readonly R[],
+  ids: readonly number[],
+): R[] {
+  const byId = new Map(records.map((record) => [record.id, record]));
+  const next = ids.map((id) => byId.get(id)).filter((record): record is R => record !== undefined);
+  return records.map((record) =>
+    record.id !== null && ids.includes(record.id) ? (next.shift() ?? record) : record,
+  );
+}

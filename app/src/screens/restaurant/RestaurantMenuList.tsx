@@ -12,10 +12,9 @@ import { useMenuViews } from '@/hooks/useMenuViews';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import { openForResult } from '@/navigation/screenResults';
 import { fill, language } from '@/store/activeLanguage';
-import { ReorderableColumn } from '@/components/ReorderableColumn';
-import { orderCategories } from '@/services/menuOrder';
+import { ReorderableList } from '@/components/ReorderableList';
+import { dropCategory } from '@/services/menuOrder';
 import type { MenuCategoryModel } from '@/store/MenuCategoryModel';
-import { movedTo } from '@/utils/listOrder';
 import { appStore } from '@/store/AppStore';
 import { menuStore } from '@/store/MenuStore';
 import { KitDefaults } from '@/theme/kitDefaults';
@@ -64,10 +63,10 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
 
   // a group dropped where another is: the categories without items keep their places
   const dropGroup = async (group: MenuCategoryModel, onto: MenuCategoryModel) => {
-    const ids = (detail.category ?? []).map((c) => c.id).filter((id): id is number => id !== null);
-    if (group.categoryId === null || onto.categoryId === null) return;
-    const order = movedTo(ids, group.categoryId, onto.categoryId);
-    if (order && (await orderCategories(detail, order))) onUpdate();
+    if (group.categoryId === null || onto.categoryId === null) return false;
+    const stored = await dropCategory(detail, group.categoryId, onto.categoryId);
+    if (stored) onUpdate();
+    return stored;
   };
 
   const groups = appStore.isAll
@@ -101,14 +100,14 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
           <AddNewComponentItem onTap={() => void addMenuItem()} />
         </View>
         <View style={styles.groups}>
-          <ReorderableColumn
+          <ReorderableList
             items={groups}
             keyOf={(group, index) => String(group.categoryId ?? `group-${index}`)}
             enabled={isStaff && groups.length > 1}
             handleLabel={(group) =>
               fill(language.dragToReorder, { name: group.category?.name ?? '' })
             }
-            onDrop={(group, onto) => void dropGroup(group, onto)}
+            onDrop={dropGroup}
             gap={16}
             renderItem={(group, _index, handle) => (
               <View

@@ -12,7 +12,7 @@ import { MenuItemRowMenu } from './MenuItemRowMenu';
 import { MenuItemSheet } from './MenuItemSheet';
 import { shownText } from '@/store/menuTexts';
 
-type Props = Pick<MenuItemViewProps, 'detail' | 'isStaff' | 'menu' | 'onChange'> & {
+type Props = Pick<MenuItemViewProps, 'detail' | 'isStaff' | 'menu' | 'onChange' | 'handle'> & {
   children: ReactNode;
   /** The lower part (price, add control), outside the part a tap opens. */
   footer?: ReactNode;
@@ -30,6 +30,7 @@ export const MenuItemCard = observer(function MenuItemCard({
   onChange,
   children,
   footer,
+  handle,
 }: Props) {
   const theme = useAppTheme();
   const navigation = useNavigation();
@@ -85,6 +86,7 @@ export const MenuItemCard = observer(function MenuItemCard({
       </Pressable>
       {/* beside the card, not inside it: one control may not hold another */}
       <View style={styles.tools}>
+        {handle}
         <MenuItemRowMenu menu={menu} detail={detail} onChange={onChange} />
         <Pressable
           accessibilityRole="button"
@@ -106,6 +108,13 @@ const styles = StyleSheet.create({
   upper: { gap: 8 },
   staff: { flexGrow: 1 },
   pressed: { opacity: 0.8 },
-  tools: { position: 'absolute', top: 8, end: 8, flexDirection: 'row', gap: 8 },
+  tools: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   preview: { borderRadius: 16, padding: 6 },
 });

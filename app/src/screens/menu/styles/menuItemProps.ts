@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Menu } from '@/models/Menu';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
 import type { MenuCategoryModel } from '@/store/MenuCategoryModel';
@@ -16,4 +17,6 @@ export interface MenuItemViewProps {
   menu: Menu;
   /** Units of this item in the cart; only the diner side gives it (absent counts as 0). */
   quantity?: number;
+  /** The staff's drag handle that reorders the item within its category. */
+  handle?: ReactNode;
 }

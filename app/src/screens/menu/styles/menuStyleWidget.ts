@@ -22,7 +22,8 @@ const menuStyleViews = {
 
 /**
  * The menu item view of the stored menu style, read at every call; anything unknown, "" included,
- * gives style one. The diner side passes the item's cart quantity; staff views have none.
+ * gives style one. The diner side passes the item's cart quantity; staff views have none, and
+ * may pass a drag handle.
  */
 export function getMenuComponentWidget(
   onChange: () => void,
@@ -31,9 +32,18 @@ export function getMenuComponentWidget(
   index: number,
   isStaff: boolean,
   menu: Menu,
-  { quantity }: { quantity?: number } = {},
+  { quantity, handle }: Pick<MenuItemViewProps, 'quantity' | 'handle'> = {},
 ): ReactElement {
-  const props: MenuItemViewProps = { onChange, group, detail, index, isStaff, menu, quantity };
+  const props: MenuItemViewProps = {
+    onChange,
+    group,
+    detail,
+    index,
+    isStaff,
+    menu,
+    quantity,
+    handle,
+  };
   return createElement(menuStyleViews[menuStyleNumber(appStore.selectedMenuStyle)], props);
 }
 
