@@ -185,7 +185,8 @@ test.describe('menus', () => {
       await expect(starters.getByRole('button', { name: 'Paneer Tikka' })).toContainText('$250');
       await expect(starters.getByRole('button', { name: 'Samosa' })).toContainText('$90');
       await expect(starters.getByText('paneer,chilli')).toHaveCount(ingredientLine ? 1 : 0);
-      await expect(starters.getByRole('img', { name: 'Paneer Tikka' })).toHaveCount(
+      // the picture, not the dish's drag handle beside it
+      await expect(starters.getByRole('img', { name: 'Paneer Tikka', exact: true })).toHaveCount(
         style === 'Style 2' ? 0 : 1,
       );
       await expect(starters.getByText('NEW')).toHaveCount(2);
