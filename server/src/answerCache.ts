@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Queryable } from './db/connection.ts';
 import type { User } from './db/schema.ts';
 import { TaggedStore } from './taggedStore.ts';
@@ -63,6 +63,10 @@ export class AnswerCache {
   private callerGeneration = 0;
   /** Moves whenever anything is forgotten: a read that began before is not remembered. */
   private forgotten = 0;
+  /** This server's run: versions of an earlier run, or of another server, never match. */
+  private readonly run = randomBytes(6).toString('base64url');
+  /** Moves whenever any list may have changed (here, or heard from another server). */
+  private listsGeneration = 0;
   announce: Announce = () => Promise.resolve();
 
   constructor(
@@ -74,7 +78,7 @@ export class AnswerCache {
       maxSize: maxBytes,
       sizeOf: (a) => a.raw.length + a.compressedBytes + ENTRY_OVERHEAD,
     });
-    this.seenExternal = enabled ? externalVersion() : 0;
+    this.seenExternal = externalVersion();
   }
 
   /**
@@ -90,6 +94,18 @@ export class AnswerCache {
       this.seenExternal = version;
       this.forgetAllHere();
     }
+  }
+
+  /**
+   * A version of every list answer under `key`, for answers too long to keep: the same while no
+   * write could have changed any list since, another after. null while other servers' writes
+   * cannot be heard. Taken before the answer is read, a version never names older rows.
+   */
+  listVersion(key: string): string | null {
+    if (this.paused) return null;
+    this.checkExternal();
+    const of = createHash('sha256').update(key).digest('base64url').slice(0, 12);
+    return `L${this.run}.${this.listsGeneration}.${of}`;
   }
 
   /** Whether answers are kept now. */
@@ -130,7 +146,7 @@ export class AnswerCache {
   async forget(tags: readonly string[] | '*'): Promise<void> {
     if (tags !== '*' && tags.length === 0) return;
     this.forgetHere(tags);
-    if (this.enabled) await this.announce(tags);
+    await this.announce(tags);
   }
 
   /**
@@ -139,13 +155,14 @@ export class AnswerCache {
    */
   async announceWithin(tx: Queryable, tags: readonly string[] | '*'): Promise<void> {
     if (tags !== '*' && tags.length === 0) return;
-    if (this.enabled) await this.announce(tags, tx);
+    await this.announce(tags, tx);
   }
 
   /** What another server's write forgot (or this one's, heard back). */
   forgetHere(tags: readonly string[] | '*'): void {
     if (tags === '*') return this.forgetAllHere();
     this.forgotten += 1;
+    if (tags.some((tag) => tag.startsWith(LISTS))) this.listsGeneration += 1;
     this.answers.forget(tags);
     this.reads.forget(tags);
     if (tags.some((tag) => tag.startsWith('caller:'))) {
@@ -156,6 +173,7 @@ export class AnswerCache {
 
   forgetAllHere(): void {
     this.forgotten += 1;
+    this.listsGeneration += 1;
     this.answers.forgetAll();
     this.reads.forgetAll();
     this.callerGeneration += 1;
@@ -215,11 +233,13 @@ export class AnswerCache {
   }
 }
 
+const LISTS = 'lists:';
+
 /** The names answers are kept under, and forgotten by. */
 export const tagOf = {
   restaurant: (id: number) => `restaurant:${id}`,
-  allLists: 'lists:all',
-  listsOf: (managerId: number) => `lists:manager:${managerId}`,
+  allLists: `${LISTS}all`,
+  listsOf: (managerId: number) => `${LISTS}manager:${managerId}`,
   users: 'users',
   caller: (userId: number) => `caller:${userId}`,
 };

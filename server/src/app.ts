@@ -111,8 +111,8 @@ export function buildServer(config: Config): FastifyInstance {
   app.addHook('onReady', async () => {
     await migrateToLatest(database.db, database.kind);
     const changes = database.changes;
-    if (changes && config.answerCache) {
-      // kept answers only while the other servers' writes can be heard
+    if (changes) {
+      // kept answers, and versions of the lists, only while the other servers' writes can be heard
       ctx.cache.pause();
       // this server forgot them already: its own announcements, heard back, are passed over
       const self = randomUUID();

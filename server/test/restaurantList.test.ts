@@ -3,7 +3,19 @@ import { test, type TestContext } from 'node:test';
 import { sql, type KyselyPlugin, type RootOperationNode } from 'kysely';
 import { insertCategory } from '../src/db/categories.ts';
 import { listRestaurantRows } from '../src/db/restaurants.ts';
-import { api, build, login, onPostgres, registerManager } from './helpers.ts';
+import zlib from 'node:zlib';
+import { buildServer } from '../src/app.ts';
+import { loadConfig } from '../src/config.ts';
+import {
+  api,
+  build,
+  login,
+  multipart,
+  onPostgres,
+  registerManager,
+  restaurantFields,
+  testEnv,
+} from './helpers.ts';
 
 /** `count` restaurants of one manager, written straight to the database. */
 async function addRestaurants(
@@ -170,4 +182,102 @@ test('every restaurant at once is streamed in slices, the same as the pages', as
   });
   assert.ok(turns >= 5, `${turns} turns`);
   assert.equal(app.platora.ctx.cache.answers.size <= 3, true, 'the whole list is not kept');
+});
+
+test('every restaurant at once carries a version: 304 until a write changes any list', async (t) => {
+  const env = await testEnv(t, { ANSWER_CACHE: 'off' });
+  const first = buildServer(loadConfig(env));
+  t.after(() => first.close());
+  // a second server of the same PostgreSQL database hears the first one's writes
+  const second = onPostgres
+    ? buildServer(loadConfig({ ...env, DATA_DIR: `${env.DATA_DIR}/second` }))
+    : null;
+  if (second) t.after(() => second.close());
+  await Promise.all([first.ready(), second?.ready()]);
+  const admin = await login(first, 'admin@example.com', 'admin-secret');
+  const anna = await registerManager(first, 'anna.b@example.com');
+  await addRestaurants(first, anna.id, 2100);
+  const listed = (await first.platora.ctx.db
+    .selectFrom('restaurants')
+    .select('id')
+    .orderBy('id')
+    .executeTakeFirstOrThrow()) as { id: number };
+  const all = (app = first, headers: Record<string, string> = {}) =>
+    app.inject({
+      url: '/platora/api/restaurant-list?per_page=-1',
+      headers: { authorization: `Bearer ${admin}`, ...headers },
+    });
+
+  const plain = await all();
+  const etag = String(plain.headers.etag);
+  assert.match(etag, /^"[^"]+"$/, 'a strong entity tag');
+  assert.equal(plain.json().data.length, 2100);
+  const br = await all(first, { 'accept-encoding': 'br' });
+  assert.equal(br.headers['content-encoding'], 'br');
+  assert.equal(br.headers.etag, `${etag.slice(0, -1)}-br"`, 'each encoding its own tag');
+  assert.equal(zlib.brotliDecompressSync(br.rawPayload).toString(), plain.body);
+  const again = await all(first, { 'if-none-match': etag });
+  assert.equal(again.statusCode, 304);
+  assert.equal(again.headers.etag, etag);
+  assert.equal((await all(first, { 'if-none-match': String(br.headers.etag) })).statusCode, 304);
+  assert.equal(
+    (await all(first, { 'if-none-match': etag, authorization: '' })).statusCode,
+    401,
+    'a version is no key',
+  );
+  const other = await api(first, 'GET', 'restaurant-list?per_page=-1&search=Restaurant', {
+    token: admin,
+  });
+  assert.notEqual(other.headers.etag, etag, 'another list has another version');
+
+  const listedOf = (body: string) =>
+    (
+      JSON.parse(body) as { data: { id: number; name: string; category_count: number }[] }
+    ).data.find((r) => r.id === listed.id);
+  const nameOf = (body: string) => listedOf(body)?.name;
+  const countOf = (body: string) => listedOf(body)?.category_count;
+  // each write that shows in the list gives it a new version, on every server
+  const writes: [string, () => Promise<unknown>, (body: string) => void][] = [
+    [
+      'a listed restaurant renamed',
+      () =>
+        api(first, 'POST', 'save-restaurant', {
+          token: admin,
+          form: multipart({ ...restaurantFields(anna.id, 'Renamed'), id: String(listed.id) }),
+        }),
+      (body) => assert.equal(nameOf(body), 'Renamed'),
+    ],
+    [
+      'a category added to it',
+      () =>
+        api(first, 'POST', 'save-category', {
+          token: admin,
+          form: multipart({ restaurant_id: String(listed.id), name: 'Soups' }),
+        }),
+      (body) => assert.equal(countOf(body), 1),
+    ],
+  ];
+  let seen = { first: etag, second: second ? String((await all(second)).headers.etag) : '' };
+  for (const [name, write, shows] of writes) {
+    const res = (await write()) as { statusCode: number; body: string };
+    assert.equal(res.statusCode, 200, `${name}: ${res.body}`);
+    const changed = await all(first, { 'if-none-match': seen.first });
+    assert.equal(changed.statusCode, 200, name);
+    assert.notEqual(changed.headers.etag, seen.first, name);
+    shows(changed.body);
+    const next = { first: String(changed.headers.etag), second: seen.second };
+    if (second) {
+      for (let i = 0; ; i++) {
+        const there = await all(second, { 'if-none-match': seen.second });
+        if (there.statusCode === 200) {
+          shows(there.body);
+          next.second = String(there.headers.etag);
+          break;
+        }
+        assert.ok(i < 200, `${name}: the second server hears it`);
+        await new Promise((r) => setTimeout(r, 10));
+      }
+    }
+    seen = next;
+  }
 });

@@ -1,4 +1,4 @@
-import { Readable } from 'node:stream';
+import { Readable, pipeline } from 'node:stream';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -48,6 +48,11 @@ function compressedForm(
 
 export function encodingFor(accepted: string, raw: Buffer): Encoding | null {
   if (raw.length < COMPRESS_FROM_BYTES) return null;
+  return acceptedEncoding(accepted);
+}
+
+/** The encoding a long answer goes out in, of those the caller accepts. */
+function acceptedEncoding(accepted: string): Encoding | null {
   if (/\bbr\b(?!\s*;\s*q=0(\.0*)?\b)/.test(accepted)) return 'br';
   if (/\bgzip\b(?!\s*;\s*q=0(\.0*)?\b)/.test(accepted)) return 'gzip';
   return null;
@@ -186,10 +191,45 @@ export function keepAsSent(
   done(null, payload);
 }
 
-/** A personal answer too long to keep, sent as its text is made (compressed on the way). */
-export function sendJsonStream(reply: FastifyReply, text: AsyncIterable<string>): FastifyReply {
-  return reply
+/** As the compression of answers sent whole: fast enough to keep up with the text. */
+const streamedBrotli = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } };
+
+/** The headers of a streamed answer (see sendJsonStream), and the encoding it goes out in. */
+function streamHeaders(request: FastifyRequest, reply: FastifyReply, version: string | null) {
+  const encoding = acceptedEncoding(String(request.headers['accept-encoding'] ?? ''));
+  reply
     .type('application/json; charset=utf-8')
-    .header('cache-control', 'private, no-store')
-    .send(Readable.from(text, { objectMode: false }));
+    .header('vary', 'accept-encoding')
+    .header('cache-control', 'private, no-store');
+  if (version !== null) reply.header('etag', `"${version}${encoding ? `-${encoding}` : ''}"`);
+  return encoding;
+}
+
+/**
+ * A personal answer too long to keep, sent as its text is made (compressed on the way). Its
+ * entity tag is `version` (see AnswerCache.listVersion), taken before any of it was read.
+ */
+export function sendJsonStream(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  version: string | null,
+  text: AsyncIterable<string>,
+): FastifyReply {
+  const encoding = streamHeaders(request, reply, version);
+  const body = Readable.from(text, { objectMode: false });
+  if (!encoding) return reply.send(body);
+  const zip = encoding === 'br' ? zlib.createBrotliCompress(streamedBrotli) : zlib.createGzip();
+  // a failure halfway cuts the answer off (the client sees it short); nothing else to tell
+  return reply.header('content-encoding', encoding).send(pipeline(body, zip, () => undefined));
+}
+
+/** 304 when the caller already has this version of a streamed answer, before anything is read. */
+export function streamUnchanged(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  version: string | null,
+): FastifyReply | null {
+  if (version === null || !notModified(request, `"${version}"`)) return null;
+  streamHeaders(request, reply, version);
+  return reply.code(304).send();
 }

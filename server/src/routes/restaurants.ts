@@ -1,7 +1,13 @@
 import { Type } from 'typebox';
 import { staffCaller } from '../api/access.ts';
 import { tagOf } from '../answerCache.ts';
-import { keepAsSent, sendCached, sendJsonStream, viewerOf } from '../api/cachedAnswer.ts';
+import {
+  keepAsSent,
+  sendCached,
+  sendJsonStream,
+  streamUnchanged,
+  viewerOf,
+} from '../api/cachedAnswer.ts';
 import { pageOf, pagingQuery, parseId } from '../api/paging.ts';
 import type { Api } from '../api/plugin.ts';
 import {
@@ -77,11 +83,15 @@ export function restaurantRoutes(api: Api, ctx: AppContext): void {
         personal: true,
       };
       if (page.limit === null && !ctx.cache.answers.get(read.key)) {
-        // every row: a long list is streamed in slices, never built whole
+        // every row: a long list is streamed in slices, never built whole; its version is
+        // taken before anything is read
+        const version = ctx.cache.listVersion(read.key);
+        const unchanged = streamUnchanged(request, reply, version);
+        if (unchanged) return unchanged;
         const total = await restaurants.countListed(ctx, filter);
         if (total > STREAM_FROM_ROWS) {
           const text = restaurants.streamAllRestaurants(ctx, filter, page, total, masked);
-          return sendJsonStream(reply, text);
+          return sendJsonStream(request, reply, version, text);
         }
       }
       return sendCached(ctx.cache, request, reply, read);
