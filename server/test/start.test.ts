@@ -115,6 +115,13 @@ test('the compiled server logs one line a request, without secrets, flushed on e
       '/platora/api/restaurant-list',
       200,
     ],
+    // signed in too: the second goes out before the routes
+    [
+      '/platora/api/restaurant-list',
+      { headers: { authorization: `Bearer ${token}` } },
+      '/platora/api/restaurant-list',
+      200,
+    ],
     ['/platora/reset-password?token=reset-secret-123', {}, '/platora/reset-password', 410],
     [
       '/no-such-page?token=x',
@@ -143,6 +150,9 @@ test('the compiled server logs one line a request, without secrets, flushed on e
     'one line each, written out before the exit',
   );
   assert.match(String(lines[3].reqId), /^kept-/, 'the kept menu went out before the routes');
+  assert.match(String(lines[5].reqId), /^kept-/, 'the kept list went out before the routes');
+  const fields = (line: Record<string, unknown>) => Object.keys(line).sort();
+  assert.deepEqual(fields(lines[3]), fields(lines[2]), 'written as the routes write theirs');
   for (const line of lines) {
     assert.equal(typeof line.ms, 'number');
     assert.ok(line.reqId, 'with the request id');

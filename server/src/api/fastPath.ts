@@ -3,6 +3,7 @@ import proxyAddr from '@fastify/proxy-addr';
 import type { FastifyBaseLogger } from 'fastify';
 import type { AnswerCache } from '../answerCache.ts';
 import { bearerToken, hashToken } from '../auth/tokens.ts';
+import { requestLineWriter } from '../requestLog.ts';
 import { encodingFor } from './cachedAnswer.ts';
 
 const DETAIL = /^\/platora\/api\/restaurant-detail\?restaurant_id=(\d{1,10})$/;
@@ -25,6 +26,7 @@ export function servesKeptAnswers(
   const trusted = trustProxy.length > 0 ? proxyAddr.compile(trustProxy) : null;
   const clientOf = (req: IncomingMessage) =>
     trusted ? proxyAddr.all(req, trusted).at(-1) : req.socket.remoteAddress;
+  const logLine = requestLineWriter(log);
   let served = 0;
   return (req, res) => {
     const { url, headers } = req;
@@ -54,17 +56,14 @@ export function servesKeptAnswers(
     res.writeHead(200, { ...sent.headers, 'content-length': sent.body.length });
     res.end(sent.body);
     served += 1;
-    log.info(
-      {
-        reqId: `kept-${served.toString(36)}`,
-        method: 'GET',
-        route,
-        status: 200,
-        ms: Math.round((performance.now() - started) * 10) / 10,
-        ip: clientOf(req),
-      },
-      'request',
-    );
+    logLine({
+      reqId: `kept-${served.toString(36)}`,
+      method: 'GET',
+      route,
+      status: 200,
+      ms: Math.round((performance.now() - started) * 10) / 10,
+      ip: clientOf(req),
+    });
     return true;
   };
 }
