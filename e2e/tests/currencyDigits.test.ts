@@ -112,6 +112,11 @@ test('an owner prices a dish and its choice in Kuwaiti dinars, and the diner is 
   await typeInto(page, 'Choice name', 'Large');
   await typeInto(page, 'Price change', '0.2505');
   await expect(page.getByLabel('Price change', { exact: true })).toHaveValue('0.250');
+  // its Arabic name through the editor's language switcher
+  const arabic = page.getByRole('tab', { name: /^العربية/ });
+  await scrollUntilVisible(page, arabic, 'wheel', { up: true });
+  await tapVisible(page, arabic);
+  await typeInto(page, 'Choice name (العربية)', 'كبير');
   const preview = page
     .getByTestId('options-preview')
     .getByRole('radio', { name: /^Large .*0\.250/ });
@@ -126,11 +131,11 @@ test('an owner prices a dish and its choice in Kuwaiti dinars, and the diner is 
   await expect(page.getByText('Menu item updated successfully')).toBeVisible();
 
   // diners in every look take the large plate and tip 10 %: 1.500 + 0.150
-  for (const [name, preferences] of [
-    ['light', {}],
-    ['dark', { theme_mode_index: 2 }],
-    ['ar', { selected_language_code: 'ar' }],
-    ['hi', { selected_language_code: 'hi' }],
+  for (const [name, preferences, largeName] of [
+    ['light', {}, 'Large'],
+    ['dark', { theme_mode_index: 2 }, 'Large'],
+    ['ar', { selected_language_code: 'ar' }, 'كبير'],
+    ['hi', { selected_language_code: 'hi' }, 'Large'],
   ] as const) {
     const diner = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await openDinerMenu(diner, restaurantId, preferences);
@@ -140,7 +145,7 @@ test('an owner prices a dish and its choice in Kuwaiti dinars, and the diner is 
     const sheet = diner.getByTestId('item-sheet');
     const linePrice = diner.getByTestId('option-line-price');
     await expect(linePrice).toContainText('1.250');
-    const large = sheet.getByRole('radio', { name: /^Large .*0\.250/ });
+    const large = sheet.getByRole('radio', { name: new RegExp(`^${largeName} .*0\\.250`) });
     await scrollUntilVisible(diner, large, 'wheel', { over: sheet });
     await tapVisible(diner, large);
     await expect(linePrice).toContainText('1.500');
@@ -148,7 +153,7 @@ test('an owner prices a dish and its choice in Kuwaiti dinars, and the diner is 
     await tapVisible(diner, sheet.getByRole('button').last());
     await expect(diner.getByTestId('cart-bar')).toContainText('1.500');
     await tapVisible(diner, diner.getByTestId('cart-bar'));
-    await expect(diner.getByTestId('cart-line-choices')).toHaveText('Large');
+    await expect(diner.getByTestId('cart-line-choices')).toHaveText(largeName);
     const row = (id: string) => diner.getByTestId(id);
     await expect(row('bill-amount')).toContainText('1.500');
     await tapVisible(diner, diner.getByRole('button', { name: '10%' }));

@@ -27,26 +27,35 @@ export interface TranslatedField {
 
 /**
  * An editor's texts in other languages: a switcher, then one field set for the language chosen.
- * Empty fields leave the record's own text to readers of that language.
+ * Empty fields leave the record's own text to readers of that language. An editor whose other
+ * cards follow the switcher too holds the language chosen (`shown`, `onShow`) and says which
+ * languages hold texts of theirs (`holdsText`).
  */
 export const TranslationsCard = observer(function TranslationsCard({
   fields,
   translations,
   onChange,
+  shown: heldShown,
+  onShow,
+  holdsText,
 }: {
   fields: readonly TranslatedField[];
   translations: Translations;
   onChange: (translations: Translations) => void;
+  shown?: TranslationLanguage | null;
+  onShow?: (language: TranslationLanguage) => void;
+  holdsText?: (language: TranslationLanguage) => boolean;
 }) {
   const theme = useAppTheme();
   // no field set until a language is chosen: the card stays short for owners who need none
-  const [shown, setShown] = useState<TranslationLanguage | null>(null);
+  const [ownShown, setOwnShown] = useState<TranslationLanguage | null>(null);
+  const shown = heldShown === undefined ? ownShown : heldShown;
   return (
     <FormCard title={language.translations}>
       <LanguageTabs
         selected={shown}
-        onSelect={setShown}
-        holdsText={(code) => hasTranslation(translations, code)}
+        onSelect={onShow ?? setOwnShown}
+        holdsText={(code) => hasTranslation(translations, code) || (holdsText?.(code) ?? false)}
       />
       <Text style={secondaryTextStyle({ size: 13, color: mutedTextColor(theme.dark) })}>
         {shown === null ? language.chooseTextLanguage : language.translationHint}

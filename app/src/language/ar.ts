@@ -459,7 +459,8 @@ export const ar: TextTable<(typeof pluralForms.ar)[number]> = {
   currencyNameKRW: 'وون كوري جنوبي',
   currencyNameHKD: 'دولار هونغ كونغ',
 
-  // Option choice prices in the currency's own digits
+  // The item editor's options: prices in the currency's own digits, names in other languages
   optionPriceWrongWhole: 'فرق السعر مبلغ صحيح من 0 فأكثر، بلا كسور عشرية',
   optionPriceWrongThree: 'فرق السعر مبلغ من 0 فأكثر بثلاث منازل عشرية على الأكثر',
+  optionTextsHint: 'لتسمية المجموعات والخيارات بلغة أخرى، اخترها في قسم الترجمات.',
 };

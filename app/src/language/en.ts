@@ -425,7 +425,9 @@ export const en = {
   currencyNameKRW: 'South Korean Won',
   currencyNameHKD: 'Hong Kong Dollar',
 
-  // Option choice prices in the currency's own digits
+  // The item editor's options: prices in the currency's own digits, names in other languages
   optionPriceWrongWhole: 'A price change is a whole amount of 0 or more, without decimals',
   optionPriceWrongThree: 'A price change is an amount of 0 or more with at most three decimals',
+  optionTextsHint:
+    'To name the groups and choices in another language, choose it under Translations.',
 } as const satisfies Record<string, TextEntry>;

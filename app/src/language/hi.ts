@@ -416,7 +416,8 @@ export const hi: TextTable<(typeof pluralForms.hi)[number]> = {
   currencyNameKRW: 'दक्षिण कोरियाई वॉन',
   currencyNameHKD: 'हांगकांग डॉलर',
 
-  // Option choice prices in the currency's own digits
+  // The item editor's options: prices in the currency's own digits, names in other languages
   optionPriceWrongWhole: 'कीमत में बदलाव 0 या उससे ज़्यादा की पूरी रकम है, बिना दशमलव के',
   optionPriceWrongThree: 'कीमत में बदलाव 0 या उससे ज़्यादा की रकम है, दशमलव के बाद अधिकतम तीन अंक',
+  optionTextsHint: 'समूहों और विकल्पों के नाम दूसरी भाषा में लिखने के लिए, उसे अनुवाद में चुनें।',
 };

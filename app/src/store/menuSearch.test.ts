@@ -12,6 +12,21 @@ const translated = new Menu({
     hi: { name: 'गार्डन सलाद' },
   },
 });
+const latte = Menu.fromJson({
+  name: 'Latte',
+  options: [
+    {
+      name: 'Milk',
+      min: 0,
+      max: 1,
+      translations: { ar: { name: 'الحليب' } },
+      choices: [
+        { name: 'Oat', price_thousandths: 500, translations: { ar: { name: 'شوفان' } } },
+        { name: 'Almond', price_thousandths: 500, translations: { hi: { name: 'बादाम' } } },
+      ],
+    },
+  ],
+});
 
 describe('matching a dish to what the diner typed', () => {
   test.each([
@@ -38,6 +53,13 @@ describe('matching a dish to what the diner typed', () => {
     ['garden خس', translated, true],
     ['dressing', translated, false], // descriptions are not searched, in any language
     ['pizza', translated, false],
+    // the names of its choices too, in every language, beside the item's own words
+    ['oat', latte, true],
+    ['latte almond', latte, true],
+    ['شوفان', latte, true],
+    ['बादाम', latte, true],
+    ['soy', latte, false],
+    ['milk', latte, false], // a group's name is no choice
   ])('%j in %j: %s', (query, menu, found) => {
     expect(menuMatches(menu, searchWords(query))).toBe(found);
   });

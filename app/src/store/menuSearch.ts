@@ -1,4 +1,5 @@
 import type { Menu } from '@/models/Menu';
+import type { OptionChoice } from '@/models/MenuOption';
 import { MenuCategoryModel } from './MenuCategoryModel';
 
 /** Lower case without accents or Arabic vowel marks: "creme" finds "Crème", case never matters. */
@@ -11,22 +12,32 @@ export function searchText(text: string): string {
     .trim();
 }
 
-/** The words of a search: every one must be found in the item's name or ingredients. */
+/** The words of a search: every one must be found in the item's name, ingredients or choices. */
 export function searchWords(query: string): string[] {
   const text = searchText(query);
   return text === '' ? [] : text.split(' ');
 }
 
-/** Every word is looked for in the name and ingredients in every language the item has. */
+/** A record's name in its own text and every translation. */
+const namesOf = (record: Pick<OptionChoice, 'name' | 'translations'>): string[] => [
+  record.name,
+  ...Object.values(record.translations ?? {}).map((t) => t.name ?? ''),
+];
+
+/**
+ * Every word is looked for in the name and ingredients, and the names of the option choices
+ * ("oat" finds the latte with oat milk), in every language the item has.
+ */
 export function menuMatches(
-  menu: Pick<Menu, 'name' | 'ingredient'> & Partial<Pick<Menu, 'translations'>>,
+  menu: Pick<Menu, 'name' | 'ingredient'> & Partial<Pick<Menu, 'translations' | 'options'>>,
   words: readonly string[],
 ): boolean {
   if (words.length === 0) return true;
   const texts = [menu, ...Object.values(menu.translations ?? {})].map(
     (t) => `${t.name ?? ''} ${(t.ingredient ?? '').replace(/,/g, ' ')}`,
   );
-  const haystack = searchText(texts.join(' '));
+  const choices = (menu.options ?? []).flatMap((g) => g.choices.flatMap(namesOf));
+  const haystack = searchText([...texts, ...choices].join(' '));
   return words.every((word) => haystack.includes(word));
 }
 

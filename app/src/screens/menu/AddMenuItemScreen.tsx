@@ -16,6 +16,7 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { AddMenuItemResponse } from '@/models/AddMenuItemResponse';
 import type { Category } from '@/models/Category';
+import type { TranslationLanguage } from '@/models/Translations';
 import type { ScreenProps } from '@/navigation/routes';
 import { closeWithResult } from '@/navigation/screenResults';
 import { deleteMenuItem } from '@/network/RestApis';
@@ -38,7 +39,7 @@ import { MenuItemFlagsCard } from './MenuItemFlagsCard';
 import { applyIngredient, removeIngredientAt } from './menuItemRules';
 import { buildSaveMenuRequest } from './saveMenuRequest';
 import { MenuOptionsCard } from './MenuOptionsCard';
-import { optionsField, optionsProblem } from './optionDrafts';
+import { optionsField, optionsHoldText, optionsProblem } from './optionDrafts';
 
 type Props = ScreenProps<'AddMenuItem'>;
 
@@ -65,6 +66,8 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
   const [allergens, setAllergens] = useState(start.allergens);
   const [options, setOptions] = useState(start.options);
   const [optionsError, setOptionsError] = useState<string | undefined>(undefined);
+  // the switcher of the translations card; the option names follow it too
+  const [textLanguage, setTextLanguage] = useState<TranslationLanguage | null>(null);
   const gallery = usePictureGallery('menu_image', start.storedPictures);
   const [category, setCategory] = useState<Category | null>(start.category);
   const [categoryError, setCategoryError] = useState<string | undefined>(undefined);
@@ -241,6 +244,9 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
         ]}
         translations={translations}
         onChange={setTranslations}
+        shown={textLanguage}
+        onShow={setTextLanguage}
+        holdsText={(code) => optionsHoldText(options, code)}
       />
       <AllergenPickerCard value={allergens} onChange={setAllergens} />
       <MenuOptionsCard
@@ -251,6 +257,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
         }}
         currency={currency}
         digits={digits}
+        textLanguage={textLanguage}
         errorText={optionsError}
       />
       <MenuItemFlagsCard restaurant={restaurant} flags={flags} onChange={setFlags}>

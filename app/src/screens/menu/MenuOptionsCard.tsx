@@ -6,6 +6,12 @@ import { FormCard } from '@/components/FormCard';
 import { LineIcon, LineIconPaths } from '@/components/LineIcon';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { emptySelection } from '@/models/optionSelection';
+import {
+  translationLanguageNames,
+  withTranslationText,
+  type TranslationLanguage,
+  type Translations,
+} from '@/models/Translations';
 import { fill, language } from '@/store/activeLanguage';
 import { accentTextColor, errorTextColor, mutedTextColor } from '@/theme/accessibleColors';
 import { boldTextStyle, primaryTextStyle } from '@/theme/textStyles';
@@ -27,6 +33,8 @@ interface Props {
   currency: string;
   /** Digits after the point of the restaurant's currency. */
   digits: number;
+  /** The language the editor's switcher is on: names are given in it too; null for none. */
+  textLanguage: TranslationLanguage | null;
   /** Why the groups cannot be saved yet, shown under them. */
   errorText?: string;
 }
@@ -79,6 +87,33 @@ function CountStepper(props: {
   );
 }
 
+/** A group's or choice's name in the language chosen; empty leaves its own name to readers. */
+function TranslatedName(props: {
+  field: string;
+  textLanguage: TranslationLanguage;
+  own: string;
+  translations: Translations | null;
+  onChange(next: Translations): void;
+}) {
+  const theme = useAppTheme();
+  const { field, textLanguage, own, translations, onChange } = props;
+  return (
+    <AppTextField
+      label={fill(language.fieldInLanguage, {
+        field,
+        language: translationLanguageNames[textLanguage],
+      })}
+      value={translations?.[textLanguage]?.name ?? ''}
+      placeholder={own}
+      onChangeText={(text) =>
+        onChange(withTranslationText(translations ?? {}, textLanguage, 'name', text))
+      }
+      maxLength={191}
+      background={theme.colors.card}
+    />
+  );
+}
+
 function AddRow(props: { label: string; onPress(): void }) {
   const theme = useAppTheme();
   return (
@@ -100,6 +135,7 @@ export const MenuOptionsCard = observer(function MenuOptionsCard({
   onChange,
   currency,
   digits,
+  textLanguage,
   errorText,
 }: Props) {
   const theme = useAppTheme();
@@ -122,6 +158,11 @@ export const MenuOptionsCard = observer(function MenuOptionsCard({
       <Text style={primaryTextStyle({ size: 14, color: mutedTextColor(theme.dark) })}>
         {language.optionsHint}
       </Text>
+      {groups.length > 0 && textLanguage === null ? (
+        <Text style={primaryTextStyle({ size: 13, color: mutedTextColor(theme.dark) })}>
+          {language.optionTextsHint}
+        </Text>
+      ) : null}
       {groups.map((group, g) => {
         const groupLabel = group.name.trim() || String(g + 1);
         return (
@@ -152,6 +193,15 @@ export const MenuOptionsCard = observer(function MenuOptionsCard({
                 onPress={() => onChange(removed(groups, g))}
               />
             </View>
+            {textLanguage ? (
+              <TranslatedName
+                field={language.optionGroupName}
+                textLanguage={textLanguage}
+                own={group.name}
+                translations={group.translations}
+                onChange={(translations) => setGroup(g, { ...group, translations })}
+              />
+            ) : null}
             <View style={styles.counts}>
               <CountStepper
                 label={language.optionAtLeast}
@@ -170,34 +220,53 @@ export const MenuOptionsCard = observer(function MenuOptionsCard({
             </View>
             {group.choices.map((choice, c) => {
               const choiceLabel = choice.name.trim() || String(c + 1);
+              const moveChoice = (by: -1 | 1) =>
+                setGroup(g, { ...group, choices: moved(group.choices, c, by) });
               return (
-                <View key={choice.key} style={styles.row}>
-                  <View style={styles.grow}>
-                    <AppTextField
-                      label={language.optionChoiceName}
-                      value={choice.name}
-                      onChangeText={(name) => setChoice(g, c, { ...choice, name })}
-                      maxLength={191}
-                      background={theme.colors.card}
-                    />
+                <View
+                  key={choice.key}
+                  style={[styles.choice, { borderColor: theme.colors.divider }]}
+                >
+                  <View style={styles.row}>
+                    <View style={styles.grow}>
+                      <AppTextField
+                        label={language.optionChoiceName}
+                        value={choice.name}
+                        onChangeText={(name) => setChoice(g, c, { ...choice, name })}
+                        maxLength={191}
+                        background={theme.colors.card}
+                      />
+                    </View>
+                    <View style={styles.price}>
+                      <AppTextField
+                        label={language.optionPriceChange}
+                        kind="amount"
+                        prefixText={currency}
+                        value={choice.price}
+                        onChangeText={(price) => setChoice(g, c, { ...choice, price })}
+                        background={theme.colors.card}
+                      />
+                    </View>
                   </View>
-                  <View style={styles.price}>
-                    <AppTextField
-                      label={language.optionPriceChange}
-                      kind="amount"
-                      prefixText={currency}
-                      value={choice.price}
-                      onChangeText={(price) => setChoice(g, c, { ...choice, price })}
-                      background={theme.colors.card}
+                  {textLanguage ? (
+                    <TranslatedName
+                      field={language.optionChoiceName}
+                      textLanguage={textLanguage}
+                      own={choice.name}
+                      translations={choice.translations}
+                      onChange={(translations) => setChoice(g, c, { ...choice, translations })}
                     />
-                  </View>
+                  ) : null}
                   <View style={styles.choiceTools}>
                     <IconButton
                       label={fill(language.optionMoveUp, { name: choiceLabel })}
                       paths={LineIconPaths.chevronUp}
-                      onPress={() =>
-                        setGroup(g, { ...group, choices: moved(group.choices, c, -1) })
-                      }
+                      onPress={() => moveChoice(-1)}
+                    />
+                    <IconButton
+                      label={fill(language.optionMoveDown, { name: choiceLabel })}
+                      paths={LineIconPaths.chevronDown}
+                      onPress={() => moveChoice(1)}
                     />
                     <IconButton
                       label={fill(language.optionDeleteChoice, { name: choiceLabel })}
@@ -250,7 +319,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
   price: { width: 140 },
-  choiceTools: { gap: 4 },
+  choice: { gap: 6, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth },
+  choiceTools: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6 },
   counts: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   count: { minWidth: 20, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { OptionChoice, OptionGroup } from '@/models/MenuOption';
-import type { Translations } from '@/models/Translations';
+import { hasTranslation, type Translations } from '@/models/Translations';
 import { fill, language } from '@/store/activeLanguage';
 import { fromThousandths, parsePriceText, priceText, unitOf } from '@/utils/money';
 
@@ -135,6 +135,14 @@ export function groupsOf(drafts: readonly GroupDraft[], digits = 2): OptionGroup
       ),
   );
 }
+
+/** Whether some group or choice has a name in this language (its switcher tab is marked). */
+export const optionsHoldText = (drafts: readonly GroupDraft[], code: string): boolean =>
+  drafts.some(
+    (g) =>
+      hasTranslation(g.translations, code) ||
+      g.choices.some((c) => hasTranslation(c.translations, code)),
+  );
 
 /** The form field the server takes: the groups as JSON. */
 export const optionsField = (drafts: readonly GroupDraft[], digits = 2): string =>
