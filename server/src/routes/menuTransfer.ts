@@ -23,7 +23,7 @@ export function menuTransferRoutes(api: Api, ctx: AppContext): void {
       schema: {
         summary: 'The whole menu as a spreadsheet',
         description:
-          'One row per item: its category, price as decimal text, flags, status, allergens, translations and options as JSON, pictures as addresses.',
+          'One row per item: its category, price as decimal text, flags, status, allergens, translations and options as JSON (a choice’s price as decimal text in price_text), pictures as addresses.',
         querystring: Type.Object({
           restaurant_id: Type.String({ description: 'The restaurant’s id' }),
           format: Type.Optional(Type.String({ enum: ['csv', 'xlsx'], default: 'csv' })),
