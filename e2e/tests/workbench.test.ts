@@ -86,8 +86,12 @@ async function boxOf(target: Locator) {
   return box;
 }
 
-/** A finger on the handle, carried `by` pixels up or down the screen in small steps. */
-async function touchDrag(page: Page, handle: Locator, by: number, whileHeld: () => Promise<void>) {
+/** A finger put on the handle; `carry` moves it to so far above or below where it went down. */
+async function touchDrag(
+  page: Page,
+  handle: Locator,
+  whileHeld: (carry: (by: number) => Promise<void>, from: number) => Promise<void>,
+) {
   const box = await boxOf(handle);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
@@ -96,9 +100,12 @@ async function touchDrag(page: Page, handle: Locator, by: number, whileHeld: () 
       type,
       touchPoints: dy === undefined ? [] : [{ x: at.x, y: at.y + dy }],
     });
+  let now = 0;
   await touch('touchStart', 0);
-  for (let i = 1; i <= 12; i += 1) await touch('touchMove', (by * i) / 12);
-  await whileHeld();
+  await whileHeld(async (by) => {
+    for (let i = 1; i <= 12; i += 1) await touch('touchMove', now + ((by - now) * i) / 12);
+    now = by;
+  }, at.y);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -271,30 +278,40 @@ test.describe("the owner's workbench", () => {
     await expect(firstDish()).toContainText('Salad');
 
     // a small phone: finger swipes over the dishes scroll the long category, the handle carries
+    // the dish, and held at the page's edge it takes the page along
     await page.setViewportSize({ width: 360, height: 640 });
     const pakora = page.getByLabel('Drag to reorder Pakora');
     await scrollUntilVisible(page, pakora, 'touch');
     await expectInViewport(page, dish(page, 'Tikka'));
     const twoUp = (await boxOf(dish(page, 'Tikka'))).y - (await boxOf(dish(page, 'Pakora'))).y;
     const groupTop = await topOf(group(page, 'Starters'));
-    await touchDrag(page, pakora, twoUp, async () => {
+    await touchDrag(page, pakora, async (carry, fingerY) => {
+      await carry(twoUp);
       // the page stays put under the finger while the dish follows it
       expect(await topOf(group(page, 'Starters'))).toBe(groupTop);
       await shot(page, 'dish-drag-touch-light-360');
+      // held at the top of the page, the page scrolls up along until it can go no further
+      await carry(90 - fingerY);
+      let last = groupTop;
+      await expect
+        .poll(async () => {
+          const before = last;
+          last = await topOf(group(page, 'Starters'));
+          return last > groupTop && last === before;
+        })
+        .toBe(true);
     });
-    const moved = ['Salad', 'Soup', 'Dal', 'Naan', 'Pakora', 'Tikka', 'Samosa', 'Raita'];
+    const moved = ['Pakora', 'Salad', 'Soup', 'Dal', 'Naan', 'Tikka', 'Samosa', 'Raita'];
     await expect.poll(dishes).toEqual([...moved, 'Stew']);
-    await expect(group(page, 'Starters').getByTestId('menu-item').nth(4)).toContainText('Pakora');
+    await expect(firstDish()).toContainText('Pakora');
     await shot(page, 'dish-dropped-light-360');
 
-    // the keyboard's way still works beside the handles: Move up from the dish's own menu
+    // the keyboard's way still works beside the handles: Move down from the dish's own menu
     const actions = dish(page, 'Pakora').getByRole('button', { name: 'Dish actions' });
     await scrollUntilVisible(page, actions, 'touch');
     await tapVisible(page, actions);
-    await page.getByRole('menuitem', { name: 'Move up' }).click();
-    await expect
-      .poll(dishes)
-      .toEqual(['Salad', 'Soup', 'Dal', 'Pakora', 'Naan', 'Tikka', 'Samosa', 'Raita', 'Stew']);
+    await page.getByRole('menuitem', { name: 'Move down' }).click();
+    await expect.poll(dishes).toEqual(['Salad', 'Pakora', ...moved.slice(2), 'Stew']);
   });
 
   test('the owner imports a CSV: a bad row is shown and nothing stored, the mended file goes in', async ({

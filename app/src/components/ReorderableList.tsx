@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   PanResponder,
@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { usePageScroller } from '@/hooks/useDragScroller';
 import { useReorderDrag } from '@/hooks/useReorderDrag';
+import { edgeSpeed } from '@/utils/dragOrder';
 import { withOpacity } from '@/theme/colors';
 import { KitDefaults } from '@/theme/kitDefaults';
 import { LineIcon, LineIconPaths } from './LineIcon';
@@ -51,41 +53,66 @@ export function ReorderableList<T>({
 }: Props<T>) {
   const theme = useAppTheme();
   const drag = useReorderDrag({ items, keyOf, onDrop, grid, gap });
-  const list = useRef<View>(null);
-  // the page may scroll under a held row (the wheel): the row keeps to the pointer
-  const scrolled = useRef({ top: 0, by: 0 });
+  const page = usePageScroller();
+  // the page may scroll under a held row (the wheel, or held near an edge): the row keeps to
+  // the pointer
+  const held = useRef({ dx: 0, dy: 0, pointerY: 0, startOffset: 0 });
+  const edgeTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const latest = useRef(drag);
   latest.current = drag;
 
-  const measureScroll = (first: boolean) =>
-    list.current?.measureInWindow((_x, top) => {
-      if (first) scrolled.current = { top, by: 0 };
-      else scrolled.current.by = scrolled.current.top - top;
-    });
+  const carriedBy = () => {
+    const { dx, dy, startOffset } = held.current;
+    return { x: dx, y: dy + (page ? page.offset() - startOffset : 0) };
+  };
+  const stopScrolling = () => {
+    if (edgeTimer.current) clearInterval(edgeTimer.current);
+    edgeTimer.current = null;
+  };
+  // held near the scroller's top or bottom: the page moves along, and the row with it
+  const scrollAtEdge = () => {
+    const speed = () => (page ? edgeSpeed(held.current.pointerY, page.bounds()) : 0);
+    if (speed() === 0) stopScrolling();
+    else if (!edgeTimer.current)
+      edgeTimer.current = setInterval(() => {
+        if (!page || page.scrollBy(speed()) === 0) stopScrolling();
+        else latest.current.move(carriedBy());
+      }, 16);
+  };
+  useEffect(() => stopScrolling, []);
 
   const responders = useMemo(
     () =>
-      items.map((_, index): PanResponderInstance => {
-        const by = (gesture: { dx: number; dy: number }) => ({
-          x: gesture.dx,
-          y: gesture.dy + scrolled.current.by,
-        });
-        return PanResponder.create({
+      items.map((_, index): PanResponderInstance =>
+        PanResponder.create({
           onStartShouldSetPanResponder: () => true,
           onMoveShouldSetPanResponder: () => true,
           // the scroll view must not take the gesture over while a row is carried
           onPanResponderTerminationRequest: () => false,
-          onPanResponderGrant: () => {
-            if (latest.current.begin(index)) measureScroll(true);
+          onPanResponderGrant: (_event, gesture) => {
+            if (!latest.current.begin(index)) return;
+            held.current = { dx: 0, dy: 0, pointerY: gesture.y0, startOffset: page?.offset() ?? 0 };
+            page?.measure();
           },
           onPanResponderMove: (_event, gesture) => {
-            measureScroll(false);
-            latest.current.move(by(gesture));
+            Object.assign(held.current, {
+              dx: gesture.dx,
+              dy: gesture.dy,
+              pointerY: gesture.moveY,
+            });
+            latest.current.move(carriedBy());
+            scrollAtEdge();
           },
-          onPanResponderRelease: (_event, gesture) => void latest.current.finish(by(gesture)),
-          onPanResponderTerminate: () => latest.current.cancel(),
-        });
-      }),
+          onPanResponderRelease: () => {
+            stopScrolling();
+            void latest.current.finish(carriedBy());
+          },
+          onPanResponderTerminate: () => {
+            stopScrolling();
+            latest.current.cancel();
+          },
+        }),
+      ),
     // one responder per row position; the rows themselves are read when a drag moves
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items.length],
@@ -94,7 +121,7 @@ export function ReorderableList<T>({
   const { landing } = drag;
   return (
     // no text is picked up as the mouse carries a row over it
-    <View ref={list} style={[{ gap }, style, drag.carried !== null && styles.still]}>
+    <View style={[{ gap }, style, drag.carried !== null && styles.still]}>
       {landing ? (
         <View
           pointerEvents="none"

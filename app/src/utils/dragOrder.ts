@@ -88,3 +88,19 @@ export function movedOrder<T>(rows: readonly T[], from: number, to: number): T[]
   if (row !== undefined) moved.splice(to, 0, row);
   return moved;
 }
+
+/**
+ * How fast the page scrolls under a row held near its top or bottom edge (negative: up), in
+ * pixels a step: faster the nearer the edge, nothing further in.
+ */
+export function edgeSpeed(
+  pointerY: number,
+  bounds: { top: number; bottom: number } | null,
+  { zone = 56, fastest = 14 } = {},
+): number {
+  if (!bounds || bounds.bottom - bounds.top < zone * 3) return 0;
+  const depth =
+    Math.max(bounds.top + zone - pointerY, 0) - Math.max(pointerY - (bounds.bottom - zone), 0);
+  // a plain 0 rather than -0 in the middle
+  return -Math.round(Math.min(Math.max(depth / zone, -1), 1) * fastest) || 0;
+}

@@ -7,6 +7,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { MenuViewsChart } from '@/components/MenuViewsChart';
 import { NoMenuComponent } from '@/components/NoMenuComponent';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { DragScrollContext, useDragScroller } from '@/hooks/useDragScroller';
 import { useKeyScroller } from '@/hooks/useKeyScroller';
 import { useMenuViews } from '@/hooks/useMenuViews';
 import type { RestaurantDetailResponse } from '@/models/RestaurantDetailResponse';
@@ -44,6 +45,7 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
   const { width } = useWindowDimensions();
   const menuViews = useMenuViews(isStaff ? detail.restaurantDetail?.id : null);
   const scroller = useKeyScroller<ScrollView>();
+  const page = useDragScroller(scroller);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -76,73 +78,75 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
 
   return (
     // hidden rather than removed while loading, so the strip keeps its selection
-    <View style={[styles.root, appStore.isLoading && styles.hidden]}>
-      <ScrollView ref={scroller} contentContainerStyle={styles.page}>
-        <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-        {isStaff && menuViews !== null ? (
-          <View style={styles.views}>
-            <MenuViewsChart days={menuViews} />
-          </View>
-        ) : null}
-        <CategoryItemWidget
-          categories={detail.category ?? []}
-          isStaff={isStaff}
-          restaurantId={detail.restaurantDetail?.id ?? 0}
-          onUpdate={onUpdate}
-        />
-        <View style={styles.heading}>
-          <Text
-            style={[boldTextStyle({ size: 20, color: theme.colors.icon }), styles.title]}
-            accessibilityRole="header"
-          >
-            {language.menuItems}
-          </Text>
-          <AddNewComponentItem onTap={() => void addMenuItem()} />
-        </View>
-        <View style={styles.groups}>
-          <ReorderableList
-            items={groups}
-            keyOf={(group, index) => String(group.categoryId ?? `group-${index}`)}
-            enabled={isStaff && groups.length > 1}
-            handleLabel={(group) =>
-              fill(language.dragToReorder, { name: group.category?.name ?? '' })
-            }
-            onDrop={dropGroup}
-            gap={16}
-            renderItem={(group, _index, handle) => (
-              <View
-                style={[styles.group, { backgroundColor: theme.colors.card }]}
-                testID="menu-group"
-              >
-                <MenuListCategoryComponent
-                  category={group.category}
-                  isStaff={isStaff}
-                  detail={detail}
-                  handle={handle}
-                  onUpdate={onUpdate}
-                />
-                <RestaurantMenuGroup
-                  group={group}
-                  detail={detail}
-                  isStaff={isStaff}
-                  grid={grid}
-                  onUpdate={onUpdate}
-                />
-              </View>
-            )}
-          />
-          {groups.length === 0 && !appStore.isLoading ? (
-            <NoMenuComponent
-              categoryName={
-                menuStore.selectedCategoryData
-                  ? shownText(menuStore.selectedCategoryData, 'name')
-                  : null
-              }
-            />
+    <View style={[styles.root, appStore.isLoading && styles.hidden]} {...page.frame}>
+      <DragScrollContext.Provider value={page.scroller}>
+        <ScrollView {...page.scroll} contentContainerStyle={styles.page}>
+          <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+          {isStaff && menuViews !== null ? (
+            <View style={styles.views}>
+              <MenuViewsChart days={menuViews} />
+            </View>
           ) : null}
-          {appStore.isLoading ? <LoadingIndicator overlay={false} /> : null}
-        </View>
-      </ScrollView>
+          <CategoryItemWidget
+            categories={detail.category ?? []}
+            isStaff={isStaff}
+            restaurantId={detail.restaurantDetail?.id ?? 0}
+            onUpdate={onUpdate}
+          />
+          <View style={styles.heading}>
+            <Text
+              style={[boldTextStyle({ size: 20, color: theme.colors.icon }), styles.title]}
+              accessibilityRole="header"
+            >
+              {language.menuItems}
+            </Text>
+            <AddNewComponentItem onTap={() => void addMenuItem()} />
+          </View>
+          <View style={styles.groups}>
+            <ReorderableList
+              items={groups}
+              keyOf={(group, index) => String(group.categoryId ?? `group-${index}`)}
+              enabled={isStaff && groups.length > 1}
+              handleLabel={(group) =>
+                fill(language.dragToReorder, { name: group.category?.name ?? '' })
+              }
+              onDrop={dropGroup}
+              gap={16}
+              renderItem={(group, _index, handle) => (
+                <View
+                  style={[styles.group, { backgroundColor: theme.colors.card }]}
+                  testID="menu-group"
+                >
+                  <MenuListCategoryComponent
+                    category={group.category}
+                    isStaff={isStaff}
+                    detail={detail}
+                    handle={handle}
+                    onUpdate={onUpdate}
+                  />
+                  <RestaurantMenuGroup
+                    group={group}
+                    detail={detail}
+                    isStaff={isStaff}
+                    grid={grid}
+                    onUpdate={onUpdate}
+                  />
+                </View>
+              )}
+            />
+            {groups.length === 0 && !appStore.isLoading ? (
+              <NoMenuComponent
+                categoryName={
+                  menuStore.selectedCategoryData
+                    ? shownText(menuStore.selectedCategoryData, 'name')
+                    : null
+                }
+              />
+            ) : null}
+            {appStore.isLoading ? <LoadingIndicator overlay={false} /> : null}
+          </View>
+        </ScrollView>
+      </DragScrollContext.Provider>
     </View>
   );
 });
