@@ -8,6 +8,7 @@ import type { RestaurantRow } from './db/restaurants.ts';
 import type { StoredImage } from './db/schema.ts';
 import { findUserById } from './db/users.ts';
 import { categoryRecord, managerRecord, menuRecord, restaurantDetail } from './records.ts';
+import { maskContacts, maskUser } from './services/demoMask.ts';
 import type { Urls } from './urls.ts';
 
 function byOwner(images: StoredImage[]): Map<number, StoredImage[]> {
@@ -96,4 +97,21 @@ export async function buildRestaurantDetail(
 /** The detail answer as sent, its parts in the order clients expect. */
 export function detailJson(detail: Awaited<ReturnType<typeof buildRestaurantDetail>>): string {
   return `{"restaurant_detail":${JSON.stringify(detail.restaurant_detail)},"category":${JSON.stringify(detail.category)},"menu":${detail.menuJson},"manager":${JSON.stringify(detail.manager)}}`;
+}
+
+/** The detail answer as sent; `masked` for the demonstration administrator (see demoMask). */
+export async function detailText(
+  q: Queryable,
+  row: RestaurantRow,
+  staff: boolean,
+  masked: boolean,
+  urls: Urls,
+): Promise<string> {
+  const detail = await buildRestaurantDetail(q, row, staff, urls);
+  if (!masked) return detailJson(detail);
+  return detailJson({
+    ...detail,
+    restaurant_detail: maskContacts(detail.restaurant_detail),
+    manager: detail.manager && maskUser(detail.manager),
+  });
 }

@@ -2,12 +2,25 @@ import type { Config } from './config.ts';
 
 export const DEFAULT_CATEGORY_FILE = 'default-category.png';
 
+export interface FixedUrls {
+  publicUrl: string;
+  defaultCategoryImage: string;
+}
+
 /** Absolute addresses of things the server hands out. */
 export class Urls {
   private base: string;
   private defaultCategory: string;
 
-  constructor(private readonly config: Config) {
+  constructor(
+    private readonly config: Pick<
+      Config,
+      | 'publicUrl'
+      | 'publicUrlDerived'
+      | 'defaultCategoryImageUrl'
+      | 'defaultCategoryImageUrlDerived'
+    >,
+  ) {
     this.base = config.publicUrl;
     this.defaultCategory = config.defaultCategoryImageUrl;
   }
@@ -24,6 +37,20 @@ export class Urls {
 
   get publicUrl(): string {
     return this.base;
+  }
+
+  /** The addresses as they are now, for another thread to make the same ones. */
+  get fixed(): FixedUrls {
+    return { publicUrl: this.base, defaultCategoryImage: this.defaultCategory };
+  }
+
+  static fixedAt(at: FixedUrls): Urls {
+    return new Urls({
+      publicUrl: at.publicUrl,
+      publicUrlDerived: false,
+      defaultCategoryImageUrl: at.defaultCategoryImage,
+      defaultCategoryImageUrlDerived: false,
+    });
   }
 
   upload(fileName: string): string {

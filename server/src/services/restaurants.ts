@@ -26,11 +26,11 @@ import { findUserById } from '../db/users.ts';
 import { invalid, notFound } from '../errors.ts';
 import { galleryPictures, type ReceivedForm } from '../multipart.ts';
 import { restaurantListItem } from '../records.ts';
-import { buildRestaurantDetail, byOwner, detailJson } from '../restaurantDetail.ts';
+import { byOwner, detailText } from '../restaurantDetail.ts';
 import type { Page } from '../api/paging.ts';
 import { keepPicturesOnSuccess, lockChangeableRestaurant, sentOnly } from './common.ts';
 import { restaurantChanged } from './changes.ts';
-import { maskContacts, maskUser } from './demoMask.ts';
+import { maskContacts } from './demoMask.ts';
 import { inTransaction } from './transactions.ts';
 
 /**
@@ -117,21 +117,22 @@ export async function isStaffOf(
   return restaurant !== undefined && canReadRestaurant(caller.user, restaurant);
 }
 
+/** Menus from this many items are built in the detail thread, where there is one. */
+export const THREAD_FROM_ITEMS = 1000;
+
+/** The detail answer's text, or its bytes when the detail thread made them. */
 export async function restaurantDetail(
   ctx: AppContext,
   restaurantId: number,
   staff: boolean,
   masked = false,
-) {
+): Promise<string | Buffer> {
   const row = await findRestaurantRow(ctx.db, restaurantId);
   if (!row) throw notFound('Restaurant not found');
-  const detail = await buildRestaurantDetail(ctx.db, row, staff, ctx.urls);
-  if (!masked) return detailJson(detail);
-  return detailJson({
-    ...detail,
-    restaurant_detail: maskContacts(detail.restaurant_detail),
-    manager: detail.manager && maskUser(detail.manager),
-  });
+  if (ctx.detailThread && Number(row.menu_count) >= THREAD_FROM_ITEMS) {
+    return ctx.detailThread.build({ restaurantId, staff, masked, urls: ctx.urls.fixed });
+  }
+  return detailText(ctx.db, row, staff, masked, ctx.urls);
 }
 
 export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedForm) {
