@@ -172,8 +172,25 @@ test.describe("the owner's workbench", () => {
     await expect(page.getByLabel('Category Name')).toHaveValue('Starters');
     await expect(page).toHaveURL(editorUrl);
 
+    // after the reload the browser's back and forward move as before it
+    await page.goBack();
+    await expect(group(page, 'Starters')).toBeVisible();
+    await expect(page).toHaveURL(detailUrl);
+    await page.goForward();
+    await expect(page.getByLabel('Category Name')).toHaveValue('Starters');
+    await expect(page).toHaveURL(editorUrl);
+
+    // and a change still holds the browser's back until it is answered
+    await page.getByLabel('Category Name').fill('Starters and soups');
+    await page.goBack();
+    await expect(page.getByText('Discard changes?')).toBeVisible();
+    await page.getByRole('button', { name: 'Keep Editing' }).click();
+    await expect(page.getByLabel('Category Name')).toHaveValue('Starters and soups');
+    await expect(page).toHaveURL(editorUrl);
+
     // below it, the restaurant the address names
     await tapVisible(page, page.getByRole('button', { name: 'back' }));
+    await page.getByRole('button', { name: 'Discard' }).click();
     await expect(group(page, 'Starters')).toBeVisible();
     await expect(page).toHaveURL(detailUrl);
 

@@ -2,7 +2,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { launchUrlCustomTab } from '@/utils/common';
-import { getPathFromState, getStateFromPath, serverPagePath } from './routeFactory';
+import { prefs } from '@/platform/prefs';
+import { PrefKeys } from '@/utils/constants';
+import { navigationRef } from './navigationRef';
+import { getPathFromState, getStateFromPath, serverPagePath, type Reading } from './routeFactory';
 import type { RootStackParamList } from './routes';
 
 /** The app's own scheme, and menu links of the web-menu address (App Links on Android). */
@@ -10,6 +13,15 @@ export function linkingPrefixes(webMenuUrl: string): string[] {
   const webMenu = webMenuUrl.replace(/\/+$/, '');
   return webMenu ? ['platora://', webMenu] : ['platora://'];
 }
+
+/**
+ * Past the start, the web reads an address only when the browser's back or forward reaches an
+ * entry from before a reload; a phone reads links from outside, which open as at the start.
+ */
+const reading = (): Reading => ({
+  running: Platform.OS === 'web' && navigationRef.isReady(),
+  signedIn: prefs.getBool(PrefKeys.IS_LOGGED_IN),
+});
 
 let lastOpened = { url: '', at: 0 };
 
@@ -34,7 +46,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const path = link.startsWith('/') ? link : `/${link}`;
     const page = serverPagePath(path);
     // on the web the server answers these addresses itself; the app never sees them
-    if (page === undefined || Platform.OS === 'web') return getStateFromPath(path);
+    if (page === undefined || Platform.OS === 'web') return getStateFromPath(path, reading());
     openServerPage(page);
     return undefined;
   },

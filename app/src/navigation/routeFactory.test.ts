@@ -168,4 +168,30 @@ describe('route factory', () => {
       route.name === 'Currency' ? [{ name: 'AddRestaurant', params: {} }, route] : [route];
     expect(getPathFromState({ routes } as Parameters<typeof getPathFromState>[0])).toBe(path);
   });
+
+  describe('read by a running app (back or forward to an entry from before a reload)', () => {
+    const namesOf = (path: string, signedIn: boolean) =>
+      getStateFromPath(path, { running: true, signedIn }).routes.map((r) => r.name);
+
+    test.each([
+      // the pages below the editor at once, the editor on show: no splash in between
+      [
+        '/staff/restaurants/1/categories/5/edit',
+        true,
+        ['Dashboard', 'RestaurantDetail', 'AddCategory'],
+      ],
+      ['/staff/restaurants/1', true, ['Dashboard', 'RestaurantDetail']],
+      // signed out, a staff page still waits for the sign-in behind the splash
+      ['/staff/restaurants/1', false, ['Splash']],
+      ['/staff/sign-in', false, ['SignIn']],
+      // the diner's menu without its five-second splash, and the cart over it as at a reload
+      ['/42', false, ['UserMenuListing']],
+      ['/42/table/7', false, ['UserMenuListing']],
+      ['/42/cart', false, ['UserMenuListing', 'ViewCart']],
+    ] as const)('%s, signed in %p, opens %j', (path, signedIn, names) => {
+      expect(namesOf(path, signedIn)).toEqual(names);
+      const state = getStateFromPath(path, { running: true, signedIn });
+      expect(state.index ?? 0).toBe(names.length - 1);
+    });
+  });
 });

@@ -155,13 +155,35 @@ export function menuLinkScreen(path: string): 'ViewCart' | 'UserSetting' | undef
   return rest.length === 1 ? dinerScreenOfPiece.get(rest[0]) : undefined;
 }
 
+/** What the app is doing when it reads an address: starting, or already running. */
+export interface Reading {
+  /**
+   * The browser's back or forward reached an entry the navigator does not know (one a reload
+   * left behind): the pages open at once, without a splash, as they were before the reload.
+   */
+  running: boolean;
+  signedIn: boolean;
+}
+
 /**
  * Route factory: a menu link opens the diner splash; the address of a diner screen past it (a
- * reload there) reopens that screen over the listing, without the splash; the address of another screen opens the
- * splash, which leads there; anything else opens the splash alone.
+ * reload there) reopens that screen over the listing, without the splash; the address of another
+ * screen opens the splash, which leads there; anything else opens the splash alone. Read by a
+ * running app, an address opens its pages at once (a staff page only when signed in).
  */
-export function getStateFromPath(path: string): State {
+export function getStateFromPath(
+  path: string,
+  reading: Reading = { running: false, signedIn: false },
+): State {
   const target = addressedRoute(path);
+  if (
+    target &&
+    reading.running &&
+    (reading.signedIn || screenEntry(target.name).staffOnly !== true)
+  ) {
+    const stack = stackForAddress(path);
+    return { index: stack.length - 1, routes: stack };
+  }
   if (target && target.name !== 'Splash') {
     return {
       routes: [{ name: 'Splash', params: { next: addressOf(target.name, target.params) } }],
@@ -174,7 +196,7 @@ export function getStateFromPath(path: string): State {
     const screen = menuLinkScreen(path);
     if (screen !== undefined)
       return { index: 1, routes: [{ name: 'UserMenuListing', params }, { name: screen }] };
-    return { routes: [{ name: 'UserSplash', params }] };
+    return { routes: [{ name: reading.running ? 'UserMenuListing' : 'UserSplash', params }] };
   }
   return { routes: [{ name: 'Splash' }] };
 }
