@@ -19,6 +19,11 @@ const WRITE_MS = 1_000;
  * are written again instead of piling up.
  */
 async function openStack(stack: readonly AddressedRoute[]): Promise<void> {
+  // a phone's stack is its whole history: one reset builds it
+  if (!historyEntries.kept) {
+    resetToStack(stack);
+    return;
+  }
   const addresses = stack.map((route) => addressOf(route.name, route.params));
   await historyEntries.returnOver(
     addresses.slice(0, -1).filter((address) => address !== undefined),

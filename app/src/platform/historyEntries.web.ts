@@ -28,6 +28,7 @@ function matchingBehind(below: readonly string[]): number {
 }
 
 export const historyEntries: HistoryEntries = {
+  kept: true,
   returnOver(below) {
     const steps = matchingBehind(below);
     if (steps === 0) return Promise.resolve();
