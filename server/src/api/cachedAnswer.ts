@@ -11,11 +11,17 @@ const gzip = promisify(zlib.gzip);
 /** Smaller answers are sent as they are: compressing them saves less than it costs. */
 const COMPRESS_FROM_BYTES = 1024;
 
+/**
+ * From this size brotli works at quality 4: a 5,000-item menu (4.7 MB) then compresses in
+ * half the time (22 ms against 51 ms, which its first reader waits for) to 65 KB against 47 KB.
+ */
+const LARGE_BYTES = 1024 * 1024;
+
 function compress(raw: Buffer, encoding: Encoding): Promise<Buffer> {
   if (encoding === 'gzip') return gzip(raw, { level: 6 });
   return brotli(raw, {
     params: {
-      [zlib.constants.BROTLI_PARAM_QUALITY]: 6,
+      [zlib.constants.BROTLI_PARAM_QUALITY]: raw.length < LARGE_BYTES ? 6 : 4,
       [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
     },
   });
