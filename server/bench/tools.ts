@@ -79,7 +79,12 @@ export interface RawAnswer {
   body: Buffer;
   encoding: string | null;
   type: string;
+  /** Every header the server sent, but those Node's own server adds to any answer. */
+  headers: Record<string, string>;
 }
+
+/** Written by node:http itself on every answer: the baseline gets them the same way. */
+const NODE_OWN = new Set(['date', 'connection', 'keep-alive', 'transfer-encoding']);
 
 /** The answer's bytes as they travel (still compressed) and their encoding. */
 export function rawAnswer(url: string, headers: Record<string, string>): Promise<RawAnswer> {
@@ -94,6 +99,11 @@ export function rawAnswer(url: string, headers: Record<string, string>): Promise
             body: Buffer.concat(chunks),
             encoding: (res.headers['content-encoding'] as string | undefined) ?? null,
             type: String(res.headers['content-type'] ?? 'application/json'),
+            headers: Object.fromEntries(
+              Object.entries(res.headers)
+                .filter(([name]) => !NODE_OWN.has(name))
+                .map(([name, value]) => [name, String(value)]),
+            ),
           }),
         );
       })
@@ -101,14 +111,19 @@ export function rawAnswer(url: string, headers: Record<string, string>): Promise
   });
 }
 
-/** Plain node:http answering the same compressed bytes from memory: the ceiling of this machine. */
+/**
+ * Plain node:http answering the same compressed bytes from memory, with the same headers: the
+ * ceiling of this machine.
+ */
 export async function baseline(answer: RawAnswer): Promise<{ url: string; close: () => void }> {
+  const headers = {
+    ...answer.headers,
+    'content-type': answer.type,
+    'content-length': String(answer.body.length),
+    ...(answer.encoding ? { 'content-encoding': answer.encoding } : {}),
+  };
   const server = http.createServer((_req, res) => {
-    res.writeHead(200, {
-      'content-type': answer.type,
-      'content-length': answer.body.length,
-      ...(answer.encoding ? { 'content-encoding': answer.encoding, vary: 'accept-encoding' } : {}),
-    });
+    res.writeHead(200, headers);
     res.end(answer.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

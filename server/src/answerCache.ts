@@ -17,6 +17,7 @@ export interface CachedAnswer {
 }
 
 export interface SentForm {
+  /** Its length among them: written as they are, never changed. */
   headers: Record<string, string>;
   body: Buffer;
   /** Shaped for signed-in callers: never sent to anyone without a token. */

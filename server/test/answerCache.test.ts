@@ -445,9 +445,13 @@ test('a signed-in read kept as sent goes to that caller alone, and never outlive
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
   const cache = app.platora.ctx.cache;
-  const read = async (path: string, token?: string, encoding = 'br') => {
+  const read = async (path: string, token?: string, encoding = 'br', etag?: string) => {
     const res = await fetch(`http://127.0.0.1:${port}/platora/api/${path}`, {
-      headers: { 'accept-encoding': encoding, ...(token ? bearer(token) : {}) },
+      headers: {
+        'accept-encoding': encoding,
+        ...(token ? bearer(token) : {}),
+        ...(etag ? { 'if-none-match': etag } : {}),
+      },
     });
     const headers = Object.fromEntries(
       [...res.headers].filter(([name]) => !['date', 'keep-alive', 'connection'].includes(name)),
@@ -472,6 +476,8 @@ test('a signed-in read kept as sent goes to that caller alone, and never outlive
       assert.equal(first.status, 200, `${path}: ${first.body}`);
       assert.ok(known(token, path), `${path} is known for its caller`);
       assert.deepEqual(await read(path, token, encoding), first, `${path} ${encoding}`);
+      const again = await read(path, token, encoding, first.headers.etag);
+      assert.equal(again.status, 304, `${path} ${encoding}: what the caller has`);
     }
   }
   assert.match(String((await read(detail, one.token)).headers['cache-control']), /private/);

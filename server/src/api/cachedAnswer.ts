@@ -184,6 +184,7 @@ export function keepAsSent(
       else if (name !== 'content-length') headers[name] = value;
     }
     if (repeatable) {
+      headers['content-length'] = String(payload.length);
       kept.answer.sent[kept.form] = { headers, body: payload, personal: kept.personal };
       const { caller } = request;
       const route = request.routeOptions.url;

@@ -53,7 +53,7 @@ export function servesKeptAnswers(
     // an answer shaped for the signed-in never reaches anyone without a token
     if (!sent || (token === null && sent.personal)) return false;
     const started = performance.now();
-    res.writeHead(200, { ...sent.headers, 'content-length': sent.body.length });
+    res.writeHead(200, sent.headers);
     res.end(sent.body);
     served += 1;
     logLine({
