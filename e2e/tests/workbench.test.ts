@@ -194,6 +194,14 @@ test.describe("the owner's workbench", () => {
     await expect(group(page, 'Starters')).toBeVisible();
     await expect(page).toHaveURL(detailUrl);
 
+    // the editor's address typed into this tab: a page load of its own, behind it the others
+    await page.goto(editorUrl);
+    await expect(page.getByLabel('Category Name')).toHaveValue('Starters');
+    await expect(page).toHaveURL(editorUrl);
+    await page.goBack();
+    await expect(group(page, 'Starters')).toBeVisible();
+    await expect(page).toHaveURL(detailUrl);
+
     // a reload or a closed tab with changes not saved: the browser asks
     await tapVisible(page, group(page, 'Starters').getByRole('button', { name: 'more' }).first());
     await page.getByRole('menuitem', { name: 'Edit' }).click();

@@ -2,28 +2,26 @@ import type { HistoryEntries } from './historyEntries.types';
 
 interface NavigationApi {
   currentEntry?: { index: number } | null;
-  entries?: () => { url: string | null }[];
+  entries?: () => { url: string | null; sameDocument: boolean }[];
 }
 
 /** How long a move back may take before the page goes on without it. */
 const REACH_MS = 1_000;
 
-const pathOf = (url: string | null): string | undefined => {
-  if (url === null) return undefined;
-  const address = new URL(url);
-  return address.origin === window.location.origin ? address.pathname : undefined;
-};
+// an entry of another page load (an address typed, a link followed) would load that page anew
+const pathOf = (entry: { url: string | null; sameDocument: boolean }): string | undefined =>
+  entry.sameDocument && entry.url !== null ? new URL(entry.url).pathname : undefined;
 
 /**
- * How many entries right behind this one have the addresses of `below`, the nearest last; 0 when
- * they differ or the browser cannot tell (without the Navigation API).
+ * How many entries right behind this one, of this page load, have the addresses of `below`, the
+ * nearest last; 0 when they differ or the browser cannot tell (without the Navigation API).
  */
 function matchingBehind(below: readonly string[]): number {
   const navigation = (window as { navigation?: NavigationApi }).navigation;
   const index = navigation?.currentEntry?.index;
   const entries = navigation?.entries?.();
   if (typeof index !== 'number' || !entries || index < below.length) return 0;
-  const behind = entries.slice(index - below.length, index).map((entry) => pathOf(entry.url));
+  const behind = entries.slice(index - below.length, index).map(pathOf);
   return behind.every((path, i) => path === below[i]) ? below.length : 0;
 }
 
