@@ -29,8 +29,13 @@ export function addressed<K extends RouteName>(
   Screen: ComponentType<ScreenProps<K>>,
   restorer: Restorer<K>,
 ): (props: ScreenProps<K>) => ReactElement {
-  function AddressedScreen(props: ScreenProps<K>) {
+  function AddressedScreen(given: ScreenProps<K>) {
     const theme = useAppTheme();
+    // an address that names no parameters ("/staff/restaurants/new") hands none at all
+    const props: ScreenProps<K> =
+      given.route.params === undefined
+        ? { ...given, route: { ...given.route, params: {} as ScreenProps<K>['route']['params'] } }
+        : given;
     const restaurantId = restorer.missing(props.route.params);
     const [restored, setRestored] = useState<ScreenProps<K>['route']['params'] | undefined>();
 

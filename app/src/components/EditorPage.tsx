@@ -18,8 +18,11 @@ interface Props {
   /** Edit mode's delete icon in the app bar; absent otherwise. */
   onDelete?: () => void;
   onSave: () => void;
-  /** While loading, the form is replaced by the loading indicator instead of lying under it. */
-  hideWhileLoading?: boolean;
+  /**
+   * The editor's own work (a save, a load that shapes the form): the form makes way for the
+   * loading indicator. Loads of other screens never hide it, so no typing is cut off.
+   */
+  busy?: boolean;
   children: ReactNode;
 }
 
@@ -34,13 +37,13 @@ export const EditorPage = observer(function EditorPage({
   onBack,
   onDelete,
   onSave,
-  hideWhileLoading = false,
+  busy = false,
   children,
 }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const loading = appStore.isLoading;
-  const scroller = useKeyScroller<ScrollView>(!(hideWhileLoading && loading));
+  const loading = busy || appStore.isLoading;
+  const scroller = useKeyScroller<ScrollView>(!busy);
   return (
     <KeyboardAvoidingView
       style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}
@@ -63,7 +66,7 @@ export const EditorPage = observer(function EditorPage({
           ref={scroller}
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
-          style={hideWhileLoading && loading ? styles.hidden : undefined}
+          style={busy ? styles.hidden : undefined}
         >
           <View style={styles.column}>{children}</View>
         </ScrollView>

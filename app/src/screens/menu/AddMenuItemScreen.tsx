@@ -13,6 +13,7 @@ import { PictureGalleryField } from '@/components/PictureGalleryField';
 import { usePictureGallery } from '@/components/usePictureGallery';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useBusy } from '@/hooks/useBusy';
 import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { AddMenuItemResponse } from '@/models/AddMenuItemResponse';
 import type { Category } from '@/models/Category';
@@ -81,6 +82,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
       description: start.description,
     },
   });
+  const work = useBusy();
   const guard = useLeaveGuard(
     formState.isDirty ||
       flags !== start.flags ||
@@ -138,7 +140,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
       if (!(await confirmAction(title, isUpdate ? 'update' : 'add'))) return;
       hideKeyboard();
       if (refuseDemoAdmin()) return;
-      await saveData(fields);
+      await work.run(() => saveData(fields));
     })();
   };
 
@@ -168,7 +170,7 @@ const AddMenuItemForm = observer(function AddMenuItemForm({ navigation, route }:
       onBack={() => navigation.goBack()}
       onDelete={isUpdate ? () => void deleteData() : undefined}
       onSave={updateData}
-      hideWhileLoading
+      busy={work.busy}
     >
       <PictureGalleryField title={language.chooseMenuItemImages} {...gallery.field} />
       <FormCard title={language.enterFoodItemDetails}>

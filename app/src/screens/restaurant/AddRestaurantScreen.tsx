@@ -16,6 +16,7 @@ import { TapField } from '@/components/TapField';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { usePictureGallery } from '@/components/usePictureGallery';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useBusy } from '@/hooks/useBusy';
 import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { CurrencyModel } from '@/models/CurrencyModel';
 import { RestaurantResponse } from '@/models/RestaurantResponse';
@@ -66,6 +67,7 @@ const AddRestaurantForm = observer(function AddRestaurantForm({ navigation, rout
   );
   const gallery = usePictureGallery('restaurant_image', start.storedPictures);
   const managers = useManagerChoice(restaurant);
+  const work = useBusy();
   const guard = useLeaveGuard(
     formState.isDirty ||
       isVeg !== start.isVeg ||
@@ -132,7 +134,7 @@ const AddRestaurantForm = observer(function AddRestaurantForm({ navigation, rout
       if (!(await confirmAction(question, isUpdate ? 'update' : 'add'))) return;
       hideKeyboard();
       if (refuseDemoAdmin()) return;
-      await saveData(fields);
+      await work.run(() => saveData(fields));
     })();
   };
 
@@ -146,7 +148,7 @@ const AddRestaurantForm = observer(function AddRestaurantForm({ navigation, rout
       title={isUpdate ? language.updateRestaurant : language.addRestaurant}
       onBack={() => navigation.goBack()}
       onSave={updateData}
-      hideWhileLoading
+      busy={work.busy || managers.loading}
     >
       <ImageOptionComponent
         isRestaurant

@@ -16,6 +16,8 @@ export function useManagerChoice(restaurant: Restaurant | undefined) {
   const [managers, setManagers] = useState<UserData[]>([]);
   const [manager, setManager] = useState<UserData | null>(null);
   const [error, setError] = useState<string | undefined>(undefined);
+  // the chooser sits above the first field: the form waits for it rather than jump under a finger
+  const [loading, setLoading] = useState(() => appStore.isAdmin);
 
   useEffect(() => {
     if (!appStore.isAdmin) return;
@@ -28,6 +30,7 @@ export function useManagerChoice(restaurant: Restaurant | undefined) {
       setManagers([...userList]);
       const current = restaurant ? userList.find((u) => u.id === restaurant.managerId) : undefined;
       setManager(current ?? userList[0] ?? null);
+      setLoading(false);
     };
     void getUser();
     return () => {
@@ -38,6 +41,7 @@ export function useManagerChoice(restaurant: Restaurant | undefined) {
   const shown = appStore.isAdmin && managers.length > 0;
   return {
     shown,
+    loading,
     managers,
     manager,
     error,

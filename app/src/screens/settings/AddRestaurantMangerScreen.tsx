@@ -11,12 +11,12 @@ import {
   type RegisterFields,
 } from '@/components/NewAccountFields';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useBusy } from '@/hooks/useBusy';
 import { resetTo } from '@/navigation/navigationRef';
 import type { ScreenProps } from '@/navigation/routes';
 import { createUser } from '@/network/RestApis';
 import { language } from '@/store/activeLanguage';
 import { runRequest } from '@/services/runRequest';
-import { appStore } from '@/store/AppStore';
 import { mutedTextColor } from '@/theme/accessibleColors';
 import { hideKeyboard, toast } from '@/utils/common';
 import { KitDefaults } from '@/theme/kitDefaults';
@@ -38,9 +38,11 @@ export const AddRestaurantMangerScreen = observer(function AddRestaurantMangerSc
     defaultValues: EMPTY_REGISTER_FIELDS,
   });
 
+  const work = useBusy();
+
   const save = handleSubmit(async (fields) => {
     hideKeyboard();
-    const answer = await runRequest(() => createUser(createUserInput(fields)));
+    const answer = await work.run(() => runRequest(() => createUser(createUserInput(fields))));
     if (answer === undefined) return;
     toast(answer.message);
     resetTo({ name: 'Dashboard' });
@@ -49,7 +51,7 @@ export const AddRestaurantMangerScreen = observer(function AddRestaurantMangerSc
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <BackAppBar title={language.addRestaurantManager} onBack={() => navigation.goBack()} />
-      {appStore.isLoading ? (
+      {work.busy ? (
         <LoadingIndicator />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -69,7 +71,7 @@ export const AddRestaurantMangerScreen = observer(function AddRestaurantMangerSc
             <AppButton
               text={language.save.toUpperCase()}
               onPress={() => void save()}
-              disabled={appStore.isLoading}
+              disabled={work.busy}
             />
           </View>
         </ScrollView>

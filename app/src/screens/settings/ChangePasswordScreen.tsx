@@ -8,6 +8,7 @@ import { BackAppBar } from '@/components/BackAppBar';
 import { FormTextField } from '@/components/FormTextField';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useBusy } from '@/hooks/useBusy';
 import type { ScreenProps } from '@/navigation/routes';
 import { changePassword } from '@/network/RestApis';
 import { language } from '@/store/activeLanguage';
@@ -37,6 +38,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ nav
   });
   const newField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
+  const work = useBusy();
 
   useEffect(() => {
     kitColors.setStatusBarColor(theme.colors.scaffoldBackground);
@@ -57,7 +59,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ nav
   const save = () => {
     if (refuseDemoAdmin()) return;
     hideKeyboard();
-    void handleSubmit(send)();
+    void handleSubmit((fields) => work.run(() => send(fields)))();
   };
 
   const background = theme.colors.card;
@@ -67,7 +69,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ nav
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-          {appStore.isLoading ? (
+          {work.busy ? (
             <View style={styles.loading}>
               <LoadingIndicator overlay={false} />
             </View>
@@ -117,11 +119,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({ nav
                 returnKeyType="done"
                 onSubmitEditing={save}
               />
-              <AppButton
-                text={language.save.toUpperCase()}
-                onPress={save}
-                disabled={appStore.isLoading}
-              />
+              <AppButton text={language.save.toUpperCase()} onPress={save} disabled={work.busy} />
             </>
           )}
         </View>

@@ -9,6 +9,7 @@ import { FormCard } from '@/components/FormCard';
 import { FormTextField } from '@/components/FormTextField';
 import { confirmAction } from '@/services/showConfirmDialog';
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useBusy } from '@/hooks/useBusy';
 import type { ScreenProps } from '@/navigation/routes';
 import { PermissionRefused } from '@/platform/permissionRefused';
 import { pictureBound } from '@/platform/pictureBound';
@@ -49,6 +50,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
   const numberField = useRef<TextInput>(null);
   const [picture, setPicture] = useState<PickedFile | null>(null);
   const [choosing, setChoosing] = useState(false);
+  const work = useBusy();
 
   const pick = async (source: ImageSourceKind) => {
     try {
@@ -82,7 +84,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
     if (!(await confirmAction(language.updateProfileQuestion, 'update'))) return;
     hideKeyboard();
     if (refuseDemoAdmin()) return;
-    await send();
+    await work.run(send);
   };
 
   const background = theme.colors.card;
@@ -91,7 +93,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({ navigatio
       title={language.editProfile}
       onBack={() => navigation.goBack()}
       onSave={() => void save()}
-      hideWhileLoading
+      busy={work.busy}
     >
       <View style={styles.pictureBox}>
         <View style={styles.picture}>
