@@ -11,13 +11,21 @@ const scenario: Scenario = {
         timeFetch(`${server.origin}/platora/api/restaurant-list?per_page=-1`, headers),
       ),
     );
+    // the caller who has it asks again: answered from its version, nothing read
+    const url = `${server.origin}/platora/api/restaurant-list?per_page=-1`;
+    const tagged = await fetch(url, { headers });
+    const etag = tagged.headers.get('etag');
+    await tagged.arrayBuffer();
+    const again = await timeFetch(url, { ...headers, ...(etag ? { 'if-none-match': etag } : {}) });
     await server.stop();
     const answer = result.result;
     if (answer.status !== 200) throw new Error(`per_page=-1: ${answer.status}`);
     console.log(`\nrestaurant-list, per_page=-1 of 100,000 restaurants, built anew`);
     console.log(
-      `  ${answer.ms.toFixed(0)} ms for ${(answer.bytes / 1024 / 1024).toFixed(1)} MB as sent; server memory ${before} MB before, ${peakMb} MB at most`,
+      `  ${answer.ms.toFixed(0)} ms for ${(answer.bytes / 1024 / 1024).toFixed(1)} MB of JSON; server memory ${before} MB before, ${peakMb} MB at most`,
     );
+    console.log(`  asked again with its entity tag: ${again.status} in ${again.ms.toFixed(1)} ms`);
+    goal('asked again unchanged', `${again.status}`, '304', again.status === 304);
     goal(
       'others’ longest wait meanwhile',
       `${result.max.toFixed(0)} ms`,

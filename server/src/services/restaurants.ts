@@ -74,8 +74,8 @@ export async function listRestaurants(
   };
 }
 
-/** Rows read at a time by `streamAllRestaurants`: a few milliseconds of the database's time. */
-const SLICE = 500;
+/** Rows read at a time by `streamAllRestaurants`: a few milliseconds, even on a busy machine. */
+const SLICE = 250;
 
 /**
  * Every restaurant (per_page -1) as JSON text, a slice of rows at a time with the event loop
