@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { startSignedIn } from '../support/session';
+import { e2eAdmin } from '../support/accounts';
+import { startApp, startSignedIn } from '../support/session';
 import { apiLogin } from '../support/staffApi';
 
 const api = (path: string) => `/platora/api/${path}`;
@@ -103,5 +104,15 @@ test.describe('an editor opened by its address', () => {
         });
       }
     }
+  });
+
+  test('signed out, keeps every key typed once the sign-in leads there', async ({ page }) => {
+    const seeded = await seed(page.request);
+    await startApp(page);
+    await page.goto(editors[1].address(seeded));
+    await page.getByLabel('Email Address').fill(e2eAdmin.email);
+    await page.getByLabel('Password', { exact: true }).fill(e2eAdmin.password);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await typeAtOnce(page, 'Name', 'Big Soup of the day');
   });
 });
