@@ -30,7 +30,7 @@ import { SWEEP_EVERY_MS, sweepOrphanPictures } from './services/pictureSweep.ts'
 import { pictureStoreFor } from './storage/sharedPictures.ts';
 import { registerUploads } from './storage/uploadsRoute.ts';
 import { Urls } from './urls.ts';
-import { DetailThread } from './detailThread.ts';
+import { DetailThreads } from './detailThread.ts';
 import { registerWeb } from './web.ts';
 import { CHECK_EVERY_MS, cutSlowBodies } from './requestDeadline.ts';
 import { menuLinkPreview } from './services/linkPreview.ts';
@@ -102,7 +102,7 @@ export function buildServer(config: Config): FastifyInstance {
     cache: new AnswerCache(config.answerCache, database.externalVersion, config.answerCacheBytes),
     background: new BackgroundWork(app.log),
     // PostgreSQL's driver gives the thread back while the database works; SQLite's does not
-    detailThread: database.kind === 'sqlite' ? new DetailThread(config) : null,
+    detailThreads: database.kind === 'sqlite' ? new DetailThreads(config) : null,
     now: () => new Date().toISOString(),
   };
   app.decorate('platora', { ctx, adminNotice: null });
@@ -156,7 +156,7 @@ export function buildServer(config: Config): FastifyInstance {
     closing.abort();
     await stopListening?.();
     await ctx.background.drain();
-    await ctx.detailThread?.close();
+    await ctx.detailThreads?.close();
     await database.close();
   });
   // A successful write whose service does not forget what it changed forgets every kept answer

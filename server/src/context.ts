@@ -4,7 +4,7 @@ import type { BackgroundWork } from './background.ts';
 import { bearerToken, hashToken } from './auth/tokens.ts';
 import type { Config } from './config.ts';
 import type { Db } from './db/connection.ts';
-import type { DetailThread } from './detailThread.ts';
+import type { DetailThreads } from './detailThread.ts';
 import type { User } from './db/schema.ts';
 import { findUserByTokenHash } from './db/tokens.ts';
 import type { Mailer } from './mail/mailer.ts';
@@ -21,7 +21,7 @@ export interface AppContext {
   cache: AnswerCache;
   background: BackgroundWork;
   /** Where large menus are built, away from the requests' thread (SQLite only). */
-  detailThread: DetailThread | null;
+  detailThreads: DetailThreads | null;
   now: () => string;
 }
 

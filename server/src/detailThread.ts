@@ -1,7 +1,9 @@
+import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { Config } from './config.ts';
-import type { DetailAnswer, DetailJob } from './detailWorker.ts';
-import { notFound } from './errors.ts';
+import type { ItemsAnswer, ItemsJob } from './detailWorker.ts';
+import type { ItemsContext } from './restaurantDetail.ts';
+import type { FixedUrls } from './urls.ts';
 
 // A thread without work is let go after this long, with its connection.
 const IDLE_MS = 30_000;
@@ -20,16 +22,12 @@ function startWorker(database: Pick<Config, 'databaseKind' | 'databaseUrl'>): Wo
 }
 
 interface Waiting {
-  resolve: (bytes: Buffer) => void;
+  resolve: (json: string) => void;
   reject: (error: Error) => void;
 }
 
-/**
- * Builds the detail answers of large menus in a thread of their own, started when first asked
- * for and let go when idle. With SQLite every read runs on the thread that asks for it: built
- * here, a 5,000-item menu would hold every other request for the whole of its build.
- */
-export class DetailThread {
+/** One thread writing items' JSON, started when first asked and let go when idle. */
+class ItemsThread {
   private worker: Worker | null = null;
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 1;
@@ -38,17 +36,17 @@ export class DetailThread {
 
   constructor(private readonly database: Pick<Config, 'databaseKind' | 'databaseUrl'>) {}
 
-  /** The answer's bytes, as `detailText` makes them. */
-  build(job: Omit<DetailJob, 'id'>): Promise<Buffer> {
+  /** These items' JSON, as `itemsJson` makes it. */
+  items(job: Omit<ItemsJob, 'id'>): Promise<string> {
     if (this.closed) return Promise.reject(new Error('The server is closing'));
     const worker = this.worker ?? this.start();
     clearTimeout(this.idle);
     // held open only while it has work
     worker.ref();
     const id = this.nextId++;
-    return new Promise<Buffer>((resolve, reject) => {
+    return new Promise<string>((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      worker.postMessage({ ...job, id } satisfies DetailJob);
+      worker.postMessage({ ...job, id } satisfies ItemsJob);
     });
   }
 
@@ -63,15 +61,12 @@ export class DetailThread {
   private start(): Worker {
     const worker = startWorker(this.database);
     worker.unref();
-    worker.on('message', (answer: DetailAnswer) => {
+    worker.on('message', (answer: ItemsAnswer) => {
       const job = this.waiting.get(answer.id);
       if (!job) return;
       this.waiting.delete(answer.id);
-      if ('bytes' in answer) {
-        job.resolve(Buffer.from(answer.bytes));
-      } else {
-        job.reject(answer.missing ? notFound(answer.error) : new Error(answer.error));
-      }
+      if ('json' in answer) job.resolve(answer.json);
+      else job.reject(new Error(answer.error));
       if (this.waiting.size === 0 && this.worker === worker) {
         worker.unref();
         this.idle = setTimeout(() => {
@@ -105,5 +100,46 @@ export class DetailThread {
     const late = setTimeout(() => void worker.terminate(), 2000);
     await ended;
     clearTimeout(late);
+  }
+}
+
+/** Items a thread is given at the least: fewer are not worth the trip. */
+const ITEMS_A_THREAD = 500;
+
+/** Threads for large menus: a few, so the main thread and other work keep cores of their own. */
+export const DETAIL_THREADS = Math.max(1, Math.min(2, availableParallelism() - 1));
+
+/**
+ * Writes the items of large menus in threads of their own, each reading on its own connection,
+ * each a run of the items, side by side. With SQLite every read runs on the thread that asks
+ * for it: on the main thread, a 5,000-item menu would hold every other request for the whole
+ * of its build.
+ */
+export class DetailThreads {
+  private readonly threads: ItemsThread[];
+
+  constructor(database: Pick<Config, 'databaseKind' | 'databaseUrl'>, size = DETAIL_THREADS) {
+    this.threads = Array.from({ length: size }, () => new ItemsThread(database));
+  }
+
+  /** These items' JSON, as `itemsJson` makes it: an `ItemsMaker`. */
+  async items(ids: number[], context: ItemsContext, urls: FixedUrls): Promise<string> {
+    const runs = Math.max(
+      1,
+      Math.min(this.threads.length, Math.floor(ids.length / ITEMS_A_THREAD)),
+    );
+    const length = Math.ceil(ids.length / runs);
+    const parts = await Promise.all(
+      this.threads
+        .slice(0, runs)
+        .map((thread, i) =>
+          thread.items({ ids: ids.slice(i * length, (i + 1) * length), context, urls }),
+        ),
+    );
+    return parts.filter((part) => part !== '').join(',');
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.threads.map((thread) => thread.close()));
   }
 }

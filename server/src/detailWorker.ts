@@ -1,46 +1,32 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import type { Config } from './config.ts';
 import { openDatabase } from './db/connection.ts';
-import { findRestaurantRow } from './db/restaurants.ts';
-import { detailText } from './restaurantDetail.ts';
+import { itemsJson, type ItemsContext } from './restaurantDetail.ts';
 import { Urls, type FixedUrls } from './urls.ts';
 
-export interface DetailJob {
+export interface ItemsJob {
   id: number;
-  restaurantId: number;
-  staff: boolean;
-  masked: boolean;
+  ids: number[];
+  context: ItemsContext;
   urls: FixedUrls;
 }
 
-export type DetailAnswer =
-  { id: number; bytes: ArrayBuffer } | { id: number; error: string; missing: boolean };
+export type ItemsAnswer = { id: number; json: string } | { id: number; error: string };
 
-// The detail thread: builds large menus on a read connection of its own, off the main thread.
+// A detail thread: writes the items of large menus, read on a connection of its own.
 const handle = openDatabase(workerData as Pick<Config, 'databaseKind' | 'databaseUrl'>);
 
-async function build(job: DetailJob): Promise<DetailAnswer> {
-  const row = await findRestaurantRow(handle.db, job.restaurantId);
-  if (!row) return { id: job.id, error: 'Restaurant not found', missing: true };
-  const text = await detailText(handle.db, row, job.staff, job.masked, Urls.fixedAt(job.urls));
-  // written straight into memory that is handed over whole: the main thread copies nothing
-  const bytes = new ArrayBuffer(Buffer.byteLength(text));
-  Buffer.from(bytes).write(text);
-  return { id: job.id, bytes };
-}
-
-parentPort?.on('message', (job: DetailJob | 'close') => {
+parentPort?.on('message', (job: ItemsJob | 'close') => {
   if (job === 'close') {
     void handle.close().finally(() => parentPort?.close());
     return;
   }
-  build(job).then(
-    (answer) => parentPort?.postMessage(answer, 'bytes' in answer ? [answer.bytes] : []),
+  itemsJson(handle.db, job.ids, job.context, Urls.fixedAt(job.urls)).then(
+    (json) => parentPort?.postMessage({ id: job.id, json } satisfies ItemsAnswer),
     (error: unknown) =>
       parentPort?.postMessage({
         id: job.id,
         error: error instanceof Error ? error.message : 'failed',
-        missing: false,
-      } satisfies DetailAnswer),
+      } satisfies ItemsAnswer),
   );
 });

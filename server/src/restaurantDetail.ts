@@ -5,7 +5,7 @@ import { listImagesOfMenus } from './db/menuImages.ts';
 import { listMenuOrderOfRestaurant, listMenusByIds } from './db/menus.ts';
 import { listImagesOfRestaurants } from './db/restaurantImages.ts';
 import type { RestaurantRow } from './db/restaurants.ts';
-import type { StoredImage } from './db/schema.ts';
+import type { Category, StoredImage } from './db/schema.ts';
 import { findUserById } from './db/users.ts';
 import { categoryRecord, managerRecord, menuRecord, restaurantDetail } from './records.ts';
 import { maskContacts, maskUser } from './services/demoMask.ts';
@@ -46,37 +46,38 @@ export function dinerView<
 /** Items read and written out at a time: a few milliseconds each, with turns for others between. */
 const SLICE = 500;
 
+/** What the JSON of items is made with, besides the items themselves. */
+export interface ItemsContext {
+  /** The categories shown, as stored. */
+  categories: Category[];
+  /** Digits after the point of the restaurant's currency. */
+  digits: number;
+}
+
 /**
- * The detail answer of one restaurant; `staff` adds the manager's e-mail and user name. Its
- * items are read and turned into JSON a slice at a time, giving the event loop back between
- * slices, so the largest menu never stalls other requests; `menuJson` is their JSON list.
+ * These items' JSON, in this order, joined by commas (none for items deleted meanwhile). They
+ * are read and written a slice at a time, giving the event loop back between slices, so the
+ * largest menu never stalls other requests.
  */
-export async function buildRestaurantDetail(
+export async function itemsJson(
   q: Queryable,
-  row: RestaurantRow,
-  staff: boolean,
+  ids: number[],
+  { categories, digits }: ItemsContext,
   urls: Urls,
-) {
-  const [gallery, categories, order, manager] = await Promise.all([
-    listImagesOfRestaurants(q, [row.id]),
-    listCategoriesOfRestaurant(q, row.id),
-    listMenuOrderOfRestaurant(q, row.id),
-    findUserById(q, row.manager_id),
-  ]);
-  const { shownCategories, shownMenus } = staff
-    ? { shownCategories: categories, shownMenus: order }
-    : dinerView(categories, order);
-  const categoryRecords = new Map(shownCategories.map((c) => [c.id, categoryRecord(c, urls)]));
-  const digits = currencyDigits(row.currency_code);
+): Promise<string> {
+  const categoryRecords = new Map(categories.map((c) => [c.id, categoryRecord(c, urls)]));
   const slices: string[] = [];
-  for (let from = 0; from < shownMenus.length; from += SLICE) {
+  for (let from = 0; from < ids.length; from += SLICE) {
     if (from > 0) await new Promise((resolve) => setImmediate(resolve));
-    const ids = shownMenus.slice(from, from + SLICE).map((m) => m.id);
-    const [menus, images] = await Promise.all([listMenusByIds(q, ids), listImagesOfMenus(q, ids)]);
+    const slice = ids.slice(from, from + SLICE);
+    const [menus, images] = await Promise.all([
+      listMenusByIds(q, slice),
+      listImagesOfMenus(q, slice),
+    ]);
     const byId = new Map(menus.map((m) => [m.id, m]));
     const imagesOfMenu = byOwner(images);
     const items: string[] = [];
-    for (const id of ids) {
+    for (const id of slice) {
       const menu = byId.get(id);
       // deleted since the order was read
       if (!menu) continue;
@@ -86,32 +87,39 @@ export async function buildRestaurantDetail(
     }
     if (items.length > 0) slices.push(items.join(','));
   }
-  return {
-    restaurant_detail: restaurantDetail(row, gallery, urls),
-    category: [...categoryRecords.values()],
-    menuJson: `[${slices.join(',')}]`,
-    manager: manager ? managerRecord(manager, staff, urls) : null,
-  };
+  return slices.join(',');
 }
 
-/** The detail answer as sent, its parts in the order clients expect. */
-export function detailJson(detail: Awaited<ReturnType<typeof buildRestaurantDetail>>): string {
-  return `{"restaurant_detail":${JSON.stringify(detail.restaurant_detail)},"category":${JSON.stringify(detail.category)},"menu":${detail.menuJson},"manager":${JSON.stringify(detail.manager)}}`;
-}
+/** Makes the JSON of items elsewhere (the detail threads), as `itemsJson` would. */
+export type ItemsMaker = (ids: number[], context: ItemsContext) => Promise<string>;
 
-/** The detail answer as sent; `masked` for the demonstration administrator (see demoMask). */
+/**
+ * The detail answer of one restaurant as sent, its parts in the order clients expect; `staff`
+ * adds the manager's e-mail and user name, `masked` hides contacts from the demonstration
+ * administrator. The items' JSON is made by `items` when given.
+ */
 export async function detailText(
   q: Queryable,
   row: RestaurantRow,
   staff: boolean,
   masked: boolean,
   urls: Urls,
+  items?: ItemsMaker,
 ): Promise<string> {
-  const detail = await buildRestaurantDetail(q, row, staff, urls);
-  if (!masked) return detailJson(detail);
-  return detailJson({
-    ...detail,
-    restaurant_detail: maskContacts(detail.restaurant_detail),
-    manager: detail.manager && maskUser(detail.manager),
-  });
+  const [gallery, categories, order, manager] = await Promise.all([
+    listImagesOfRestaurants(q, [row.id]),
+    listCategoriesOfRestaurant(q, row.id),
+    listMenuOrderOfRestaurant(q, row.id),
+    findUserById(q, row.manager_id),
+  ]);
+  const { shownCategories, shownMenus } = staff
+    ? { shownCategories: categories, shownMenus: order }
+    : dinerView(categories, order);
+  const context = { categories: shownCategories, digits: currencyDigits(row.currency_code) };
+  const ids = shownMenus.map((m) => m.id);
+  const menuJson = await (items ? items(ids, context) : itemsJson(q, ids, context, urls));
+  const detail = restaurantDetail(row, gallery, urls);
+  const shownManager = manager ? managerRecord(manager, staff, urls) : null;
+  const category = shownCategories.map((c) => categoryRecord(c, urls));
+  return `{"restaurant_detail":${JSON.stringify(masked ? maskContacts(detail) : detail)},"category":${JSON.stringify(category)},"menu":[${menuJson}],"manager":${JSON.stringify(masked && shownManager ? maskUser(shownManager) : shownManager)}}`;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { findRestaurantRow } from '../src/db/restaurants.ts';
 import { insertMenu } from '../src/db/menus.ts';
-import { DetailThread } from '../src/detailThread.ts';
+import { DetailThreads } from '../src/detailThread.ts';
 import { detailText } from '../src/restaurantDetail.ts';
 import { newMenuDefaults } from '../src/services/menus.ts';
 import { THREAD_FROM_ITEMS } from '../src/services/restaurants.ts';
@@ -17,9 +17,10 @@ import {
   registerManager,
 } from './helpers.ts';
 
-test('a menu built in the detail thread is the one the main thread builds, byte for byte', async (t) => {
+test('a menu built in the detail threads is the one the main thread builds, byte for byte', async (t) => {
   const { app, config } = await build(t);
   const ctx = app.platora.ctx;
+  const now = new Date().toISOString();
   const owner = await registerManager(app, 'owner@example.com');
   const f = await createRestaurant(app, owner.token, owner.id, (await pictures()).png);
   const hidden = await api(app, 'POST', 'save-menu', {
@@ -36,8 +37,24 @@ test('a menu built in the detail thread is the one the main thread builds, byte 
   });
   assert.equal(hidden.statusCode, 200, hidden.body);
 
-  const thread = new DetailThread(config);
-  t.after(() => thread.close());
+  // two threads, each given a run of the items
+  const threads = new DetailThreads(config, 2);
+  t.after(() => threads.close());
+  await ctx.db.transaction().execute(async (tx) => {
+    for (let i = 1; i < 1200; i++) {
+      await insertMenu(
+        tx,
+        {
+          ...newMenuDefaults,
+          restaurant_id: f.restaurantId,
+          category_id: f.categoryId,
+          name: `Dish ${i} “${'é'.repeat(i % 7)}”`,
+          price_thousandths: i * 10,
+        },
+        now,
+      );
+    }
+  });
   const row = await findRestaurantRow(ctx.db, f.restaurantId);
   assert.ok(row);
   for (const [staff, masked] of [
@@ -45,22 +62,21 @@ test('a menu built in the detail thread is the one the main thread builds, byte 
     [true, false],
     [true, true],
   ]) {
-    const made = await thread.build({
-      restaurantId: f.restaurantId,
-      staff,
-      masked,
-      urls: ctx.urls.fixed,
-    });
-    assert.equal(made.toString(), await detailText(ctx.db, row, staff, masked, ctx.urls));
+    const made = await detailText(ctx.db, row, staff, masked, ctx.urls, (ids, context) =>
+      threads.items(ids, context, ctx.urls.fixed),
+    );
+    assert.equal(made, await detailText(ctx.db, row, staff, masked, ctx.urls));
   }
-  await assert.rejects(
-    thread.build({ restaurantId: 999_999, staff: false, masked: false, urls: ctx.urls.fixed }),
-    { statusCode: 404 },
+  const none = await threads.items(
+    [999_998, 999_999],
+    { categories: [], digits: 2 },
+    ctx.urls.fixed,
   );
+  assert.equal(none, '', 'items deleted meanwhile are left out');
 });
 
 test(
-  'with SQLite a large menu is built in the detail thread, and answered the same',
+  'with SQLite a large menu is built in the detail threads, and answered the same',
   { skip: onPostgres },
   async (t) => {
     const { app } = await build(t, { ANSWER_CACHE: 'off' });
@@ -83,15 +99,15 @@ test(
         );
       }
     });
-    const thread = ctx.detailThread;
-    assert.ok(thread);
+    const threads = ctx.detailThreads;
+    assert.ok(threads);
     let built = 0;
-    const buildThere = thread.build.bind(thread);
-    thread.build = (job) => ((built += 1), buildThere(job));
+    const there = threads.items.bind(threads);
+    threads.items = (...job) => ((built += 1), there(...job));
 
     const res = await api(app, 'GET', `restaurant-detail?restaurant_id=${f.restaurantId}`);
     assert.equal(res.statusCode, 200);
-    assert.equal(built, 1, 'built in the thread');
+    assert.equal(built, 1, 'built in the threads');
     const row = await findRestaurantRow(ctx.db, f.restaurantId);
     assert.ok(row);
     assert.equal(res.body, await detailText(ctx.db, row, false, false, ctx.urls));

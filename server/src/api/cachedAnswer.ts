@@ -109,11 +109,7 @@ export async function sendCached(
   const answer = await cache.answer(
     read.key,
     read.tags,
-    async () => {
-      const built = await read.build();
-      // bytes made elsewhere (the detail thread) go out as they are
-      return Buffer.isBuffer(built) ? built : Buffer.from(serialize(built));
-    },
+    async () => Buffer.from(serialize(await read.build())),
     read.keep ?? true,
   );
   const encoding = encodingFor(String(request.headers['accept-encoding'] ?? ''), answer.raw);

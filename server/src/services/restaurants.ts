@@ -26,7 +26,7 @@ import { findUserById } from '../db/users.ts';
 import { invalid, notFound } from '../errors.ts';
 import { galleryPictures, type ReceivedForm } from '../multipart.ts';
 import { restaurantListItem } from '../records.ts';
-import { byOwner, detailText } from '../restaurantDetail.ts';
+import { byOwner, detailText, type ItemsContext } from '../restaurantDetail.ts';
 import type { Page } from '../api/paging.ts';
 import { keepPicturesOnSuccess, lockChangeableRestaurant, sentOnly } from './common.ts';
 import { restaurantChanged } from './changes.ts';
@@ -117,22 +117,23 @@ export async function isStaffOf(
   return restaurant !== undefined && canReadRestaurant(caller.user, restaurant);
 }
 
-/** Menus from this many items are built in the detail thread, where there is one. */
+/** The items of menus from this many are written in the detail threads, where there are any. */
 export const THREAD_FROM_ITEMS = 1000;
 
-/** The detail answer's text, or its bytes when the detail thread made them. */
 export async function restaurantDetail(
   ctx: AppContext,
   restaurantId: number,
   staff: boolean,
   masked = false,
-): Promise<string | Buffer> {
+): Promise<string> {
   const row = await findRestaurantRow(ctx.db, restaurantId);
   if (!row) throw notFound('Restaurant not found');
-  if (ctx.detailThread && Number(row.menu_count) >= THREAD_FROM_ITEMS) {
-    return ctx.detailThread.build({ restaurantId, staff, masked, urls: ctx.urls.fixed });
-  }
-  return detailText(ctx.db, row, staff, masked, ctx.urls);
+  const threads = ctx.detailThreads;
+  const elsewhere =
+    threads && Number(row.menu_count) >= THREAD_FROM_ITEMS
+      ? (ids: number[], context: ItemsContext) => threads.items(ids, context, ctx.urls.fixed)
+      : undefined;
+  return detailText(ctx.db, row, staff, masked, ctx.urls, elsewhere);
 }
 
 export function saveRestaurant(ctx: AppContext, caller: Caller, form: ReceivedForm) {
