@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { hashToken, issueToken } from '../src/auth/tokens.ts';
 import {
   api,
   build,
@@ -449,4 +451,11 @@ test('the demonstration administrator reads masked e-mails and contact numbers',
     for (const secret of secrets) assert.ok(!masked.body.includes(secret), `${url}: ${secret}`);
     assert.match(masked.body, /o\*\*\*@e\*\*\*\.com|h\*\*\*@t\*\*\*\.example/, url);
   }
+});
+
+test('a token is looked up by its SHA-256 in hex, as tokens already stored were', () => {
+  const { token, hash } = issueToken();
+  const stored = createHash('sha256').update(token).digest('hex');
+  assert.equal(hash, stored);
+  assert.equal(hashToken(token), stored);
 });

@@ -1,12 +1,16 @@
-import { createHash, randomBytes } from 'node:crypto';
+import crypto, { createHash, randomBytes } from 'node:crypto';
 
 export interface IssuedToken {
   token: string;
   hash: string;
 }
 
+// one call where Node has it (20.12 and later): half the time, on every signed-in request
+const oneShot = (crypto as { hash?: (algorithm: string, data: string, encoding: 'hex') => string })
+  .hash;
+
 export const hashToken = (token: string): string =>
-  createHash('sha256').update(token).digest('hex');
+  oneShot ? oneShot('sha256', token, 'hex') : createHash('sha256').update(token).digest('hex');
 
 /** 32 random bytes for the client; the database keeps only the hash. */
 export function issueToken(): IssuedToken {
