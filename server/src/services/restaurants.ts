@@ -74,8 +74,11 @@ export async function listRestaurants(
   };
 }
 
-/** Rows read at a time by `streamAllRestaurants`: a few milliseconds, even on a busy machine. */
-const SLICE = 250;
+/**
+ * Rows read at a time by `streamAllRestaurants`. SQLite's reads hold the thread: fewer rows,
+ * so others wait less between slices. PostgreSQL's do not: more rows, fewer round trips.
+ */
+const sliceFor = (ctx: AppContext) => (ctx.config.databaseKind === 'sqlite' ? 250 : 500);
 
 /**
  * Every restaurant (per_page -1) as JSON text, a slice of rows at a time with the event loop
@@ -89,18 +92,19 @@ export async function* streamAllRestaurants(
   total: number,
   masked: boolean,
 ): AsyncGenerator<string> {
+  const slice = sliceFor(ctx);
   yield `{"pagination":${JSON.stringify(page.restaurantBlock(total, total))},"data":[`;
   let after = 0;
   let first = true;
   for (;;) {
-    const ids = await restaurantIdsAfter(ctx.db, filter, after, SLICE);
+    const ids = await restaurantIdsAfter(ctx.db, filter, after, slice);
     if (ids.length === 0) break;
     const items = await listItems(ctx, await restaurantRowsOf(ctx.db, ids), masked);
     const text = items.map((item) => JSON.stringify(item)).join(',');
     yield first ? text : `,${text}`;
     first = false;
     after = ids[ids.length - 1];
-    if (ids.length < SLICE) break;
+    if (ids.length < slice) break;
     await new Promise((resolve) => setImmediate(resolve));
   }
   yield ']}';
