@@ -20,6 +20,16 @@ export async function apiLogin(
   return { id: data.id, token: data.api_token };
 }
 
+/** Posts staff forms as the given account; each answer's JSON, or a thrown error naming the path. */
+export function staffPoster(request: APIRequestContext, account: Account) {
+  const headers = { authorization: `Bearer ${account.token}` };
+  return async (path: string, multipart: Record<string, string>) => {
+    const answer = await request.post(api(path), { headers, multipart });
+    if (!answer.ok()) throw new Error(`${path}: ${answer.status()} ${await answer.text()}`);
+    return (await answer.json()) as Record<string, number>;
+  };
+}
+
 /** Registers the manager, or signs him in when an earlier test of the run already did. */
 export async function apiRegisterManager(
   request: APIRequestContext,

@@ -1,9 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { e2eAdmin } from '../support/accounts';
 import { startApp, startSignedIn } from '../support/session';
-import { apiLogin } from '../support/staffApi';
-
-const api = (path: string) => `/platora/api/${path}`;
+import { apiLogin, staffPoster } from '../support/staffApi';
 
 interface Seeded {
   restaurantId: number;
@@ -14,12 +12,7 @@ interface Seeded {
 /** A restaurant of the administrator's with one category and one dish. */
 async function seed(request: APIRequestContext): Promise<Seeded> {
   const admin = await apiLogin(request);
-  const headers = { authorization: `Bearer ${admin.token}` };
-  const post = async (path: string, multipart: Record<string, string>) => {
-    const answer = await request.post(api(path), { headers, multipart });
-    if (!answer.ok()) throw new Error(`${path}: ${answer.status()} ${await answer.text()}`);
-    return (await answer.json()) as Record<string, number>;
-  };
+  const post = staffPoster(request, admin);
   const { restaurant_id: restaurantId } = await post('save-restaurant', {
     name: `Typed ${Date.now().toString(36)}`,
     email: 'owner@typing.test',

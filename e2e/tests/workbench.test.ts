@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { expectInViewport, scrollUntilVisible, tabTo, tapVisible, topOf } from '../support/person';
 import { startSignedIn } from '../support/session';
 import { settle } from '../support/staff';
-import { apiLogin } from '../support/staffApi';
+import { apiLogin, staffPoster } from '../support/staffApi';
 
 const api = (path: string) => `/platora/api/${path}`;
 const shots = process.env.E2E_SHOTS_DIR;
@@ -29,12 +29,7 @@ async function seedMenu(
   menu = twoCategories,
 ): Promise<Seeded> {
   const admin = await apiLogin(request);
-  const headers = { authorization: `Bearer ${admin.token}` };
-  const post = async (path: string, multipart: Record<string, string>) => {
-    const answer = await request.post(api(path), { headers, multipart });
-    if (!answer.ok()) throw new Error(`${path}: ${answer.status()} ${await answer.text()}`);
-    return (await answer.json()) as Record<string, number>;
-  };
+  const post = staffPoster(request, admin);
   const { restaurant_id: restaurantId } = await post('save-restaurant', {
     name,
     email: 'owner@workbench.test',
