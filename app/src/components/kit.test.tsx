@@ -6,6 +6,7 @@ import { activeLanguage } from '@/store/activeLanguage';
 import { AccessibleColors } from '@/theme/accessibleColors';
 import { ConfirmDialogHost } from './ConfirmDialogHost';
 import { BackPressGate } from './DoubleBackToExit';
+import { Category } from '@/models/Category';
 import { NoMenuComponent } from './NoMenuComponent';
 import { NonVegComponent } from './NonVegComponent';
 import { confirmAction, type ConfirmKind } from '@/services/showConfirmDialog';
@@ -37,11 +38,11 @@ describe('dietary marks', () => {
 describe('NoMenuComponent', () => {
   it.each([
     ['Starters', 'No Menu for Starters '],
-    [undefined, 'No Menu for All '],
+    [null, 'No Menu for All '],
     ['', 'No Menu for All '],
     ['null', 'No Menu for All '],
   ])('category %p → %p', (name, line) => {
-    render(<NoMenuComponent categoryName={name} />);
+    render(<NoMenuComponent category={name === null ? null : new Category({ name })} />);
     expect(screen.getByText(line, { normalizer: (t) => t })).toBeTruthy();
   });
 });

@@ -24,7 +24,6 @@ import { CategoryItemWidget } from '@/screens/category/CategoryItemWidget';
 import { MenuListCategoryComponent } from '@/screens/menu/styles/MenuListCategoryComponent';
 import { RestaurantMenuGroup } from './RestaurantMenuGroup';
 import { usesMenuGrid } from './menuGrid';
-import { shownText } from '@/store/menuTexts';
 
 interface Props {
   /** True here: the staff view with its editing entries. */
@@ -135,13 +134,7 @@ export const RestaurantMenuList = observer(function RestaurantMenuList({
               )}
             />
             {groups.length === 0 && !appStore.isLoading ? (
-              <NoMenuComponent
-                categoryName={
-                  menuStore.selectedCategoryData
-                    ? shownText(menuStore.selectedCategoryData, 'name')
-                    : null
-                }
-              />
+              <NoMenuComponent category={menuStore.selectedCategoryData} />
             ) : null}
             {appStore.isLoading ? <LoadingIndicator overlay={false} /> : null}
           </View>

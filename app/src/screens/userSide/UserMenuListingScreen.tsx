@@ -51,7 +51,6 @@ import { UserMenuGroupComponent } from './UserMenuGroupComponent';
 import { usePageSplashLift } from './usePageSplashLift';
 import { useRevealedCount } from './useRevealedCount';
 import { UserViewCartBottomNavComponent } from './UserViewCartBottomNavComponent';
-import { shownText } from '@/store/menuTexts';
 import { dinerMenuShown } from '@/store/dinerMenuShown';
 
 type Props = ScreenProps<'UserMenuListing'>;
@@ -227,13 +226,7 @@ export const UserMenuListingScreen = observer(function UserMenuListingScreen({
               />
             ) : null}
             {noMenu && !appStore.isLoading ? (
-              <NoMenuComponent
-                categoryName={
-                  menuStore.selectedCategoryData
-                    ? shownText(menuStore.selectedCategoryData, 'name')
-                    : null
-                }
-              />
+              <NoMenuComponent category={menuStore.selectedCategoryData} />
             ) : null}
           </View>
         </ScrollView>
