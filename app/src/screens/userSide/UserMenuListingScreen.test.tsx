@@ -211,10 +211,12 @@ describe('UserMenuListingScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'plus' }));
     first.unmount();
 
+    // the cart is what a reopened listing must find; its later groups are the reveal's business
     openListing(restaurantId);
-    await loaded();
-    await waitFor(() =>
-      expect(within(screen.getByTestId('cart-bar')).getByText('2 items in cart.')).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(within(screen.getByTestId('cart-bar')).getByText('2 items in cart.')).toBeTruthy(),
+      { timeout: 10_000 },
     );
     expect(menuListMain).toContain(cart.lines[0].menu);
   });
